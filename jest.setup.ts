@@ -1,0 +1,60 @@
+/* eslint-disable @typescript-eslint/no-require-imports, react/display-name */
+// Native-only modules that cannot load or run under Jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn() }));
+    return React.createElement(View, { testID: 'webview', ...props });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-onesignal', () => {
+  const listeners: Record<string, ((e: unknown) => void)[]> = {};
+  return {
+    __esModule: true,
+    LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+    OneSignal: {
+      initialize: jest.fn(),
+      login: jest.fn(),
+      logout: jest.fn(),
+      Debug: { setLogLevel: jest.fn() },
+      User: {
+        addTag: jest.fn(),
+        addTags: jest.fn(),
+        pushSubscription: {
+          getIdAsync: jest.fn(async () => null),
+          getTokenAsync: jest.fn(async () => null),
+          getOptedInAsync: jest.fn(async () => false),
+          optIn: jest.fn(),
+        },
+      },
+      Notifications: {
+        requestPermission: jest.fn(async () => true),
+        addEventListener: jest.fn((name: string, fn: (e: unknown) => void) => {
+          (listeners[name] ??= []).push(fn);
+        }),
+        removeEventListener: jest.fn(),
+      },
+    },
+  };
+});
+
+// An in-memory secure store, so state that is persisted can be read back in tests.
+jest.mock('expo-secure-store', () => {
+  const data = new Map<string, string>();
+  return {
+    __esModule: true,
+    __store: data,
+    getItemAsync: jest.fn(async (k: string) => (data.has(k) ? data.get(k)! : null)),
+    setItemAsync: jest.fn(async (k: string, v: string) => {
+      data.set(k, String(v));
+    }),
+    deleteItemAsync: jest.fn(async (k: string) => {
+      data.delete(k);
+    }),
+  };
+});
