@@ -1,0 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'react-native';
+
+import { FloatingTracker } from '@/screens/orders/FloatingTracker';
+
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+// The notification loops' bridge (NavigationBridge from '@/core/notifications', given
+// `navigationRef`) takes this place when it lands; until then there is nothing to run.
+function NavigationBridge(_props: { navigationRef: typeof navigationRef }) {
+  return null;
+}
+
+/** The shop itself: the navigation container with the root stack and the floating tracker. */
+export function MainInterface() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <NavigationBridge navigationRef={navigationRef} />
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <RootNavigator />
+      <FloatingTracker navigationRef={navigationRef} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { ProductDetailScreen } from '@/screens/catalog/ProductDetailScreen';
+import { ProductListScreen } from '@/screens/catalog/ProductListScreen';
+import { OrderHistoryScreen } from '@/screens/orders/OrderHistoryScreen';
+import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
+import { SearchScreen } from '@/screens/storefront/SearchScreen';
+
+import { AuthScreen } from './AuthScreen';
+import { CartScreen } from './CartPlaceholderScreen';
+import { OnboardingScreen } from './OnboardingScreen';
+import type { RootStackParamList } from './routes';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="MainTabs"
+      screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 220 }}
+    >
+      <Stack.Screen name="MainTabs" component={TabNavigator} />
+      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+      <Stack.Screen name="ProductList" component={ProductListScreen} />
+      <Stack.Screen name="ProductDetail" component={ProductDetailScreen} options={{ animation: 'fade_from_bottom' }} />
+      <Stack.Screen name="Cart" component={CartScreen} options={{ animation: 'slide_from_bottom' }} />
+      <Stack.Screen name="Search" component={SearchScreen} options={{ animation: 'fade_from_bottom' }} />
+      <Stack.Screen name="OrderTracking" component={OrderTrackingScreen} />
+      <Stack.Screen name="OrderHistory" component={OrderHistoryScreen} />
+      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="Auth" component={AuthScreen} options={{ presentation: 'modal' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { CategoryScreen } from '@/screens/catalog/CategoryScreen';
+import { OrderHistoryScreen } from '@/screens/orders/OrderHistoryScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { HomeScreen } from '@/screens/storefront/HomeScreen';
+
+import { CartScreen } from './CartPlaceholderScreen';
+import { CustomBottomTabBar } from './CustomBottomTabBar';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const renderTabBar = (props: Parameters<typeof CustomBottomTabBar>[0]) => <CustomBottomTabBar {...props} />;
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+      <Tab.Screen name="HomeTab" component={HomeScreen} />
+      <Tab.Screen name="Categories" component={CategoryScreen} />
+      <Tab.Screen name="CartTab" component={CartScreen} />
+      <Tab.Screen name="Orders" component={OrderHistoryScreen} />
+      <Tab.Screen name="Account" component={ProfileScreen} />
+    </Tab.Navigator>
+  );
+}

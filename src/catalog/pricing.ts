@@ -1,0 +1,388 @@
+// Customer-tier pricing: the customer's price tier, the one discount rule that applies to an
+// item, and the resulting price, list price and discount in whole rupees.
+import { asText, isPresent, isRecord, isSet, readNumber } from './read';
+import type {
+  CustomRole,
+  GroupDiscountRule,
+  ItemDiscountRule,
+  OpenDiscounts,
+  PricingUser,
+  ProductPricing,
+  SingleItemPricing,
+  UnknownRecord,
+  UserDiscountContext,
+} from './types';
+
+export const RETAIL_TIER = '1228';
+export const WHOLESALE_TIER = '1240';
+export const CONSTRUCTION_TIER = '1238';
+
+/** Fixed role names (exact letter case) and their price tier. */
+export const ROLE_TIERS: Readonly<Record<string, string>> = Object.freeze({
+  Customer: RETAIL_TIER,
+  customer: RETAIL_TIER,
+  retail: RETAIL_TIER,
+  'Retail Customer': RETAIL_TIER,
+  'Wholesale / Bulk': WHOLESALE_TIER,
+  wholesaler: WHOLESALE_TIER,
+  wholesale: WHOLESALE_TIER,
+  'Construction Site': CONSTRUCTION_TIER,
+  construction: CONSTRUCTION_TIER,
+  'Store Manager': CONSTRUCTION_TIER,
+  store_manager: CONSTRUCTION_TIER,
+});
+
+// ---------------------------------------------------------------- money texts
+
+/**
+ * Digits in Indian grouping (1,23,45,678). Rounds to `maxFractionDigits` (default whole rupees)
+ * and drops trailing zeros of the fraction. A value that is not a number counts as 0.
+ */
+export function formatIndianNumber(value: unknown, maxFractionDigits = 0): string {
+  const n = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  const digits = Math.max(0, Math.min(6, Math.floor(maxFractionDigits)));
+  const factor = 10 ** digits;
+  const scaled = Math.round(Math.abs(n) * factor);
+  const negative = n < 0 && scaled > 0;
+  const whole = Math.floor(scaled / factor);
+  let fraction = digits > 0 ? String(scaled % factor).padStart(digits, '0').replace(/0+$/, '') : '';
+  if (fraction !== '') fraction = `.${fraction}`;
+  const text = String(whole);
+  let grouped = text;
+  if (text.length > 3) {
+    const head = text.slice(0, -3);
+    const tail = text.slice(-3);
+    grouped = `${head.replace(/\B(?=(\d{2})+(?!\d))/g, ',')},${tail}`;
+  }
+  return `${negative ? '-' : ''}${grouped}${fraction}`;
+}
+
+/** "Rs. " followed by the amount in Indian digit grouping (whole rupees unless told otherwise). */
+export function formatRs(value: unknown, maxFractionDigits = 0): string {
+  return `Rs. ${formatIndianNumber(value, maxFractionDigits)}`;
+}
+
+// ---------------------------------------------------------------- tier
+
+function trimmed(value: unknown): string {
+  return isPresent(value) ? asText(value).trim() : '';
+}
+
+function firstNonEmpty(...values: unknown[]): string {
+  for (const v of values) {
+    const t = trimmed(v);
+    if (t !== '') return t;
+  }
+  return '';
+}
+
+function guestCode(discounts: unknown): string {
+  const code = isRecord(discounts) ? trimmed(discounts.guestDiscountGroupCode) : '';
+  return code !== '' ? code : RETAIL_TIER;
+}
+
+function tierFromRole(role: string, customRoles: unknown): string {
+  const fixed = ROLE_TIERS[role];
+  if (fixed !== undefined) return fixed;
+  if (Array.isArray(customRoles)) {
+    const wanted = role.toLowerCase();
+    const match = customRoles.find(
+      (r): r is CustomRole => isRecord(r) && isPresent(r.name) && asText(r.name).toLowerCase() === wanted,
+    );
+    if (match) {
+      const code = trimmed(match.linkedAccountGroupCode);
+      if (code !== '') return code;
+    }
+  }
+  const lower = role.toLowerCase();
+  if (lower.includes('retail')) return RETAIL_TIER;
+  if (lower.includes('wholesale')) return WHOLESALE_TIER;
+  if (lower.includes('construction')) return CONSTRUCTION_TIER;
+  if (lower.includes('store manager')) return CONSTRUCTION_TIER;
+  return '';
+}
+
+/** The customer's ERP party and price tier. Never fails. */
+export function resolveUserDiscountContext(
+  user: PricingUser | null | undefined = null,
+  discounts: unknown = {},
+  customRoles: unknown = [],
+): UserDiscountContext {
+  const guest = guestCode(discounts);
+  if (!isRecord(user)) return { userAccCode: null, userGroupCode: guest };
+  const acc = trimmed(user.linkedAccountCode);
+  const userAccCode = acc !== '' ? acc : null;
+  const linkedGroup = trimmed(user.linkedAccountGroupCode);
+  if (linkedGroup !== '') return { userAccCode, userGroupCode: linkedGroup };
+  const role = isPresent(user.role) ? asText(user.role) : '';
+  const fromRole = role.trim() !== '' ? tierFromRole(role, customRoles) : '';
+  return { userAccCode, userGroupCode: fromRole !== '' ? fromRole : guest };
+}
+
+// ---------------------------------------------------------------- group-name matching
+
+const NUMBERING = /^\d+[.\-\s]+/;
+const matchMemo = new Map<string, boolean>();
+
+function stripNumbering(text: string): string {
+  return text.replace(NUMBERING, '');
+}
+
+function levelsOf(text: string): string[] {
+  return text
+    .split('>')
+    .map((l) => l.trim())
+    .filter((l) => l !== '');
+}
+
+function levelEquals(a: string, b: string): boolean {
+  return a === b || stripNumbering(a).trim() === stripNumbering(b).trim();
+}
+
+function computeMatch(groupName: string, category: string): boolean {
+  const g = groupName.toLowerCase().trim();
+  const c = category.toLowerCase().trim();
+  if (g === '' || c === '') return false;
+  if (c.includes(g)) return true;
+  const bare = stripNumbering(g);
+  if (bare !== '' && c.includes(bare)) return true;
+  const gl = levelsOf(g);
+  const cl = levelsOf(c);
+  if (gl.length === 0 || cl.length === 0) return false;
+  for (let start = 0; start + gl.length <= cl.length; start++) {
+    let all = true;
+    for (let i = 0; i < gl.length; i++) {
+      if (!levelEquals(gl[i], cl[start + i])) {
+        all = false;
+        break;
+      }
+    }
+    if (all) return true;
+  }
+  return false;
+}
+
+/** Whether an ERP item-group name matches a product's category path. Memoised for the process. */
+export function matchCategoryGroup(groupName: unknown, category: unknown): boolean {
+  if (!isSet(groupName) || !isSet(category)) return false;
+  const g = asText(groupName);
+  const c = asText(category);
+  const key = `${g}\u0001${c}`;
+  const known = matchMemo.get(key);
+  if (known !== undefined) return known;
+  const result = computeMatch(g, c);
+  matchMemo.set(key, result);
+  return result;
+}
+
+// ---------------------------------------------------------------- rule index
+
+interface RuleIndex {
+  byItemCode: Map<string, ItemDiscountRule>;
+  byText: Map<string, ItemDiscountRule>;
+  byGroupCode: Map<string, GroupDiscountRule>;
+  byGroupName: Array<[string, GroupDiscountRule]>;
+  categoryMemo: Map<string, GroupDiscountRule | null>;
+}
+
+function emptyIndex(): RuleIndex {
+  return { byItemCode: new Map(), byText: new Map(), byGroupCode: new Map(), byGroupName: [], categoryMemo: new Map() };
+}
+
+function ruleGroupCode(rule: UnknownRecord): string {
+  return firstNonEmpty(rule.AccountGroupCode, rule.accountGroupCode, rule.MasterCode2);
+}
+
+function ruleApplies(rule: UnknownRecord, ctx: UserDiscountContext): boolean {
+  const account = trimmed(rule.AccountCode);
+  if (ctx.userAccCode !== null && account !== '' && account === ctx.userAccCode) return true;
+  return ctx.userGroupCode === ruleGroupCode(rule) || ctx.userGroupCode === account;
+}
+
+function setFirst<T>(map: Map<string, T>, key: string, value: T): void {
+  if (key !== '' && !map.has(key)) map.set(key, value);
+}
+
+function buildIndex(discounts: UnknownRecord, ctx: UserDiscountContext): RuleIndex {
+  const index = emptyIndex();
+  const items = Array.isArray(discounts.item) ? discounts.item : [];
+  for (const rule of items) {
+    if (!isRecord(rule) || !ruleApplies(rule, ctx)) continue;
+    setFirst(index.byItemCode, firstNonEmpty(rule.ItemCode, rule.MasterCode1), rule);
+    setFirst(index.byText, trimmed(rule.Sku).toLowerCase(), rule);
+    setFirst(index.byText, trimmed(rule.ItemName).toLowerCase(), rule);
+  }
+  const groups = Array.isArray(discounts.group) ? discounts.group : [];
+  for (const rule of groups) {
+    if (!isRecord(rule) || !ruleApplies(rule, ctx)) continue;
+    setFirst(index.byGroupCode, firstNonEmpty(rule.ItemGroupCode, rule.GroupCode, rule.MasterCode1), rule);
+    const name = trimmed(rule.ItemGroupName);
+    if (name !== '') index.byGroupName.push([name, rule]);
+  }
+  return index;
+}
+
+// One index per discount-set object and user context; a fresh server reply starts afresh.
+const indexes = new WeakMap<object, Map<string, RuleIndex>>();
+const NO_RULES = emptyIndex();
+
+function getRuleIndex(discounts: unknown, ctx: UserDiscountContext): RuleIndex {
+  if (!isRecord(discounts)) return NO_RULES;
+  let perContext = indexes.get(discounts);
+  if (!perContext) {
+    perContext = new Map();
+    indexes.set(discounts, perContext);
+  }
+  const key = `${ctx.userAccCode ?? ''}|${ctx.userGroupCode}`;
+  let index = perContext.get(key);
+  if (!index) {
+    index = buildIndex(discounts, ctx);
+    perContext.set(key, index);
+  }
+  return index;
+}
+
+// ---------------------------------------------------------------- single item
+
+const ZERO: SingleItemPricing = Object.freeze({ price: 0, mrp: 0, discountPercent: 0, isDiscounted: false });
+
+function firstPresentPrice(...values: unknown[]): unknown {
+  for (const v of values) if (isPresent(v) && v !== '') return v;
+  return undefined;
+}
+
+function percentOff(p: number, q: number, l: number): SingleItemPricing {
+  return {
+    price: Math.round(p * (1 - q / 100)),
+    mrp: Math.round(Math.max(l, p)),
+    discountPercent: Math.round(q),
+    isDiscounted: true,
+  };
+}
+
+function usablePercent(rule: UnknownRecord): number | null {
+  const q = readNumber(rule.DiscountPercentage);
+  return q > 0 && q < 100 ? q : null;
+}
+
+function findGroupRule(index: RuleIndex, record: UnknownRecord, cardCategory: unknown): GroupDiscountRule | null {
+  const byCode = index.byGroupCode.get(firstNonEmpty(record.groupCode, record.ItemGroupCode));
+  if (byCode) return byCode;
+  if (index.byGroupName.length === 0) return null;
+  const path = isSet(record.category) ? asText(record.category) : isSet(cardCategory) ? asText(cardCategory) : '';
+  if (path === '') return null;
+  const memo = index.categoryMemo.get(path);
+  if (memo !== undefined) return memo;
+  let found: GroupDiscountRule | null = null;
+  for (const [name, rule] of index.byGroupName) {
+    if (matchCategoryGroup(name, path)) {
+      found = rule;
+      break;
+    }
+  }
+  index.categoryMemo.set(path, found);
+  return found;
+}
+
+/** Price of one item or variant under a rule index. */
+function computeSingleItemPricing(record: UnknownRecord, index: RuleIndex, cardCategory?: unknown): SingleItemPricing {
+  const s = readNumber(firstPresentPrice(record.basePrice, record.price, record.salesPrice, record.rate) ?? 0);
+  const listed = firstPresentPrice(record.mrp, record.listRate);
+  const l = listed === undefined ? s : readNumber(listed);
+  const p = s > 0 ? s : l;
+  if (!(p > 0)) return { ...ZERO };
+
+  const itemRule =
+    index.byItemCode.get(trimmed(record.id)) ??
+    index.byItemCode.get(firstNonEmpty(record.code, record.itemCode, record.id)) ??
+    index.byText.get(trimmed(record.sku).toLowerCase()) ??
+    index.byText.get(trimmed(record.name).toLowerCase());
+  if (itemRule) {
+    const x = readNumber(itemRule.SpecialSalePrice);
+    if (x > 0 && x < p) {
+      const pct = Math.round(((p - x) / p) * 100);
+      return { price: Math.round(x), mrp: Math.round(Math.max(l, p)), discountPercent: pct, isDiscounted: pct > 0 };
+    }
+    const q = usablePercent(itemRule);
+    if (q !== null) return percentOff(p, q, l);
+  }
+
+  const groupRule = findGroupRule(index, record, cardCategory);
+  if (groupRule) {
+    const q = usablePercent(groupRule);
+    if (q !== null) return percentOff(p, q, l);
+  }
+
+  if (l > p) {
+    const pct = Math.round(((l - p) / l) * 100);
+    return { price: Math.round(p), mrp: Math.round(l), discountPercent: pct, isDiscounted: pct > 0 };
+  }
+  return { price: Math.round(p), mrp: Math.round(p), discountPercent: 0, isDiscounted: false };
+}
+
+// ---------------------------------------------------------------- card
+
+function texts(price: number, mrp: number): { formattedPrice: string; formattedMrp: string } {
+  return { formattedPrice: formatRs(price), formattedMrp: mrp > price ? formatRs(mrp) : '' };
+}
+
+function isPricing(value: unknown): value is SingleItemPricing {
+  return isRecord(value) && typeof value.price === 'number';
+}
+
+/** The price the customer sees for a card or variant. Never fails. */
+export function calculateDynamicDiscount(
+  product: unknown = null,
+  discounts: unknown = {},
+  user: PricingUser | null | undefined = null,
+  customRoles: unknown = [],
+): ProductPricing {
+  if (!isRecord(product)) {
+    return { ...ZERO, hasVariants: false, variantCount: 0, formattedPrice: 'Rs. 0', formattedMrp: '' };
+  }
+  const ctx = resolveUserDiscountContext(user, discounts as OpenDiscounts, customRoles);
+  const index = getRuleIndex(discounts, ctx);
+
+  const variants = isSet(product.hasVariants) && Array.isArray(product.variants) ? product.variants : [];
+  if (variants.length > 0) {
+    const priced: SingleItemPricing[] = [];
+    for (const v of variants) {
+      if (!isRecord(v)) continue;
+      const single = isPricing(v._cachedPricing)
+        ? v._cachedPricing
+        : computeSingleItemPricing(
+            {
+              ...v,
+              category: isSet(v.category) ? v.category : product.category,
+              groupCode: isSet(v.groupCode) ? v.groupCode : product.groupCode,
+            },
+            index,
+            product.category,
+          );
+      if (single.price > 0) priced.push(single);
+    }
+    if (priced.length > 0) {
+      // Stable: equal prices keep the variants' order.
+      const sorted = priced.map((p, i) => ({ p, i })).sort((a, b) => a.p.price - b.p.price || a.i - b.i);
+      const cheapest = sorted[0].p;
+      const dearest = sorted[sorted.length - 1].p;
+      let maxPct = 0;
+      for (const p of priced) if (p.discountPercent > maxPct) maxPct = p.discountPercent;
+      return {
+        price: cheapest.price,
+        minPrice: cheapest.price,
+        maxPrice: dearest.price,
+        mrp: cheapest.mrp,
+        discountPercent: maxPct,
+        isDiscounted: maxPct > 0 || cheapest.isDiscounted,
+        hasVariants: true,
+        variantCount: variants.length,
+        ...texts(cheapest.price, cheapest.mrp),
+      };
+    }
+  }
+
+  const single = computeSingleItemPricing(product, index, product.category);
+  return { ...single, hasVariants: false, variantCount: 1, ...texts(single.price, single.mrp) };
+}
+

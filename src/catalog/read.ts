@@ -1,0 +1,50 @@
+// Small readers for server records, which send one fact under several names, with gaps and
+// with numbers as texts.
+import type { UnknownRecord } from './types';
+
+export function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Present: neither missing nor null. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** Set: present and neither empty text, the number 0 nor false (empty lists and maps are set). */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+export function firstSet(...values: unknown[]): unknown {
+  for (const v of values) if (isSet(v)) return v;
+  return undefined;
+}
+
+export function firstPresent(...values: unknown[]): unknown {
+  for (const v of values) if (isPresent(v)) return v;
+  return undefined;
+}
+
+/** The value as text; missing or null gives empty text. */
+export function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+const LEADING_NUMBER = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)/;
+
+/**
+ * A decimal number read from the start of a text (as the ERP writes prices: "1250", "1,250.50",
+ * "450/-"). Grouping commas between digits are dropped first. A finite number is used as it is;
+ * anything that does not begin with a number gives 0.
+ */
+export function readNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string') return 0;
+  const text = value.trim().replace(/(\d),(?=\d)/g, '$1');
+  const match = LEADING_NUMBER.exec(text);
+  if (!match) return 0;
+  const n = parseFloat(match[0]);
+  return Number.isFinite(n) ? n : 0;
+}

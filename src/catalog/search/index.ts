@@ -1,0 +1,28 @@
+export { HARDWARE_SYNONYMS, SIZE_UNIT_EQUIVALENTS } from './vocabulary';
+export {
+  expandTokenEquivalents,
+  hasWordOrPhraseMatch,
+  levenshteinDistance,
+  normalizeSearchString,
+  tokenizeSearch,
+} from './text';
+export { getOrBuildSearchIndex } from './searchIndex';
+export {
+  clearSmartSearchCache,
+  getSmartSearchCacheSize,
+  matchesDeptFilter,
+  performSmartHardwareSearch,
+} from './rank';
+export { getInstantAutocompleteSuggestions } from './suggest';
+export type {
+  AutocompleteSuggestions,
+  BrandDirectoryEntry,
+  CategoryDirectoryEntry,
+  DeptFilter,
+  SearchHit,
+  SearchIndex,
+  SearchIndexEntry,
+  SearchIndexVariant,
+  SearchOptions,
+  SmartSearchResult,
+} from './types';

@@ -1,0 +1,197 @@
+// Look-up tables built once per index so that a keystroke never rescans every card's texts: word
+// postings (with a sorted vocabulary for prefix look-ups), exact-code maps, and the cards' texts
+// joined into one string each so that "contains" tests are a few native indexOf calls.
+// They only narrow which cards the ranking scores; the scores themselves come from the entries.
+import type { SearchIndex } from './types';
+
+// Never part of a normalised text nor of a vocabulary word, so a match cannot straddle two values.
+const SEP = '\u0001';
+
+/** Several texts per card joined into one string; `starts[i]` is where card i's texts begin. */
+export interface JoinedText {
+  text: string;
+  starts: Int32Array;
+}
+
+export interface SearchLookups {
+  size: number;
+  /** Word -> ascending card positions, over name, brand, category, variant label and variant name words. */
+  postings: Map<string, number[]>;
+  /** Every word of `postings`, sorted, for prefix ranges. */
+  vocabulary: string[];
+  /** Exact card SKU or code -> card positions. */
+  codeExact: Map<string, number[]>;
+  /** Exact variant code, SKU or label -> card positions. */
+  variantExact: Map<string, number[]>;
+  /** Distinct brand text -> card positions. */
+  brandValues: Map<string, number[]>;
+  codeText: JoinedText;
+  variantCodeText: JoinedText;
+  nameText: JoinedText;
+  brandText: JoinedText;
+  catText: JoinedText;
+  /** Name, brand and category words of the typo pass: each distinct word once, with its cards. */
+  fuzzyWords: string[];
+  fuzzyPostings: number[][];
+  fuzzyWordsByLength: Map<number, number[]>;
+  /** Card i's words, in order, are fuzzyWordIds[fuzzyOffsets[i] .. fuzzyOffsets[i + 1]). */
+  fuzzyWordIds: Int32Array;
+  fuzzyOffsets: Int32Array;
+  /** ` ${text} ` of each directory entry, or null for an empty text. */
+  categoryPaddedNames: (string | null)[];
+  categoryPaddedPaths: (string | null)[];
+  brandPaddedNames: (string | null)[];
+  /** Department filter -> which cards pass it; filled on first use. */
+  deptMasks: Map<string, Uint8Array>;
+}
+
+function addPosting(map: Map<string, number[]>, key: string, id: number): void {
+  if (key === '') return;
+  const list = map.get(key);
+  if (!list) map.set(key, [id]);
+  else if (list[list.length - 1] !== id) list.push(id);
+}
+
+function joinTexts(size: number, valuesOf: (i: number) => readonly string[]): JoinedText {
+  const parts: string[] = [];
+  const starts = new Int32Array(size);
+  let pos = 0;
+  for (let i = 0; i < size; i++) {
+    starts[i] = pos;
+    for (const v of valuesOf(i)) {
+      if (v === '') continue;
+      parts.push(v, SEP);
+      pos += v.length + 1;
+    }
+  }
+  return { text: parts.join(''), starts };
+}
+
+const padded = (text: string): string | null => (text === '' ? null : ` ${text} `);
+
+export function buildSearchLookups(index: SearchIndex): SearchLookups {
+  const entries = index.indexedProducts;
+  const size = entries.length;
+  const postings = new Map<string, number[]>();
+  const codeExact = new Map<string, number[]>();
+  const variantExact = new Map<string, number[]>();
+  const brandValues = new Map<string, number[]>();
+  const fuzzyIdOf = new Map<string, number>();
+  const fuzzyWords: string[] = [];
+  const fuzzyPostings: number[][] = [];
+  const fuzzyIds: number[] = [];
+  const fuzzyOffsets = new Int32Array(size + 1);
+
+  const addFuzzy = (word: string, id: number): void => {
+    let wid = fuzzyIdOf.get(word);
+    if (wid === undefined) {
+      wid = fuzzyWords.length;
+      fuzzyIdOf.set(word, wid);
+      fuzzyWords.push(word);
+      fuzzyPostings.push([]);
+    }
+    fuzzyIds.push(wid);
+    const list = fuzzyPostings[wid];
+    if (list[list.length - 1] !== id) list.push(id);
+  };
+
+  for (let i = 0; i < size; i++) {
+    const e = entries[i];
+    fuzzyOffsets[i] = fuzzyIds.length;
+    for (const t of e.nameTokens) {
+      addPosting(postings, t, i);
+      addFuzzy(t, i);
+    }
+    for (const t of e.brandTokens) {
+      addPosting(postings, t, i);
+      addFuzzy(t, i);
+    }
+    for (const t of e.catTokens) {
+      addPosting(postings, t, i);
+      addFuzzy(t, i);
+    }
+    addPosting(codeExact, e.normSku, i);
+    addPosting(codeExact, e.normCode, i);
+    addPosting(brandValues, e.normBrand, i);
+    for (const v of e.variants) {
+      addPosting(variantExact, v.vCode, i);
+      addPosting(variantExact, v.vSku, i);
+      addPosting(variantExact, v.vLabel, i);
+      if (v.vLabel !== '') for (const t of v.vLabel.split(' ')) addPosting(postings, t, i);
+      if (v.vName !== '') for (const t of v.vName.split(' ')) addPosting(postings, t, i);
+    }
+  }
+  fuzzyOffsets[size] = fuzzyIds.length;
+
+  const fuzzyWordsByLength = new Map<number, number[]>();
+  fuzzyWords.forEach((w, wid) => {
+    const bucket = fuzzyWordsByLength.get(w.length);
+    if (bucket) bucket.push(wid);
+    else fuzzyWordsByLength.set(w.length, [wid]);
+  });
+
+  return {
+    size,
+    postings,
+    vocabulary: [...postings.keys()].sort(),
+    codeExact,
+    variantExact,
+    brandValues,
+    codeText: joinTexts(size, (i) => [entries[i].normSku, entries[i].normCode]),
+    variantCodeText: joinTexts(size, (i) => entries[i].variants.map((v) => v.vCode)),
+    nameText: joinTexts(size, (i) => [entries[i].normName]),
+    brandText: joinTexts(size, (i) => [entries[i].normBrand]),
+    catText: joinTexts(size, (i) => [entries[i].normCat]),
+    fuzzyWords,
+    fuzzyPostings,
+    fuzzyWordsByLength,
+    fuzzyWordIds: Int32Array.from(fuzzyIds),
+    fuzzyOffsets,
+    categoryPaddedNames: index.categoryDirectory.map((c) => padded(c.normName)),
+    categoryPaddedPaths: index.categoryDirectory.map((c) => padded(c.normPath)),
+    brandPaddedNames: index.brandDirectory.map((b) => padded(b.normName)),
+    deptMasks: new Map(),
+  };
+}
+
+/** Calls `visit` once for each card whose joined texts contain `term`, in list order. */
+export function forEachCardContaining(joined: JoinedText, term: string, visit: (card: number) => void): void {
+  const { text, starts } = joined;
+  const last = starts.length - 1;
+  let from = 0;
+  for (;;) {
+    const at = text.indexOf(term, from);
+    if (at < 0) return;
+    // The card owning `at`: the last one whose texts start at or before it.
+    let lo = 0;
+    let hi = last;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (starts[mid] <= at) lo = mid;
+      else hi = mid - 1;
+    }
+    visit(lo);
+    if (lo === last) return;
+    from = starts[lo + 1];
+  }
+}
+
+/** Calls `visit` for the postings of every vocabulary word that starts with `prefix`. */
+export function forEachWordWithPrefix(
+  lookups: SearchLookups,
+  prefix: string,
+  visit: (cards: readonly number[]) => void,
+): void {
+  const vocab = lookups.vocabulary;
+  let lo = 0;
+  let hi = vocab.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (vocab[mid] < prefix) lo = mid + 1;
+    else hi = mid;
+  }
+  for (let k = lo; k < vocab.length && vocab[k].startsWith(prefix); k++) {
+    const cards = lookups.postings.get(vocab[k]);
+    if (cards) visit(cards);
+  }
+}

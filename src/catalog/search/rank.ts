@@ -1,0 +1,589 @@
+// Ranking of product cards for a typed query: a strict pass where every word must be found, a relaxed
+// pass that accepts most of the words, and a typo-tolerant pass that also proposes a correction.
+// Each runs only when the one before found nothing. Results are memoised per list, filter and query.
+import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
+
+import { forEachCardContaining, forEachWordWithPrefix, type SearchLookups } from './lookups';
+import { getOrBuildSearchIndex, getSearchLookups } from './searchIndex';
+import {
+  expandTokenEquivalents,
+  getSynonymRow,
+  hasWordOrPhraseMatch,
+  levenshteinDistance,
+  normalizeSearchString,
+} from './text';
+import type {
+  BrandDirectoryEntry,
+  CategoryDirectoryEntry,
+  DeptFilter,
+  SearchHit,
+  SearchIndex,
+  SearchIndexEntry,
+  SearchOptions,
+  SmartSearchResult,
+} from './types';
+
+const MAX_CATEGORIES = 8;
+const MAX_BRANDS = 6;
+const CACHE_LIMIT = 120;
+
+// [typed word, equivalent] weights; an equivalent counts 0.88 of the typed word.
+const W_CODE = [9000, 7920] as const;
+const W_CODE_CONTAINS = 4200;
+const W_VARIANT_EXACT = [6500, 5720] as const;
+const W_VARIANT_LABEL = [3400, 2992] as const;
+const W_VARIANT_NAME = [3000, 2640] as const;
+const W_NAME_WORD = [3600, 3168] as const;
+const W_NAME_PHRASE = [2400, 2112] as const;
+const W_NAME_CONTAINS = 1400;
+const W_BRAND_EXACT = [3200, 2816] as const;
+const W_BRAND = [1800, 1584] as const;
+const W_CATEGORY = [1100, 968] as const;
+
+/** A query word and its equivalents; position 0 is the word as typed. */
+type WordPlan = readonly string[];
+
+const emptyResult = (): SmartSearchResult => ({
+  results: [],
+  matchedCategories: [],
+  matchedBrands: [],
+  appliedSynonymHint: null,
+  didYouMean: null,
+});
+
+// ---- department filter ------------------------------------------------------------------------
+
+/** Whether a card passes the department chip (or free text) filter. */
+export function matchesDeptFilter(entry: SearchIndexEntry, deptFilter: DeptFilter = 'ALL'): boolean {
+  const filter = deptFilter ? String(deptFilter) : 'ALL';
+  if (filter === 'ALL') return true;
+  const d = (entry.levels[0] ?? '').toLowerCase();
+  const c = entry.normCat;
+  switch (filter) {
+    case 'plumbing':
+      return d.includes('pipe') || c.includes('pipe');
+    case 'bath':
+      return d.includes('bath') || c.includes('bath') || c.includes('sanitary');
+    case 'tools':
+      return d.includes('tool') || c.includes('tool');
+    case 'electrical':
+      return d.includes('electric') || c.includes('electric') || c.includes('pump');
+    case 'paints':
+      return d.includes('paint') || c.includes('paint') || c.includes('color');
+    case 'tiles':
+      return d.includes('tile') || d.includes('floor') || c.includes('tile');
+    default:
+      return c.includes(filter.toLowerCase());
+  }
+}
+
+/** Which cards pass the filter, worked out once per index and filter; null lets every card through. */
+function deptMask(index: SearchIndex, lookups: SearchLookups, filter: string): Uint8Array | null {
+  if (filter === 'ALL') return null;
+  let mask = lookups.deptMasks.get(filter);
+  if (!mask) {
+    mask = new Uint8Array(lookups.size);
+    const entries = index.indexedProducts;
+    for (let i = 0; i < entries.length; i++) mask[i] = matchesDeptFilter(entries[i], filter) ? 1 : 0;
+    lookups.deptMasks.set(filter, mask);
+  }
+  return mask;
+}
+
+// ---- strict pass ------------------------------------------------------------------------------
+
+const holdsWord = (tokens: readonly string[], e: string): boolean =>
+  tokens.includes(e) || tokens.includes(`${e}s`);
+
+interface StrictScore {
+  score: number;
+  variant: CatalogVariant | null;
+}
+
+function scoreStrict(entry: SearchIndexEntry, words: readonly WordPlan[], q: string): StrictScore | null {
+  let total = 0;
+  let variant: CatalogVariant | null = null;
+  let nameMatched = false;
+  let brandMatched = false;
+
+  for (const eqs of words) {
+    let best = 0;
+    for (let j = 0; j < eqs.length; j++) {
+      const e = eqs[j];
+      const typed = j === 0;
+      const k = typed ? 0 : 1;
+      let s = 0;
+      const up = (v: number): void => {
+        if (v > s) s = v;
+      };
+
+      if (entry.normSku === e || entry.normCode === e) up(W_CODE[k]);
+      if (typed && e.length >= 3 && (entry.normSku.includes(e) || entry.normCode.includes(e))) up(W_CODE_CONTAINS);
+
+      const nameHolds = holdsWord(entry.nameTokens, e);
+      for (const v of entry.variants) {
+        let vs = 0;
+        if (v.vCode === e || v.vSku === e || v.vLabel === e) vs = W_VARIANT_EXACT[k];
+        else if (hasWordOrPhraseMatch(v.vLabel, null, e, false) || (typed && e.length >= 3 && v.vCode.includes(e)))
+          vs = W_VARIANT_LABEL[k];
+        else if (!nameHolds && hasWordOrPhraseMatch(v.vName, null, e, !typed)) vs = W_VARIANT_NAME[k];
+        if (vs > 0) {
+          up(vs);
+          if (!variant) variant = v.variant;
+          break;
+        }
+      }
+
+      if (nameHolds) {
+        up(W_NAME_WORD[k]);
+        nameMatched = true;
+      } else if (hasWordOrPhraseMatch(entry.normName, entry.nameTokens, e, !typed)) {
+        up(W_NAME_PHRASE[k]);
+        nameMatched = true;
+      } else if (typed && e.length >= 5 && entry.normName.includes(e)) {
+        up(W_NAME_CONTAINS);
+        nameMatched = true;
+      }
+
+      if (
+        entry.normBrand !== '' &&
+        (entry.brandTokens.includes(e) || (typed && e.length >= 3 && entry.normBrand.startsWith(e)))
+      ) {
+        up(entry.normBrand === e ? W_BRAND_EXACT[k] : W_BRAND[k]);
+        brandMatched = true;
+      }
+
+      if (hasWordOrPhraseMatch(entry.normCat, entry.catTokens, e, !typed)) up(W_CATEGORY[k]);
+
+      if (s > best) best = s;
+    }
+    if (best <= 0) return null;
+    total += best;
+  }
+
+  if (entry.normName === q) total += 50000;
+  else if (entry.normName.startsWith(q)) total += 25000;
+  else if (entry.normName.includes(q)) total += 12000;
+  if (entry.normSku === q || entry.normCode === q) total += 65000;
+  if (nameMatched && brandMatched) total += 7500;
+  if (entry.hasPhoto) total += 4500;
+  total += entry.inStock ? 4000 : -2500;
+  return { score: total, variant };
+}
+
+/**
+ * Cards that can find every word: for each word, the union over its equivalents of the cards that
+ * hold a matching word, code or text. A superset of the strict hits; the scorer decides.
+ */
+function strictCandidates(lookups: SearchLookups, words: readonly WordPlan[]): number[] {
+  const count = new Int32Array(lookups.size);
+  for (let i = 0; i < words.length; i++) {
+    const need = i;
+    let advanced = false;
+    const visit = (card: number): void => {
+      if (count[card] === need) {
+        count[card] = need + 1;
+        advanced = true;
+      }
+    };
+    const visitAll = (cards: readonly number[] | undefined): void => {
+      if (cards) for (const card of cards) visit(card);
+    };
+    const eqs = words[i];
+    for (let j = 0; j < eqs.length; j++) {
+      const e = eqs[j];
+      const typed = j === 0;
+      visitAll(lookups.codeExact.get(e));
+      visitAll(lookups.variantExact.get(e));
+      const blank = e.indexOf(' ');
+      if (blank >= 0) {
+        // A phrase matches only as whole words, so its first word is a word of the text.
+        visitAll(lookups.postings.get(e.slice(0, blank)));
+      } else if (e.length >= 4) {
+        forEachWordWithPrefix(lookups, e, visitAll);
+      } else {
+        visitAll(lookups.postings.get(e));
+        visitAll(lookups.postings.get(`${e}s`));
+      }
+      if (typed && e.length >= 3) {
+        forEachCardContaining(lookups.codeText, e, visit);
+        forEachCardContaining(lookups.variantCodeText, e, visit);
+        for (const [brand, cards] of lookups.brandValues) if (brand.startsWith(e)) visitAll(cards);
+      }
+      if (typed && e.length >= 5) forEachCardContaining(lookups.nameText, e, visit);
+    }
+    if (!advanced) return [];
+  }
+  const out: number[] = [];
+  const n = words.length;
+  for (let card = 0; card < count.length; card++) if (count[card] === n) out.push(card);
+  return out;
+}
+
+function strictPass(
+  index: SearchIndex,
+  cards: Iterable<number>,
+  mask: Uint8Array | null,
+  words: readonly WordPlan[],
+  q: string,
+): SearchHit[] {
+  const hits: SearchHit[] = [];
+  for (const card of cards) {
+    if (mask && !mask[card]) continue;
+    const entry = index.indexedProducts[card];
+    const scored = scoreStrict(entry, words, q);
+    if (!scored) continue;
+    const product: CatalogProduct = scored.variant
+      ? { ...entry.product, _matchedVariant: scored.variant }
+      : entry.product;
+    hits.push({
+      product,
+      score: scored.score,
+      inStock: entry.inStock,
+      hasPhoto: entry.hasPhoto,
+      matchedVariant: scored.variant,
+    });
+  }
+  return hits;
+}
+
+// ---- relaxed pass -----------------------------------------------------------------------------
+
+/** Words needed in the relaxed pass: 60 % of the query's words, rounded up. */
+const relaxedNeed = (n: number): number => Math.max(1, Math.ceil((3 * n) / 5));
+
+function scoreRelaxed(entry: SearchIndexEntry, words: readonly WordPlan[], need: number): number | null {
+  let found = 0;
+  let sum = 0;
+  for (const eqs of words) {
+    let best = 0;
+    for (const e of eqs) {
+      let s = 0;
+      if (entry.nameTokens.includes(e)) s = 2500;
+      else if (entry.normBrand.includes(e)) s = 2000;
+      else if (entry.normName.includes(e)) s = 1200;
+      else if (entry.normCat.includes(e)) s = 700;
+      if (s > best) best = s;
+    }
+    if (best > 0) {
+      found += 1;
+      sum += best;
+    }
+  }
+  if (found < need) return null;
+  return sum + 4000 * found + (entry.hasPhoto ? 3000 : 0) + (entry.inStock ? 2500 : 0);
+}
+
+function relaxedCandidates(lookups: SearchLookups, words: readonly WordPlan[], need: number): number[] {
+  const found = new Int32Array(lookups.size);
+  const lastWord = new Int32Array(lookups.size);
+  for (let i = 0; i < words.length; i++) {
+    const stamp = i + 1;
+    const visit = (card: number): void => {
+      if (lastWord[card] !== stamp) {
+        lastWord[card] = stamp;
+        found[card] += 1;
+      }
+    };
+    // A name word that equals e is also a substring of the name.
+    for (const e of words[i]) {
+      forEachCardContaining(lookups.nameText, e, visit);
+      forEachCardContaining(lookups.brandText, e, visit);
+      forEachCardContaining(lookups.catText, e, visit);
+    }
+  }
+  const out: number[] = [];
+  for (let card = 0; card < found.length; card++) if (found[card] >= need) out.push(card);
+  return out;
+}
+
+function relaxedPass(
+  index: SearchIndex,
+  cards: Iterable<number>,
+  mask: Uint8Array | null,
+  words: readonly WordPlan[],
+): SearchHit[] {
+  const need = relaxedNeed(words.length);
+  const hits: SearchHit[] = [];
+  for (const card of cards) {
+    if (mask && !mask[card]) continue;
+    const entry = index.indexedProducts[card];
+    const score = scoreRelaxed(entry, words, need);
+    if (score === null) continue;
+    hits.push({ product: entry.product, score, inStock: entry.inStock, hasPhoto: entry.hasPhoto, matchedVariant: null });
+  }
+  return hits;
+}
+
+// ---- fuzzy pass -------------------------------------------------------------------------------
+
+/** Edit distance when it is at most `limit`, else limit + 1. */
+function boundedDistance(a: string, b: string, limit: number, row: Int32Array): number {
+  if (a === b) return 0;
+  const n = b.length;
+  for (let j = 0; j <= n; j++) row[j] = j;
+  for (let i = 1; i <= a.length; i++) {
+    let diagonal = row[0];
+    row[0] = i;
+    let rowMin = i;
+    const ca = a.charCodeAt(i - 1);
+    for (let j = 1; j <= n; j++) {
+      const above = row[j];
+      let v = diagonal + (ca === b.charCodeAt(j - 1) ? 0 : 1);
+      if (above + 1 < v) v = above + 1;
+      if (row[j - 1] + 1 < v) v = row[j - 1] + 1;
+      row[j] = v;
+      diagonal = above;
+      if (v < rowMin) rowMin = v;
+    }
+    if (rowMin > limit) return limit + 1;
+  }
+  return row[n];
+}
+
+interface FuzzyOutcome {
+  hits: SearchHit[];
+  suggestion: string | null;
+}
+
+/**
+ * Distances from a typed word to the catalogue's words, only for words of 3+ characters whose length is
+ * within the allowance; -1 elsewhere. Also marks the cards holding a word within the allowance.
+ */
+function fuzzyDistances(lookups: SearchLookups, t: string, allowance: number, cards: Uint8Array): Int8Array {
+  const dist = new Int8Array(lookups.fuzzyWords.length).fill(-1);
+  const row = new Int32Array(t.length + allowance + 2);
+  for (let len = Math.max(3, t.length - allowance); len <= t.length + allowance; len++) {
+    const bucket = lookups.fuzzyWordsByLength.get(len);
+    if (!bucket) continue;
+    for (const wid of bucket) {
+      const d = boundedDistance(t, lookups.fuzzyWords[wid], allowance, row);
+      if (d > allowance) continue;
+      dist[wid] = d;
+      for (const card of lookups.fuzzyPostings[wid]) cards[card] = 1;
+    }
+  }
+  return dist;
+}
+
+function fuzzyPass(
+  index: SearchIndex,
+  lookups: SearchLookups,
+  mask: Uint8Array | null,
+  typedWords: readonly string[],
+  exhaustive: boolean,
+): FuzzyOutcome {
+  const words = typedWords.filter((t) => t.length >= 3);
+  const hits: SearchHit[] = [];
+  if (words.length === 0) return { hits, suggestion: null };
+
+  const allowances = words.map((t) => (t.length <= 5 ? 1 : 2));
+  const near = new Uint8Array(lookups.size);
+  const distances = exhaustive ? [] : words.map((t, k) => fuzzyDistances(lookups, t, allowances[k], near));
+  let suggestion: string | null = null;
+  let bestDistance = -1;
+
+  for (let card = 0; card < lookups.size; card++) {
+    if (!exhaustive && !near[card]) continue;
+    if (mask && !mask[card]) continue;
+    const entry = index.indexedProducts[card];
+    const from = lookups.fuzzyOffsets[card];
+    const to = lookups.fuzzyOffsets[card + 1];
+    let matched = 0;
+    let distanceSum = 0;
+    for (let k = 0; k < words.length; k++) {
+      const t = words[k];
+      const allowance = allowances[k];
+      let smallest = -1;
+      for (let p = from; p < to; p++) {
+        const wid = lookups.fuzzyWordIds[p];
+        const w = lookups.fuzzyWords[wid];
+        let d: number;
+        if (exhaustive) {
+          if (w.length < 3 || Math.abs(w.length - t.length) > allowance) continue;
+          d = levenshteinDistance(t, w);
+          if (d > allowance) continue;
+        } else {
+          d = distances[k][wid];
+          if (d < 0) continue;
+        }
+        if (smallest < 0 || d < smallest) {
+          smallest = d;
+          if (d > 0 && (bestDistance < 0 || d < bestDistance)) {
+            suggestion = w;
+            bestDistance = d;
+          }
+        }
+      }
+      if (smallest >= 0) {
+        matched += 1;
+        distanceSum += smallest;
+      }
+    }
+    if (matched === 0) continue;
+    hits.push({
+      product: entry.product,
+      score: 3000 * matched - 500 * distanceSum + (entry.hasPhoto ? 2500 : 0) + (entry.inStock ? 2000 : 0),
+      inStock: entry.inStock,
+      hasPhoto: entry.hasPhoto,
+      fuzzyMatched: true,
+    });
+  }
+  return { hits, suggestion };
+}
+
+// ---- categories, brands and hint --------------------------------------------------------------
+
+/** `hasWordOrPhraseMatch` without a token list, on a text already padded with blanks. */
+function paddedMatch(padded: string | null, term: string, noPrefix: boolean): boolean {
+  if (padded === null || term === '') return false;
+  if (padded.includes(` ${term} `) || padded.includes(` ${term}s `)) return true;
+  return !term.includes(' ') && !noPrefix && term.length >= 4 && padded.includes(` ${term}`);
+}
+
+function anyEquivalentMatches(words: readonly WordPlan[], texts: readonly (string | null)[]): boolean {
+  for (const eqs of words) {
+    for (let j = 0; j < eqs.length; j++) {
+      const e = eqs[j];
+      if (e.length < 2) continue;
+      for (const text of texts) if (paddedMatch(text, e, j > 0)) return true;
+    }
+  }
+  return false;
+}
+
+function matchDirectories(
+  index: SearchIndex,
+  lookups: SearchLookups,
+  words: readonly WordPlan[],
+): { categories: CategoryDirectoryEntry[]; brands: BrandDirectoryEntry[] } {
+  const categories: CategoryDirectoryEntry[] = [];
+  const dir = index.categoryDirectory;
+  for (let i = 0; i < dir.length && categories.length < MAX_CATEGORIES; i++) {
+    if (anyEquivalentMatches(words, [lookups.categoryPaddedNames[i], lookups.categoryPaddedPaths[i]]))
+      categories.push(dir[i]);
+  }
+  const brands: BrandDirectoryEntry[] = [];
+  const brandDir = index.brandDirectory;
+  for (let i = 0; i < brandDir.length && brands.length < MAX_BRANDS; i++) {
+    if (anyEquivalentMatches(words, [lookups.brandPaddedNames[i]])) brands.push(brandDir[i]);
+  }
+  return { categories, brands };
+}
+
+function synonymHint(typedWords: readonly string[]): string | null {
+  for (const t of typedWords) {
+    const row = getSynonymRow(t);
+    if (row) return row.slice(0, 3).join(', ');
+  }
+  return null;
+}
+
+// ---- search -----------------------------------------------------------------------------------
+
+const byScoreDesc = (a: SearchHit, b: SearchHit): number => b.score - a.score;
+
+/**
+ * The three passes over an index for a non-empty normalised query. `exhaustive` scores every card
+ * instead of the look-up tables' candidates; the results are the same, only slower.
+ */
+export function rankSearchIndex(
+  index: SearchIndex,
+  q: string,
+  filter: string,
+  exhaustive: boolean = false,
+): SmartSearchResult {
+  const lookups = getSearchLookups(index);
+  const typedWords = q.split(' ');
+  const words: WordPlan[] = typedWords.map(expandTokenEquivalents);
+  const mask = deptMask(index, lookups, filter);
+  const { categories, brands } = matchDirectories(index, lookups, words);
+  const appliedSynonymHint = synonymHint(typedWords);
+  const everyCard = (): number[] => Array.from({ length: lookups.size }, (_, i) => i);
+  const result = (results: SearchHit[], didYouMean: string | null): SmartSearchResult => ({
+    results: results.sort(byScoreDesc),
+    matchedCategories: categories,
+    matchedBrands: brands,
+    appliedSynonymHint,
+    didYouMean,
+  });
+
+  const strict = strictPass(index, exhaustive ? everyCard() : strictCandidates(lookups, words), mask, words, q);
+  if (strict.length > 0) return result(strict, null);
+
+  if (words.length >= 2) {
+    const need = relaxedNeed(words.length);
+    const relaxed = relaxedPass(index, exhaustive ? everyCard() : relaxedCandidates(lookups, words, need), mask, words);
+    if (relaxed.length > 0) return result(relaxed, null);
+  }
+
+  const fuzzy = fuzzyPass(index, lookups, mask, typedWords, exhaustive);
+  return result(fuzzy.hits, fuzzy.suggestion);
+}
+
+// ---- result cache -----------------------------------------------------------------------------
+
+const listIds = new WeakMap<object, number>();
+let nextListId = 1;
+const resultCache = new Map<string, SmartSearchResult>();
+
+function listId(list: object): number {
+  let id = listIds.get(list);
+  if (id === undefined) {
+    id = nextListId++;
+    listIds.set(list, id);
+  }
+  return id;
+}
+
+/** Empties the result cache (benchmarks use it so that every figure is a real search). */
+export function clearSmartSearchCache(): void {
+  resultCache.clear();
+}
+
+/** Number of stored results. */
+export function getSmartSearchCacheSize(): number {
+  return resultCache.size;
+}
+
+/** Ranked cards for a typed query, with matching categories, brands, the trade-word hint and a correction. */
+export function performSmartHardwareSearch(
+  products: readonly CatalogProduct[] | null | undefined = [],
+  query: unknown = '',
+  options: SearchOptions | null | undefined = {},
+): SmartSearchResult {
+  const filter = options?.deptFilter ? String(options.deptFilter) : 'ALL';
+  if (!Array.isArray(products) || products.length === 0) return emptyResult();
+
+  const q = normalizeSearchString(query);
+  const index = getOrBuildSearchIndex(products);
+
+  if (q === '') {
+    const lookups = getSearchLookups(index);
+    const mask = deptMask(index, lookups, filter);
+    const results: SearchHit[] = [];
+    index.indexedProducts.forEach((entry, i) => {
+      if (mask && !mask[i]) return;
+      results.push({
+        product: entry.product,
+        score: (entry.hasPhoto ? 2000 : 0) + (entry.inStock ? 1000 : 0),
+        inStock: entry.inStock,
+        hasPhoto: entry.hasPhoto,
+        matchedVariant: null,
+      });
+    });
+    return { ...emptyResult(), results };
+  }
+
+  const key = `${listId(products)}\u0000${filter}\u0000${q}`;
+  const cached = resultCache.get(key);
+  if (cached) return cached;
+
+  const result = rankSearchIndex(index, q, filter);
+  if (resultCache.size >= CACHE_LIMIT) {
+    const oldest = resultCache.keys().next();
+    if (!oldest.done) resultCache.delete(oldest.value);
+  }
+  resultCache.set(key, result);
+  return result;
+}

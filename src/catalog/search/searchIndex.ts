@@ -1,0 +1,158 @@
+// The per-catalogue search index: every card's texts normalised once, plus the category and brand
+// directories. One index per list object, held weakly so it goes when the list goes.
+import { GENERAL_HARDWARE, getProductCategoryLevels } from '@/catalog/categories';
+import { hasRealProductImage } from '@/catalog/images';
+import type { CatalogProduct } from '@/catalog/types';
+
+import { buildSearchLookups, type SearchLookups } from './lookups';
+import { normalizeSearchString, tokenizeSearch } from './text';
+import type {
+  BrandDirectoryEntry,
+  CategoryDirectoryEntry,
+  SearchIndex,
+  SearchIndexEntry,
+  SearchIndexVariant,
+} from './types';
+
+const IGNORED_BRANDS = new Set(['generic', 'kavro verified']);
+
+const indexByList = new WeakMap<readonly CatalogProduct[], SearchIndex>();
+const lookupsByIndex = new WeakMap<SearchIndex, SearchLookups>();
+
+function isSet(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+function firstSet(...values: unknown[]): unknown {
+  for (const v of values) if (isSet(v)) return v;
+  return undefined;
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function anyPositive(map: unknown): boolean {
+  if (!map || typeof map !== 'object') return false;
+  for (const v of Object.values(map as Record<string, unknown>)) if (Number(v) > 0) return true;
+  return false;
+}
+
+function buildEntry(product: CatalogProduct): SearchIndexEntry {
+  const levels = getProductCategoryLevels(product);
+  const normName = normalizeSearchString(product.name);
+  const normBrand = normalizeSearchString(product.brand);
+  const normCat = normalizeSearchString(
+    [textOf(product.category), textOf(product.displayCategory), ...levels].join(' '),
+  );
+  const variants: SearchIndexVariant[] = [];
+  if (product.hasVariants && Array.isArray(product.variants)) {
+    for (const variant of product.variants) {
+      if (!variant || typeof variant !== 'object') continue;
+      variants.push({
+        variant,
+        vName: normalizeSearchString(variant.name),
+        vLabel: normalizeSearchString(firstSet(variant.label, variant.attr1, variant.size, variant.variantLabel)),
+        vCode: normalizeSearchString(firstSet(variant.code, variant.itemCode, variant.id)),
+        vSku: normalizeSearchString(variant.sku),
+      });
+    }
+  }
+  return {
+    product,
+    levels,
+    normName,
+    normSku: normalizeSearchString(product.sku),
+    normCode: normalizeSearchString(firstSet(product.code, product.itemCode, product.id)),
+    normBrand,
+    normCat,
+    nameTokens: normName === '' ? [] : normName.split(' '),
+    brandTokens: normBrand === '' ? [] : normBrand.split(' '),
+    catTokens: tokenizeSearch(normCat),
+    variants,
+    inStock: Number(product.stock) > 0 || anyPositive(product.branchStocks) || anyPositive(product.godownStocks),
+    hasPhoto: hasRealProductImage(product),
+  };
+}
+
+// Array.prototype.sort is stable, so equal counts keep the order first met.
+const byCountDesc = (a: { count: number }, b: { count: number }): number => b.count - a.count;
+
+function buildIndex(products: readonly CatalogProduct[]): SearchIndex {
+  const indexedProducts: SearchIndexEntry[] = [];
+  const categories = new Map<string, CategoryDirectoryEntry>();
+  const brands = new Map<string, BrandDirectoryEntry>();
+
+  for (const product of products) {
+    if (!product || typeof product !== 'object') continue;
+    const entry = buildEntry(product);
+    indexedProducts.push(entry);
+
+    const { levels } = entry;
+    for (let d = 1; d <= Math.min(3, levels.length); d++) {
+      const name = levels[d - 1];
+      if (!name) continue;
+      const fullPath = levels.slice(0, d).join(' > ');
+      const key = fullPath.toLowerCase();
+      let dir = categories.get(key);
+      if (!dir) {
+        dir = {
+          name,
+          fullPath,
+          rootDept: levels[0],
+          depth: d,
+          normName: normalizeSearchString(name),
+          normPath: normalizeSearchString(fullPath),
+          count: 0,
+        };
+        categories.set(key, dir);
+      }
+      dir.count += 1;
+    }
+
+    const brand = textOf(product.brand).trim();
+    const brandKey = brand.toLowerCase();
+    if (brand !== '' && !IGNORED_BRANDS.has(brandKey)) {
+      let dir = brands.get(brandKey);
+      if (!dir) {
+        dir = {
+          name: brand,
+          normName: normalizeSearchString(brand),
+          count: 0,
+          primaryDept: levels[0] || GENERAL_HARDWARE,
+        };
+        brands.set(brandKey, dir);
+      }
+      dir.count += 1;
+    }
+  }
+
+  return {
+    indexedProducts,
+    categoryDirectory: [...categories.values()].sort(byCountDesc),
+    brandDirectory: [...brands.values()].sort(byCountDesc),
+  };
+}
+
+/** The index of this very list, built on first use; an empty list gives a fresh empty index. */
+export function getOrBuildSearchIndex(products: readonly CatalogProduct[] | null | undefined = []): SearchIndex {
+  if (!Array.isArray(products) || products.length === 0) {
+    return { indexedProducts: [], categoryDirectory: [], brandDirectory: [] };
+  }
+  const known = indexByList.get(products);
+  if (known) return known;
+  const index = buildIndex(products);
+  lookupsByIndex.set(index, buildSearchLookups(index));
+  indexByList.set(products, index);
+  return index;
+}
+
+/** The precomputed look-up tables behind an index (built here for an index made elsewhere). */
+export function getSearchLookups(index: SearchIndex): SearchLookups {
+  let lookups = lookupsByIndex.get(index);
+  if (!lookups) {
+    lookups = buildSearchLookups(index);
+    lookupsByIndex.set(index, lookups);
+  }
+  return lookups;
+}

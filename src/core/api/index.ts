@@ -1,0 +1,73 @@
+import { deleteAccount, getProfile, loginWithPassword, requestOtp, signup, syncErpAccount, verifyOtp } from './account';
+import {
+  checkLiveStock,
+  createOrder,
+  generatePaymentQr,
+  getBranches,
+  getCoupons,
+  getCustomBranches,
+  getCustomRoles,
+  getFreightConfig,
+  getFrontendCustomization,
+  getMaterialCentres,
+  getPaymentGateways,
+  getProductAttributes,
+  getProductExtras,
+  getProductReviews,
+  getVariableGroups,
+  submitProductReview,
+  validateCoupon,
+  verifyPayment,
+} from './catalog';
+import { getCustomerDueBills, getCustomerLedger, getCustomerProfile, getCustomerTransaction } from './ledger';
+import { addOrderTip, cancelOrder, getCustomerOrders, submitRiderReview, trackOrderRider } from './orders';
+import { getOpenDiscounts, getProducts } from './products';
+
+/** The shop-server client: reads hand back neutral values on failure, actions raise. */
+export const api = {
+  getProducts,
+  getVariableGroups,
+  getOpenDiscounts,
+  getCustomRoles,
+  getFrontendCustomization,
+  getProductAttributes,
+  getProductExtras,
+  getCoupons,
+  getMaterialCentres,
+  getFreightConfig,
+  getBranches,
+  getCustomBranches,
+  validateCoupon,
+  createOrder,
+  getPaymentGateways,
+  generatePaymentQr,
+  verifyPayment,
+  checkLiveStock,
+  getProductReviews,
+  submitProductReview,
+  getCustomerOrders,
+  cancelOrder,
+  trackOrderRider,
+  addOrderTip,
+  submitRiderReview,
+  requestOtp,
+  verifyOtp,
+  loginWithPassword,
+  login: loginWithPassword,
+  signup,
+  getProfile,
+  syncErpAccount,
+  deleteAccount,
+  getCustomerProfile,
+  getCustomerLedger,
+  getCustomerDueBills,
+  getCustomerTransaction,
+};
+
+export type Api = typeof api;
+
+export { getHeaders, setAuthToken, LEGACY_TOKEN_KEY, TOKEN_KEY } from './http';
+export { normalizeEtag } from './products';
+export { cleanOrderId } from './orders';
+export { fiscalYearStart, nepalDateText } from './ledger';
+export * from './types';

@@ -1,0 +1,72 @@
+import { clock } from './clock';
+import { bodyRequest, isPresent, isRecord, recordsOf, seg, shapedRequest, trimText } from './http';
+import type { ErpDueBill, ErpLedgerEntry, ErpPartyProfile, ErpVoucherDetail, QueryPairs } from './types';
+
+// Nepal keeps UTC + 5:45 all year.
+const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
+
+// The fiscal year in Nepal starts on 17 July (1 Shrawan, near enough).
+const FISCAL_YEAR_START = '-07-17';
+
+/** Today's date in Nepal as YYYY-MM-DD. */
+export function nepalDateText(nowMs: number = clock.now()): string {
+  return new Date(nowMs + NEPAL_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+/** The latest 17 July that is not after the given date, so the "Full FY" range never exceeds a year. */
+export function fiscalYearStart(today: string): string {
+  const year = Number(today.slice(0, 4));
+  const sameYear = `${year}${FISCAL_YEAR_START}`;
+  return sameYear <= today ? sameYear : `${year - 1}${FISCAL_YEAR_START}`;
+}
+
+const listOrField =
+  (field: string) =>
+  (body: unknown): ErpLedgerEntry[] => {
+    if (Array.isArray(body)) return recordsOf(body);
+    if (isRecord(body) && Array.isArray(body[field])) return recordsOf(body[field] as unknown[]);
+    return [];
+  };
+
+const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export async function getCustomerProfile(partyCode: unknown): Promise<ErpPartyProfile | null> {
+  if (!isPresent(partyCode)) return null;
+  return bodyRequest(`/api/customer/profile/${seg(partyCode)}`, () => null);
+}
+
+/** Ledger rows between two dates; by default the current fiscal year up to today in Nepal. */
+export async function getCustomerLedger(
+  partyCode: unknown,
+  startDate?: unknown,
+  endDate?: unknown,
+): Promise<ErpLedgerEntry[]> {
+  if (!isPresent(partyCode)) return [];
+  const today = nepalDateText();
+  const start = filledText(startDate) ? startDate : fiscalYearStart(today);
+  const end = filledText(endDate) ? endDate : today;
+  return shapedRequest(`/api/customer/ledger/${seg(partyCode)}`, listOrField('entries'), () => [], [
+    ['startDate', start],
+    ['endDate', end],
+  ]);
+}
+
+export async function getCustomerDueBills(partyCode: unknown): Promise<ErpDueBill[]> {
+  if (!isPresent(partyCode)) return [];
+  return shapedRequest(`/api/customer/due-bills/${seg(partyCode)}`, listOrField('bills'), () => []);
+}
+
+/** One voucher's breakdown; a code of 0 is still asked for, only a missing code is not. */
+export async function getCustomerTransaction(
+  vchCode: unknown,
+  vchNo?: unknown,
+  vchType?: unknown,
+): Promise<ErpVoucherDetail | null> {
+  if (!isPresent(vchCode)) return null;
+  const query: [string, unknown][] = [];
+  const number = trimText(vchNo);
+  const type = trimText(vchType);
+  if (number) query.push(['vchNo', number]);
+  if (type) query.push(['vchType', type]);
+  return bodyRequest(`/api/customer/transaction/${seg(vchCode)}`, () => null, query as QueryPairs);
+}

@@ -1,0 +1,51 @@
+// Readers for loosely typed server and stored values.
+
+/** Decimal number from the longest numeric prefix of the value's text ("28.6 N" -> 28.6); NaN when none. */
+export function parseDecimal(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'string') {
+    const n = parseFloat(value);
+    return Number.isFinite(n) ? n : NaN;
+  }
+  return NaN;
+}
+
+export function isNumber(n: number): boolean {
+  return Number.isFinite(n);
+}
+
+/** First value that is not absent, null, empty text, 0 or false. */
+export function firstSet(...values: unknown[]): unknown {
+  for (const v of values) {
+    if (v !== undefined && v !== null && v !== '' && v !== 0 && v !== false && !Number.isNaN(v)) return v;
+  }
+  return undefined;
+}
+
+/** First value that is neither absent nor null. */
+export function firstPresent(...values: unknown[]): unknown {
+  for (const v of values) {
+    if (v !== undefined && v !== null) return v;
+  }
+  return undefined;
+}
+
+/** A text-like value that is neither absent, null nor empty, as text; '' otherwise. */
+export function setText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** First of the values that is set as text (neither absent, null nor empty). */
+export function firstSetText(...values: unknown[]): string {
+  for (const v of values) {
+    const t = setText(v);
+    if (t !== '') return t;
+  }
+  return '';
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function SearchScreen() {
+  return <PlaceholderScreen title="Search" testID="screen-SearchScreen" />;
+}
+
+export default SearchScreen;

@@ -1,0 +1,4 @@
+export { COLORS, FONTS, SHADOWS } from './tokens';
+export type { FontPreset, ShadowPreset } from './tokens';
+export { AnimatedScalePressable } from './AnimatedScalePressable';
+export type { AnimatedScalePressableProps } from './AnimatedScalePressable';

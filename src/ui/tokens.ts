@@ -1,0 +1,42 @@
+// Shared look tokens. Screens merge these into their own styles; nothing here has behaviour.
+
+export const COLORS = {
+  primary: '#007BC4',
+  primaryDark: '#0369A1',
+  primarySoft: '#F0F9FF',
+  borderAccent: '#BAE6FD',
+} as const;
+
+export interface FontPreset {
+  fontFamily: string;
+  fontWeight: '500' | '700' | '900';
+  letterSpacing?: number;
+}
+
+export const FONTS = {
+  heading: { fontFamily: 'sans-serif-condensed', fontWeight: '900', letterSpacing: -0.3 },
+  subheading: { fontFamily: 'sans-serif-medium', fontWeight: '700' },
+  body: { fontFamily: 'sans-serif', fontWeight: '500' },
+} as const satisfies Record<string, FontPreset>;
+
+export interface ShadowPreset {
+  shadowColor: string;
+  shadowOffset: { width: number; height: number };
+  shadowOpacity: number;
+  shadowRadius: number;
+  elevation: number;
+}
+
+// There is deliberately no `button` preset: a style asking for it gets no shadow.
+export const SHADOWS: Readonly<Record<'soft' | 'card' | 'floating', ShadowPreset>> &
+  Readonly<Partial<Record<string, ShadowPreset>>> = {
+  soft: { shadowColor: '#0F172A', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.04, shadowRadius: 8, elevation: 2 },
+  card: { shadowColor: '#0F172A', shadowOffset: { width: 0, height: 4 }, shadowOpacity: 0.06, shadowRadius: 12, elevation: 3 },
+  floating: {
+    shadowColor: '#075985',
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.16,
+    shadowRadius: 18,
+    elevation: 8,
+  },
+};
