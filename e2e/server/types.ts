@@ -22,8 +22,23 @@ export interface ServerConfig {
   paymentVerifyResult: 'paid' | 'pending';
   /** Current conditions served by the weather stand-in. */
   weather: { weather_code: number; rain: number; is_day: number | null };
-  /** Paths that answer with the given status instead of their data, to exercise the app's second paths. */
-  failPaths: Record<string, number>;
+  /** Milliseconds every /api/ reply waits before it is answered. */
+  latencyMs: number;
+  /**
+   * Paths (exact, or a prefix ending in "*") that answer with the given status instead of their data,
+   * to exercise the app's second paths and failure handling. A text body is sent as it stands.
+   */
+  failPaths: Record<string, FailRule>;
+}
+
+export interface FailRule {
+  status: number;
+  /** A JSON value, or a text sent raw (for replies that cannot be parsed). */
+  body?: unknown;
+  /** Only this method fails; any method when missing. */
+  method?: string;
+  /** How many more requests fail; unlimited when missing. */
+  times?: number;
 }
 
 export interface Catalog {
@@ -40,16 +55,16 @@ export interface CustomerRecord {
 
 export interface OrderMeta {
   userId: string;
-  /** Index into the order's stage list. */
+  /** Index into the order's stage list; -1 once cancelled or failed. */
   stageIndex: number;
   /** When the current tracking phase began (epoch ms); drives the rider's position. */
   phaseStartedAt: number;
-  phase: string;
 }
 
 export interface OtpRecord {
   expiresAt: number;
   attempts: number;
+  isSignup: boolean;
 }
 
 export interface PollNotification {
@@ -66,7 +81,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
-  /** Lower-case header names; the bearer token and the client secret are redacted. */
+  /** Lower-case header names, values as sent (the log exists so tests can check the common headers). */
   headers: Record<string, string>;
   body?: unknown;
   /** Whether the client secret header was right. */
@@ -101,6 +116,8 @@ export interface ServerState {
   /** Serialised product list and its ETag, refreshed whenever the catalogue changes. */
   productsJson: string;
   productsEtag: string;
+  /** Every record a product key may name (items, embedded variants, group entries). */
+  catalogIndex: Map<string, JsonRecord>;
   customers: Map<string, CustomerRecord>;
   /** Bearer token to customer id. */
   tokens: Map<string, string>;
@@ -113,6 +130,8 @@ export interface ServerState {
   erp: ErpData;
   requests: LoggedRequest[];
   seq: { order: number; notification: number; review: number; customer: number };
+  /** When the state was built; the ERP postings are dated from it. */
+  createdAt: number;
 }
 
 export interface ShopServer {

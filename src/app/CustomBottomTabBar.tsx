@@ -83,7 +83,7 @@ export function CustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
               onPress={onPress}
               style={[styles.tab, styles.cartTab]}
               accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={meta.label}
               testID={`tab-${route.name}`}
             >
@@ -102,7 +102,7 @@ export function CustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             style={styles.tab}
             accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={meta.label}
             testID={`tab-${route.name}`}
           >

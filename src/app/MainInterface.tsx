@@ -12,14 +12,16 @@ function NavigationBridge(_props: { navigationRef: typeof navigationRef }) {
   return null;
 }
 
-/** The shop itself: the navigation container with the root stack and the floating tracker. */
+/** The shop itself: the notification bridge, then the navigation container with the root stack. */
 export function MainInterface() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <>
       <NavigationBridge navigationRef={navigationRef} />
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <RootNavigator />
-      <FloatingTracker navigationRef={navigationRef} />
-    </NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
+        <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+        <RootNavigator />
+        <FloatingTracker navigationRef={navigationRef} />
+      </NavigationContainer>
+    </>
   );
 }

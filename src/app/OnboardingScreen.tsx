@@ -108,8 +108,8 @@ export function OnboardingScreen({ onFinish, navigation }: OnboardingScreenProps
     [count, goTo],
   );
 
-  const statusBarHeight = StatusBar.currentHeight;
-  const paddingTop = Math.max(insets.top, statusBarHeight != null ? statusBarHeight + 8 : 28);
+  // iOS and the web report no status-bar height; 28 stands in for it there.
+  const paddingTop = Math.max(insets.top, (StatusBar.currentHeight ?? 28) + 8);
   const paddingBottom = Math.max(insets.bottom, 36);
   const isLast = index === count - 1;
 

@@ -1,6 +1,8 @@
-// What the tab bar reads from the bag store. The bag store is not in the app yet: until it is,
-// the bag reads as empty. Wiring it is one line here: return `useCart()`'s `totalItems` and
-// `dismissCartPopup` (from '@/cart').
+// What the tab bar reads from the bag store: the item count for the orb's badge and the pop-up's
+// dismiss for every tab press. Outside a CartProvider the bag reads as empty.
+import { useContext } from 'react';
+
+import { CartStateContext } from '@/cart';
 
 export interface TabBarCart {
   totalItems: number;
@@ -10,5 +12,6 @@ export interface TabBarCart {
 const EMPTY_BAG: TabBarCart = { totalItems: 0, dismissCartPopup: () => undefined };
 
 export function useTabBarCart(): TabBarCart {
-  return EMPTY_BAG;
+  const cart = useContext(CartStateContext);
+  return cart ? { totalItems: cart.totalItems, dismissCartPopup: cart.dismissCartPopup } : EMPTY_BAG;
 }

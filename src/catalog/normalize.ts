@@ -6,12 +6,11 @@ import { asText, firstSet, isRecord, isSet, readNumber } from './read';
 import { DEFAULT_BRANCH_ID, isProductInStock } from './stock';
 import type {
   CatalogProduct,
-  CatalogVariant,
   PricingUser,
   ProductPricing,
   UnknownRecord,
 } from './types';
-import { clusterProductsByVariants } from './variants';
+import { clusterOwnedItems, type ClusteredCard } from './variants';
 
 // 32-bit FNV-1a, twice with different seeds: short, stable ids for items the ERP sent without keys.
 function fnv1a(text: string, seed: number): string {
@@ -60,6 +59,31 @@ function siblingPictures(items: UnknownRecord[]): Array<unknown> {
   return keys.map((key) => (key === null ? null : (byKey.get(key) ?? null)));
 }
 
+
+// The fields a single-item card gains here and in pricing, laid out before the item's own (see
+// RECORD_SHAPE in ./variants); undefined until set.
+const ITEM_SHAPE: Readonly<UnknownRecord> = Object.freeze({
+  code: undefined,
+  id: undefined,
+  name: undefined,
+  unit: undefined,
+  category: undefined,
+  displayCategory: undefined,
+  siblingImageUrl: undefined,
+  stock: undefined,
+  mrp: undefined,
+  price: undefined,
+  hasVariants: undefined,
+  variants: undefined,
+  basePrice: undefined,
+  discountedPrice: undefined,
+  discountPercent: undefined,
+  isDiscounted: undefined,
+  _cachedPricing: undefined,
+  _resolvedImageUri: undefined,
+  _hasRealImage: undefined,
+});
+
 function withDefaults(item: UnknownRecord, sibling: unknown, keyless: Map<string, number>): UnknownRecord {
   let id = firstSet(item.id, item.code, item.sku);
   let code = firstSet(item.code, item.id, item.sku);
@@ -76,30 +100,27 @@ function withDefaults(item: UnknownRecord, sibling: unknown, keyless: Map<string
   let mrp = listed === undefined ? rawPrice : readNumber(listed);
   if (!(mrp > rawPrice)) mrp = rawPrice;
   const displayCategory = normalizeProductionCategory(item.category);
-  return {
-    ...item,
-    code: asText(code),
-    id: asText(id),
-    name: asText(firstSet(item.name, item.itemName) ?? 'Hardware Material'),
-    unit: asText(firstSet(item.unit) ?? 'Pcs.'),
-    category: isSet(item.category) ? asText(item.category) : displayCategory,
-    displayCategory,
-    siblingImageUrl: sibling,
-    stock: item.stock === undefined || item.stock === null ? 0 : readNumber(item.stock),
-    mrp,
-    price: rawPrice,
-  };
+  const card: UnknownRecord = { ...ITEM_SHAPE, ...item };
+  card.code = asText(code);
+  card.id = asText(id);
+  card.name = asText(firstSet(item.name, item.itemName) ?? 'Hardware Material');
+  card.unit = asText(firstSet(item.unit) ?? 'Pcs.');
+  card.category = isSet(item.category) ? asText(item.category) : displayCategory;
+  card.displayCategory = displayCategory;
+  card.siblingImageUrl = sibling;
+  card.stock = item.stock === undefined || item.stock === null ? 0 : readNumber(item.stock);
+  card.mrp = mrp;
+  card.price = rawPrice;
+  return card;
 }
 
-function pricedFields(pricing: ProductPricing) {
-  return {
-    price: pricing.price,
-    discountedPrice: pricing.price,
-    mrp: pricing.mrp,
-    discountPercent: pricing.discountPercent,
-    isDiscounted: pricing.isDiscounted,
-    _cachedPricing: pricing,
-  };
+function assignPricing(record: UnknownRecord, pricing: ProductPricing): void {
+  record.price = pricing.price;
+  record.discountedPrice = pricing.price;
+  record.mrp = pricing.mrp;
+  record.discountPercent = pricing.discountPercent;
+  record.isDiscounted = pricing.isDiscounted;
+  record._cachedPricing = pricing;
 }
 
 /**
@@ -119,53 +140,47 @@ export function normalizeCatalogProducts(
   const siblings = siblingPictures(items);
   const keyless = new Map<string, number>();
   const normalised = items.map((item, i) => withDefaults(item, siblings[i], keyless));
-  const cards = clusterProductsByVariants(normalised, variantGroups);
+  const cards = clusterOwnedItems(normalised, variantGroups);
 
   const out: CatalogProduct[] = new Array(cards.length);
   for (let c = 0; c < cards.length; c++) {
-    const card = cards[c];
+    // Every clustered card and variant is a record of this call's own, so it is completed in place.
+    const card = cards[c] as UnknownRecord & ClusteredCard;
     let sibling = isSet(card.siblingImageUrl) ? card.siblingImageUrl : null;
-    let variants: CatalogVariant[] = card.variants;
     if (card.hasVariants) {
-      variants = card.variants.map((v) => {
+      for (const v of card.variants) {
+        const needsDefaults = !isSet(v.category) || !isSet(v.groupCode);
         const pricing = calculateDynamicDiscount(
-          {
-            ...v,
-            category: isSet(v.category) ? v.category : card.category,
-            groupCode: isSet(v.groupCode) ? v.groupCode : card.groupCode,
-          },
+          needsDefaults
+            ? {
+                ...v,
+                category: isSet(v.category) ? v.category : card.category,
+                groupCode: isSet(v.groupCode) ? v.groupCode : card.groupCode,
+              }
+            : v,
           openDiscounts,
           user,
           customRoles,
         );
         if (sibling === null && isSet(v.siblingImageUrl)) sibling = v.siblingImageUrl;
-        return {
-          ...v,
-          basePrice: v.price,
-          ...pricedFields(pricing),
-          _resolvedImageUri: getRealProductImageUrl(card, v),
-        };
-      });
+        const picture = getRealProductImageUrl(card, v);
+        v.basePrice = v.price;
+        assignPricing(v, pricing);
+        v._resolvedImageUri = picture;
+      }
     }
-    const withVariants: UnknownRecord = { ...card, siblingImageUrl: sibling, variants };
-    const pricing = calculateDynamicDiscount(withVariants, openDiscounts, user, customRoles);
-    const picture = getRealProductImageUrl(withVariants);
-    out[c] = {
-      ...withVariants,
-      id: card.id,
-      code: card.code,
-      name: asText(card.name),
-      unit: asText(card.unit),
-      category: asText(card.category),
-      stock: readNumber(card.stock),
-      hasVariants: card.hasVariants,
-      variants,
-      siblingImageUrl: sibling,
-      basePrice: readNumber(card.price),
-      ...pricedFields(pricing),
-      _resolvedImageUri: picture,
-      _hasRealImage: picture !== null,
-    } as CatalogProduct;
+    card.siblingImageUrl = sibling;
+    const pricing = calculateDynamicDiscount(card, openDiscounts, user, customRoles);
+    const picture = getRealProductImageUrl(card);
+    card.name = asText(card.name);
+    card.unit = asText(card.unit);
+    card.category = asText(card.category);
+    card.stock = readNumber(card.stock);
+    card.basePrice = readNumber(card.price);
+    assignPricing(card, pricing);
+    card._resolvedImageUri = picture;
+    card._hasRealImage = picture !== null;
+    out[c] = card as unknown as CatalogProduct;
   }
   return out;
 }

@@ -242,6 +242,21 @@ function getRuleIndex(discounts: unknown, ctx: UserDiscountContext): RuleIndex {
   return index;
 }
 
+// A normalisation prices every card and variant with the same three arguments: the last
+// call's index is kept so each call costs no tier resolution.
+let lastCall: { discounts: unknown; user: unknown; customRoles: unknown; index: RuleIndex } | null = null;
+
+function indexFor(discounts: unknown, user: PricingUser | null | undefined, customRoles: unknown): RuleIndex {
+  if (lastCall && lastCall.discounts === discounts && lastCall.user === user && lastCall.customRoles === customRoles) {
+    return lastCall.index;
+  }
+  const ctx = resolveUserDiscountContext(user, discounts as OpenDiscounts, customRoles);
+  const index = getRuleIndex(discounts, ctx);
+  // Compared by identity: the session hands out a new user record on every change.
+  lastCall = { discounts, user, customRoles, index };
+  return index;
+}
+
 // ---------------------------------------------------------------- single item
 
 const ZERO: SingleItemPricing = Object.freeze({ price: 0, mrp: 0, discountPercent: 0, isDiscounted: false });
@@ -290,7 +305,7 @@ function computeSingleItemPricing(record: UnknownRecord, index: RuleIndex, cardC
   const listed = firstPresentPrice(record.mrp, record.listRate);
   const l = listed === undefined ? s : readNumber(listed);
   const p = s > 0 ? s : l;
-  if (!(p > 0)) return { ...ZERO };
+  if (!(p > 0)) return { price: 0, mrp: 0, discountPercent: 0, isDiscounted: false };
 
   const itemRule =
     index.byItemCode.get(trimmed(record.id)) ??
@@ -322,10 +337,6 @@ function computeSingleItemPricing(record: UnknownRecord, index: RuleIndex, cardC
 
 // ---------------------------------------------------------------- card
 
-function texts(price: number, mrp: number): { formattedPrice: string; formattedMrp: string } {
-  return { formattedPrice: formatRs(price), formattedMrp: mrp > price ? formatRs(mrp) : '' };
-}
-
 function isPricing(value: unknown): value is SingleItemPricing {
   return isRecord(value) && typeof value.price === 'number';
 }
@@ -340,8 +351,7 @@ export function calculateDynamicDiscount(
   if (!isRecord(product)) {
     return { ...ZERO, hasVariants: false, variantCount: 0, formattedPrice: 'Rs. 0', formattedMrp: '' };
   }
-  const ctx = resolveUserDiscountContext(user, discounts as OpenDiscounts, customRoles);
-  const index = getRuleIndex(discounts, ctx);
+  const index = indexFor(discounts, user, customRoles);
 
   const variants = isSet(product.hasVariants) && Array.isArray(product.variants) ? product.variants : [];
   if (variants.length > 0) {
@@ -377,12 +387,24 @@ export function calculateDynamicDiscount(
         isDiscounted: maxPct > 0 || cheapest.isDiscounted,
         hasVariants: true,
         variantCount: variants.length,
-        ...texts(cheapest.price, cheapest.mrp),
+        formattedPrice: formatRs(cheapest.price),
+        formattedMrp: cheapest.mrp > cheapest.price ? formatRs(cheapest.mrp) : '',
       };
     }
   }
 
   const single = computeSingleItemPricing(product, index, product.category);
-  return { ...single, hasVariants: false, variantCount: 1, ...texts(single.price, single.mrp) };
+  // Built field by field: spreading into a literal with new fields is slow in V8, and this runs
+  // for every card of the catalogue.
+  return {
+    price: single.price,
+    mrp: single.mrp,
+    discountPercent: single.discountPercent,
+    isDiscounted: single.isDiscounted,
+    hasVariants: false,
+    variantCount: 1,
+    formattedPrice: formatRs(single.price),
+    formattedMrp: single.mrp > single.price ? formatRs(single.mrp) : '',
+  };
 }
 

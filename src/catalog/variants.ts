@@ -13,6 +13,51 @@ export type ClusteredCard = UnknownRecord & {
 
 const NO_SIZE = 999999;
 
+/**
+ * Every field that normalisation, clustering or pricing adds to a record, undefined until set.
+ * Copies are made as `{ ...RECORD_SHAPE, ...source }` and then filled in: adding new fields one
+ * by one to a copy of a parsed server record is many times slower in V8 than overwriting
+ * fields that already exist. None may hold a value here: pricing reads a present `basePrice`.
+ */
+export const RECORD_SHAPE: Readonly<UnknownRecord> = Object.freeze({
+  id: undefined,
+  code: undefined,
+  itemCode: undefined,
+  sku: undefined,
+  name: undefined,
+  unit: undefined,
+  category: undefined,
+  displayCategory: undefined,
+  groupCode: undefined,
+  brand: undefined,
+  siblingImageUrl: undefined,
+  stock: undefined,
+  price: undefined,
+  mrp: undefined,
+  image: undefined,
+  imageUrl: undefined,
+  images: undefined,
+  branchStocks: undefined,
+  godownStocks: undefined,
+  attr1: undefined,
+  attr2: undefined,
+  label: undefined,
+  originalProduct: undefined,
+  hasVariants: undefined,
+  variants: undefined,
+  has2Level: undefined,
+  attribute1Name: undefined,
+  attributeName: undefined,
+  attribute2Name: undefined,
+  basePrice: undefined,
+  discountedPrice: undefined,
+  discountPercent: undefined,
+  isDiscounted: undefined,
+  _cachedPricing: undefined,
+  _resolvedImageUri: undefined,
+  _hasRealImage: undefined,
+});
+
 function trimmedText(value: unknown): string {
   return isSet(value) ? asText(value).trim() : '';
 }
@@ -50,35 +95,34 @@ export function normalizeVariantItem(entry: UnknownRecord, parent: UnknownRecord
     ? readNumber(listed)
     : Math.max(price, isSet(parent.mrp) ? readNumber(parent.mrp) : 0);
   if (!(mrp > price)) mrp = price;
-  return {
-    ...entry,
-    id,
-    code: asText(firstSet(entry.code, entry.itemCode) ?? id),
-    itemCode: asText(firstSet(entry.itemCode, entry.code) ?? id),
-    sku: asText(firstSet(entry.sku, entry.code) ?? id),
-    name: asText(firstSet(entry.name, parent.name) ?? 'Hardware Variant'),
-    attr1,
-    attr2,
-    label: buildVariantLabel(entry, attr1),
-    price,
-    mrp,
-    stock: readNumber(firstPresent(entry.stock, entry.availableStock, parent.stock) ?? 0),
-    unit: asText(firstSet(entry.unit, parent.unit) ?? 'Pcs.'),
-    image: firstSet(entry.image, entry.imageUrl, parent.image, parent.imageUrl) ?? null,
-    imageUrl: firstSet(entry.imageUrl, entry.image, parent.imageUrl, parent.image) ?? null,
-    images:
-      Array.isArray(entry.images) && entry.images.length > 0
-        ? entry.images
-        : Array.isArray(parent.images)
-          ? parent.images
-          : [],
-    branchStocks: mapOrEmpty(entry.branchStocks, parent.branchStocks),
-    godownStocks: mapOrEmpty(entry.godownStocks, parent.godownStocks),
-    category: asText(firstSet(entry.category, parent.category) ?? ''),
-    groupCode: asText(firstSet(entry.groupCode, parent.groupCode) ?? ''),
-    brand: asText(firstSet(entry.brand, parent.brand) ?? ''),
-    originalProduct: isSet(entry.originalProduct) && isRecord(entry.originalProduct) ? entry.originalProduct : entry,
-  };
+  const v = { ...RECORD_SHAPE, ...entry } as CatalogVariant;
+  v.id = id;
+  v.code = asText(firstSet(entry.code, entry.itemCode) ?? id);
+  v.itemCode = asText(firstSet(entry.itemCode, entry.code) ?? id);
+  v.sku = asText(firstSet(entry.sku, entry.code) ?? id);
+  v.name = asText(firstSet(entry.name, parent.name) ?? 'Hardware Variant');
+  v.attr1 = attr1;
+  v.attr2 = attr2;
+  v.label = buildVariantLabel(entry, attr1);
+  v.price = price;
+  v.mrp = mrp;
+  v.stock = readNumber(firstPresent(entry.stock, entry.availableStock, parent.stock) ?? 0);
+  v.unit = asText(firstSet(entry.unit, parent.unit) ?? 'Pcs.');
+  v.image = firstSet(entry.image, entry.imageUrl, parent.image, parent.imageUrl) ?? null;
+  v.imageUrl = firstSet(entry.imageUrl, entry.image, parent.imageUrl, parent.image) ?? null;
+  v.images =
+    Array.isArray(entry.images) && entry.images.length > 0
+      ? entry.images
+      : Array.isArray(parent.images)
+        ? parent.images
+        : [];
+  v.branchStocks = mapOrEmpty(entry.branchStocks, parent.branchStocks);
+  v.godownStocks = mapOrEmpty(entry.godownStocks, parent.godownStocks);
+  v.category = asText(firstSet(entry.category, parent.category) ?? '');
+  v.groupCode = asText(firstSet(entry.groupCode, parent.groupCode) ?? '');
+  v.brand = asText(firstSet(entry.brand, parent.brand) ?? '');
+  v.originalProduct = isSet(entry.originalProduct) && isRecord(entry.originalProduct) ? entry.originalProduct : entry;
+  return v;
 }
 
 /** Sort value of a size: "3/4" gives 0.75, "25mm" 25, no number 999999. */
@@ -130,24 +174,23 @@ function buildGroupCard(group: VariableGroup, sorted: CatalogVariant[]): Cluster
   const representative = sorted.find((v) => v.price > 0) ?? sorted[0];
   const has2Level = isSet(group.attribute2Name) && sorted.some((v) => isSet(v.attr2));
   const attribute1Name = asText(firstSet(group.attribute1Name, group.attributeName) ?? 'Size / Option');
-  return {
-    ...representative,
-    id: isSet(group.id) ? asText(group.id) : `vg_${representative.id}`,
-    code: representative.code !== '' ? representative.code : representative.id,
-    name: asText(firstSet(group.title, group.name, representative.name)),
-    category: isSet(group.category) ? asText(group.category) : representative.category,
-    brand: isSet(group.brand) ? group.brand : representative.brand,
-    image: isSet(group.image) ? group.image : representative.image,
-    imageUrl: firstSet(group.imageUrl, group.image, representative.imageUrl, representative.image) ?? null,
-    price: lowestPositivePrice(sorted) ?? representative.price,
-    stock: stockSum(sorted),
-    hasVariants: sorted.length >= 2,
-    variants: sorted,
-    has2Level,
-    attribute1Name,
-    attributeName: attribute1Name,
-    attribute2Name: has2Level ? asText(group.attribute2Name) : null,
-  };
+  const card = { ...RECORD_SHAPE, ...representative } as unknown as ClusteredCard;
+  card.id = isSet(group.id) ? asText(group.id) : `vg_${representative.id}`;
+  card.code = representative.code !== '' ? representative.code : representative.id;
+  card.name = asText(firstSet(group.title, group.name, representative.name));
+  card.category = isSet(group.category) ? asText(group.category) : representative.category;
+  card.brand = isSet(group.brand) ? group.brand : representative.brand;
+  card.image = isSet(group.image) ? group.image : representative.image;
+  card.imageUrl = firstSet(group.imageUrl, group.image, representative.imageUrl, representative.image) ?? null;
+  card.price = lowestPositivePrice(sorted) ?? representative.price;
+  card.stock = stockSum(sorted);
+  card.hasVariants = sorted.length >= 2;
+  card.variants = sorted;
+  card.has2Level = has2Level;
+  card.attribute1Name = attribute1Name;
+  card.attributeName = attribute1Name;
+  card.attribute2Name = has2Level ? asText(group.attribute2Name) : null;
+  return card;
 }
 
 function buildEmbeddedCard(item: UnknownRecord, sorted: CatalogVariant[]): ClusteredCard {
@@ -163,21 +206,20 @@ function buildEmbeddedCard(item: UnknownRecord, sorted: CatalogVariant[]): Clust
     else picture = isSet(item.imageUrl) ? item.imageUrl : null;
   }
   const summed = stockSum(sorted);
-  return {
-    ...item,
-    id: asText(item.id),
-    code: asText(item.code),
-    image: picture,
-    imageUrl: picture,
-    price: lowestPositivePrice(sorted) ?? (isSet(item.price) ? readNumber(item.price) : 0),
-    stock: summed > 0 ? summed : isSet(item.stock) ? readNumber(item.stock) : 0,
-    hasVariants: sorted.length >= 2,
-    variants: sorted,
-    has2Level,
-    attribute1Name,
-    attributeName: attribute1Name,
-    attribute2Name: has2Level ? asText(firstSet(item.attribute2Name) ?? '') || null : null,
-  };
+  const card = { ...RECORD_SHAPE, ...item } as unknown as ClusteredCard;
+  card.id = asText(item.id);
+  card.code = asText(item.code);
+  card.image = picture;
+  card.imageUrl = picture;
+  card.price = lowestPositivePrice(sorted) ?? (isSet(item.price) ? readNumber(item.price) : 0);
+  card.stock = summed > 0 ? summed : isSet(item.stock) ? readNumber(item.stock) : 0;
+  card.hasVariants = sorted.length >= 2;
+  card.variants = sorted;
+  card.has2Level = has2Level;
+  card.attribute1Name = attribute1Name;
+  card.attributeName = attribute1Name;
+  card.attribute2Name = has2Level ? asText(firstSet(item.attribute2Name) ?? '') || null : null;
+  return card;
 }
 
 /**
@@ -185,6 +227,18 @@ function buildEmbeddedCard(item: UnknownRecord, sorted: CatalogVariant[]): Clust
  * then the remaining single items. Items that are a variant elsewhere are hidden.
  */
 export function clusterProductsByVariants(items: unknown = [], groups: unknown = []): ClusteredCard[] {
+  return cluster(items, groups, false);
+}
+
+/**
+ * Same as `clusterProductsByVariants`, for a caller that owns the item records (the normaliser's
+ * own copies): single items become cards in place instead of being copied once more.
+ */
+export function clusterOwnedItems(items: UnknownRecord[], groups: unknown = []): ClusteredCard[] {
+  return cluster(items, groups, true);
+}
+
+function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard[] {
   if (!Array.isArray(items) || items.length === 0) return [];
   const records = items.filter(isRecord);
   const lookup = new Map<string, UnknownRecord>();
@@ -223,19 +277,16 @@ export function clusterProductsByVariants(items: unknown = [], groups: unknown =
         const key = trimmedText(firstSet(entry.itemCode, entry.code, entry.id));
         if (!key) continue;
         const base = lookup.get(key) ?? entry;
-        const merged: UnknownRecord = {
-          ...base,
-          ...entry,
-          price: readNumber(firstPresent(base.price, entry.price) ?? 0),
-          mrp: readNumber(firstPresent(base.mrp, entry.mrp, base.price) ?? 0),
-          stock: readNumber(firstPresent(base.stock, entry.stock) ?? 0),
-          image: firstSet(entry.image, base.image, base.imageUrl) ?? null,
-          imageUrl: firstSet(entry.imageUrl, entry.image, base.imageUrl, base.image) ?? null,
-          branchStocks: mapOrEmpty(base.branchStocks, entry.branchStocks),
-          godownStocks: mapOrEmpty(base.godownStocks, entry.godownStocks),
-          attr1: firstSet(entry.attr1, entry.label, base.attr1, base.name),
-          attr2: firstSet(entry.attr2, base.attr2) ?? null,
-        };
+        const merged: UnknownRecord = { ...RECORD_SHAPE, ...base, ...entry };
+        merged.price = readNumber(firstPresent(base.price, entry.price) ?? 0);
+        merged.mrp = readNumber(firstPresent(base.mrp, entry.mrp, base.price) ?? 0);
+        merged.stock = readNumber(firstPresent(base.stock, entry.stock) ?? 0);
+        merged.image = firstSet(entry.image, base.image, base.imageUrl) ?? null;
+        merged.imageUrl = firstSet(entry.imageUrl, entry.image, base.imageUrl, base.image) ?? null;
+        merged.branchStocks = mapOrEmpty(base.branchStocks, entry.branchStocks);
+        merged.godownStocks = mapOrEmpty(base.godownStocks, entry.godownStocks);
+        merged.attr1 = firstSet(entry.attr1, entry.label, base.attr1, base.name);
+        merged.attr2 = firstSet(entry.attr2, base.attr2) ?? null;
         const variant = normalizeVariantItem(merged, group);
         variants.push(variant);
         for (const k of [key, variant.id, variant.sku]) {
@@ -257,7 +308,16 @@ export function clusterProductsByVariants(items: unknown = [], groups: unknown =
       const idKey = trimmedText(item.id);
       const codeKey = trimmedText(firstSet(item.code, item.itemCode));
       if ((idKey && hidden.has(idKey)) || (codeKey && hidden.has(codeKey))) continue;
-      singles.push({ ...item, id: asText(item.id), code: asText(item.code), hasVariants: false, variants: [] });
+      if (owned) {
+        const card = item as ClusteredCard;
+        card.id = asText(item.id);
+        card.code = asText(item.code);
+        card.hasVariants = false;
+        card.variants = [];
+        singles.push(card);
+      } else {
+        singles.push({ ...item, id: asText(item.id), code: asText(item.code), hasVariants: false, variants: [] });
+      }
       continue;
     }
     const entries = embedded.filter(isRecord);

@@ -2,7 +2,16 @@
 // the catalogue, the applied offers and the delivery choice. Pure; calls no server.
 
 import { evaluateCartOffer, type Offer } from '@/catalog/offers';
-import { firstKey, firstText, isRecord, isTrue, roundHalfUp, roundTo2, toNum, toText } from '@/catalog/offers/read';
+import {
+  firstKey,
+  firstText,
+  isRecord,
+  isTrue,
+  roundHalfUp,
+  roundTo2,
+  toNum,
+  toText,
+} from '@/catalog/offers/read';
 
 import { computeFreight } from './freight';
 import type {
@@ -16,7 +25,7 @@ import type {
   CheckoutBillInput,
 } from './types';
 
-export const VAT_RATE = 0.13;
+export const VAT_PERCENT = 13;
 
 function recordKey(record: Record<string, unknown>): string {
   return firstKey(record.code, record.id, record.sku);
@@ -105,11 +114,16 @@ function billOffers(input: CheckoutBillInput, net: number): BilledOffer[] {
       offer,
       code: toText(offer.code),
       title: firstText(offer.title, offer.description, offer.code),
-      breakdown: firstText(evaluation.breakdown, entry.breakdown, offer.description),
+      // When the local evaluation does not qualify, what counts is the entry as applied (a server
+      // code's own text), not the failed evaluation's "0% Off".
+      breakdown: evaluation.isEligible
+        ? firstText(evaluation.breakdown, entry.breakdown, offer.description)
+        : firstText(entry.breakdown, evaluation.breakdown, offer.description),
       discountVal,
       isFreeShipping: evaluation.isFreeShipping || isTrue(entry.isFreeShipping),
       message: evaluation.message,
-      isEligible: (evaluation.isEligible && (discountVal > 0 || evaluation.isFreeShipping)) || discountVal > 0,
+      isEligible:
+        (evaluation.isEligible && (discountVal > 0 || evaluation.isFreeShipping)) || discountVal > 0,
     };
   });
 }
@@ -134,7 +148,8 @@ export function checkoutBill<L extends BillCartLine>(input: CheckoutBillInput<L>
   const subtotalAfterOffers = Math.max(0, net - offersDiscountTotal);
 
   // Prices are VAT-inclusive: back the 13% out rather than adding it on.
-  const taxableValueExclVat = subtotalAfterOffers / (1 + VAT_RATE);
+  // × 100 / 113 rather than / 1.13: 1.13 has no exact binary form, and 1130 must give exactly 1000.
+  const taxableValueExclVat = (subtotalAfterOffers * 100) / (100 + VAT_PERCENT);
   const vatAmt = Math.max(0, subtotalAfterOffers - taxableValueExclVat);
 
   const effectiveRiderTip = input.isInsideRadius ? toNum(input.riderTip) : 0;
@@ -167,3 +182,13 @@ export function checkoutBill<L extends BillCartLine>(input: CheckoutBillInput<L>
     totalSavedInclVat: roundHalfUp(itemDiscountsTotal + offersDiscountTotal + freight.deliverySavings),
   };
 }
+
+export type {
+  AppliedOffer,
+  BillLine,
+  BilledOffer,
+  CatalogLookup,
+  CatalogLookupEntry,
+  CheckoutBill,
+  CheckoutBillInput,
+} from './types';

@@ -220,3 +220,13 @@ export function computeFreight(input: FreightInput): FreightQuote {
     deliverySavings: Math.max(0, standardStrikeFee - deliveryFee),
   };
 }
+
+export type {
+  DispatchMethod,
+  DistanceSlab,
+  FreightConfig,
+  FreightInput,
+  FreightQuote,
+  OutOfRadiusConfig,
+  VehicleTier,
+} from './types';

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { deleteItem, getItem, setItem } from '@/core/secureStore';
 
@@ -28,6 +28,7 @@ import {
   SAVED_LOCATIONS_KEY,
   SELECTED_LOCATION_KEY,
 } from './const';
+import { LocationContext, useLocation } from './context';
 import * as device from './deviceLocation';
 import { computeBaseEtaMinutes, computeDeliveryEtaMinutes } from './eta';
 import { makeShortAddress, reverseGeocodeCoords } from './geocoding';
@@ -48,7 +49,14 @@ import type {
 import { usePhaseTick } from './usePhaseTick';
 import { buildWeatherProfile, fetchCurrentWeather, initialWeatherReading } from './weather';
 
-export { DEFAULT_BRANCH, getActiveBranchIdFast };
+export { DEFAULT_BRANCH, getActiveBranchIdFast, LocationContext, useLocation };
+export { DeliveryLocationBadge, deliverySituationOf } from './DeliveryLocationBadge';
+export { calculateDistance, chooseBranchForPoint, evaluateBranchRadius, loadBranches } from './branches';
+export { DEFAULT_BRANCH_ID } from './const';
+export { makeShortAddress, reverseGeocodeCoords, searchNepalLocations } from './geocoding';
+export { KAVRO_CLOSE_HOUR, KAVRO_OPEN_HOUR, getNepalTimeAndHours } from './nepalTime';
+export { buildWeatherProfile, fetchCurrentWeather } from './weather';
+export type { DeliverySituation } from './DeliveryLocationBadge';
 export type {
   Branch,
   BranchRadiusEvaluation,
@@ -84,8 +92,6 @@ const INITIAL_ACTIVE: ActiveState = {
   baseEta: INITIAL_BASE_ETA_MINUTES,
 };
 
-export const LocationContext = createContext<LocationContextValue | undefined>(undefined);
-
 function pointOf(latitude: number, longitude: number, address: string, shortAddress: string, auto: boolean) {
   return { latitude, longitude, lat: latitude, lng: longitude, address, shortAddress, isAutoDetected: auto };
 }
@@ -115,9 +121,6 @@ function restoreStoredPoint(stored: string): { point: DeliveryLocation; manual: 
   };
 }
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /** The GPS fix, raced against a timer; the last known position when the race is lost. */
 async function readFix(): Promise<device.DeviceFix | null> {
@@ -150,6 +153,15 @@ async function platformAddress(latitude: number, longitude: number): Promise<str
   }
 }
 
+function historyKey(entry: SavedLocation): unknown {
+  return typeof entry.address === 'string' ? entry.address.trim().toLowerCase() : entry.address;
+}
+
+function mergeHistory(newer: SavedLocation[], older: SavedLocation[]): SavedLocation[] {
+  const keys = new Set(newer.map(historyKey));
+  return [...newer, ...older.filter((e) => !keys.has(historyKey(e)))].slice(0, MAX_SAVED_LOCATIONS);
+}
+
 function parseSavedList(text: string | null): SavedLocation[] {
   if (!text) return [];
   const parsed = safeParse(text);
@@ -175,6 +187,29 @@ export function LocationProvider({ children, deferPermissionPrompt = false }: Lo
   const branchesRef = useRef(branches);
   const savedRef = useRef(savedLocations);
   const runningRef = useRef(0);
+  const historyTouchedRef = useRef(false);
+  const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // A pause that the provider's unmount cancels (the detection then simply never goes on).
+  const wait = useCallback(
+    (ms: number) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          timersRef.current.delete(timer);
+          resolve();
+        }, ms);
+        timersRef.current.add(timer);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const timers = timersRef.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
 
   const setUserLocation = useCallback((point: DeliveryLocation) => {
     locationRef.current = point;
@@ -187,6 +222,7 @@ export function LocationProvider({ children, deferPermissionPrompt = false }: Lo
   }, []);
 
   const setSaved = useCallback((list: SavedLocation[]) => {
+    historyTouchedRef.current = true;
     savedRef.current = list;
     setSavedLocationsState(list);
     setItem(SAVED_LOCATIONS_KEY, JSON.stringify(list)).catch(() => {});
@@ -311,7 +347,7 @@ export function LocationProvider({ children, deferPermissionPrompt = false }: Lo
         if (runningRef.current === 0) setLoadingLocation(false);
       }
     },
-    [applyChoiceFor, setBranches, setUserLocation],
+    [applyChoiceFor, setBranches, setUserLocation, wait],
   );
 
   const detectLocation = useCallback(() => runLocationDetection(true), [runLocationDetection]);
@@ -366,17 +402,23 @@ export function LocationProvider({ children, deferPermissionPrompt = false }: Lo
     deleteItem(LEGACY_SELECTED_LOCATION_KEY).catch(() => {});
     getItem(SAVED_LOCATIONS_KEY)
       .then((text) => {
-        const list = parseSavedList(text);
-        savedRef.current = list;
-        setSavedLocationsState(list);
+        const stored = parseSavedList(text);
+        if (historyTouchedRef.current) {
+          // A place saved before the stored history arrived stays ahead of it.
+          setSaved(mergeHistory(savedRef.current, stored));
+          return;
+        }
+        savedRef.current = stored;
+        setSavedLocationsState(stored);
       })
       .catch(() => {});
-  }, []);
+  }, [setSaved]);
 
   // One live detection per process, once the splash and walkthrough are out of the way.
   useEffect(() => {
     if (deferPermissionPrompt) return;
-    if (claimStartupDetection()) void runLocationDetection(false);
+    // Started from a callback, so its first state change lands outside this effect's render pass.
+    if (claimStartupDetection()) void Promise.resolve().then(() => runLocationDetection(false));
   }, [deferPermissionPrompt, runLocationDetection]);
 
   // Weather at the delivery point; a failed read keeps the last sample.
@@ -452,7 +494,3 @@ export function LocationProvider({ children, deferPermissionPrompt = false }: Lo
   return <LocationContext.Provider value={value}>{children}</LocationContext.Provider>;
 }
 
-/** The delivery-location state; undefined outside `LocationProvider`. */
-export function useLocation(): LocationContextValue | undefined {
-  return useContext(LocationContext);
-}

@@ -7,6 +7,7 @@ describe('categoryMatchesTarget', () => {
     ['target contains category', 'CPVC', 'Pipes > CPVC', true],
     ['numbering differs', '1. Pipes And Fittings', '01. pipes and fittings', true],
     ['levels in another spacing', 'Pipes>CPVC>Elbow', '2. pipes > elbow', true],
+    ['inner levels numbered differently', '1. Pipes > 3. CPVC > Elbow', 'Pipes > 2. CPVC', true],
     ['a target level missing', 'Tools > Hand Tools', '3. Tools > Power', false],
     ['unrelated', 'Bathroom & Sanitary > Taps And Mixers', 'Kitchen', false],
     ['empty category', '', 'Pipes', false],

@@ -9,9 +9,10 @@ function stripNumbering(text: string): string {
 }
 
 function levels(path: string): string[] {
+  // ERP paths put blanks around ">", so trim each level before its numbering can be seen.
   return path
     .split('>')
-    .map(stripNumbering)
+    .map((level) => stripNumbering(level.trim()))
     .filter((level) => level !== '');
 }
 

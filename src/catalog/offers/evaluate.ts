@@ -36,7 +36,9 @@ export function offerValidUntil(expiry: unknown): number | null {
   const dateOnly = DATE_ONLY.exec(text);
   if (dateOnly) {
     const [year, month, day] = [Number(dateOnly[1]), Number(dateOnly[2]), Number(dateOnly[3])];
-    if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+    const start = new Date(Date.UTC(year, month - 1, day));
+    // 2025-02-30 is not a date: unreadable, so it never expires the offer.
+    if (start.getUTCMonth() !== month - 1 || start.getUTCDate() !== day) return null;
     return Date.UTC(year, month - 1, day + 1) - NEPAL_OFFSET_MS - 1;
   }
   const parsed = Date.parse(text);
@@ -147,10 +149,12 @@ function offerScope(offer: Offer): Scope {
     // Codes compare as numbers too, so a line coded 0012 matches the target 12.
     const code = asNumber(firstKey(row.line.code, row.line.id));
     return itemTargets.some(
-      (t) => (key !== '' && key === t.text) || (!Number.isNaN(code) && !Number.isNaN(t.num) && code === t.num),
+      (t) =>
+        (key !== '' && key === t.text) || (!Number.isNaN(code) && !Number.isNaN(t.num) && code === t.num),
     );
   };
-  const categoryTest = (row: Row): boolean => categoryTargets.some((t) => categoryMatchesTarget(row.category, t));
+  const categoryTest = (row: Row): boolean =>
+    categoryTargets.some((t) => categoryMatchesTarget(row.category, t));
 
   const hasItems = itemTargets.length > 0;
   const hasCategories = categoryTargets.length > 0;
@@ -210,23 +214,27 @@ function readSpendTier(src: UnknownRecord, category: string): SpendTier {
 }
 
 function spendTiers({ offer, items, subtotal, scopeLabel }: KindContext): KindOutcome {
-  const rules = Array.isArray(offer.categoryTierRules) && offer.categoryTierRules.length > 0
-    ? offer.categoryTierRules
-    : Array.isArray(offer.tierRules)
-      ? offer.tierRules
-      : [];
+  const rules =
+    Array.isArray(offer.categoryTierRules) && offer.categoryTierRules.length > 0
+      ? offer.categoryTierRules
+      : Array.isArray(offer.tierRules)
+        ? offer.tierRules
+        : [];
   const tiers: SpendTier[] = [];
   for (const rule of rules as unknown[]) {
     if (!isRecord(rule)) continue;
     if (Array.isArray(rule.tiers)) {
       for (const entry of rule.tiers) {
-        if (isRecord(entry)) tiers.push(readSpendTier(entry, firstText(rule.category, entry.category).trim()));
+        if (isRecord(entry))
+          tiers.push(readSpendTier(entry, firstText(rule.category, entry.category).trim()));
       }
     } else {
       tiers.push(readSpendTier(rule, toText(rule.category).trim()));
     }
   }
-  const usable = tiers.filter((t) => t.minAmount > 0 && t.discountValue > 0).sort((a, b) => a.minAmount - b.minAmount);
+  const usable = tiers
+    .filter((t) => t.minAmount > 0 && t.discountValue > 0)
+    .sort((a, b) => a.minAmount - b.minAmount);
 
   const unit = (t: SpendTier): string => (isFixedType(t.discountType) ? ' Rs.' : '%');
   const progress: TierProgress[] = usable.map((t) => {
@@ -469,7 +477,9 @@ export function evaluateCartOffer(
   }
   const roles = listChoice(offer.targetRoles, offer.targetAccountGroups);
   if (roles.length > 0 && !customerMatched && !roleOnList(roles, customer)) {
-    return refuse(`Exclusive offer for ${roles.map((r) => toText(r)).join(', ')}`, { isRoleRestricted: true });
+    return refuse(`Exclusive offer for ${roles.map((r) => toText(r)).join(', ')}`, {
+      isRoleRestricted: true,
+    });
   }
 
   const map = lookup && typeof lookup.get === 'function' ? lookup : EMPTY_LOOKUP;

@@ -72,7 +72,9 @@ export function firstKey(...values: unknown[]): string {
 }
 
 export function isTrue(value: unknown): boolean {
-  return value === true || value === 1 || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
+  return (
+    value === true || value === 1 || (typeof value === 'string' && value.trim().toLowerCase() === 'true')
+  );
 }
 
 export function isFalse(value: unknown): boolean {

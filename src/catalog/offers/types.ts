@@ -2,14 +2,7 @@
 // Server fields may be missing or wrongly typed; the engine reads every one through guards.
 
 export type OfferType =
-  | 'category_tier'
-  | 'tier'
-  | 'item_tier'
-  | 'bogo'
-  | 'combo'
-  | 'free_shipping'
-  | 'fixed'
-  | 'percentage';
+  'category_tier' | 'tier' | 'item_tier' | 'bogo' | 'combo' | 'free_shipping' | 'fixed' | 'percentage';
 
 /** A spend tier: either a category with its `tiers`, or one tier. */
 export interface OfferTierRule {

@@ -118,13 +118,17 @@ function scoreStrict(entry: SearchIndexEntry, words: readonly WordPlan[], q: str
       };
 
       if (entry.normSku === e || entry.normCode === e) up(W_CODE[k]);
-      if (typed && e.length >= 3 && (entry.normSku.includes(e) || entry.normCode.includes(e))) up(W_CODE_CONTAINS);
+      if (typed && e.length >= 3 && (entry.normSku.includes(e) || entry.normCode.includes(e)))
+        up(W_CODE_CONTAINS);
 
       const nameHolds = holdsWord(entry.nameTokens, e);
       for (const v of entry.variants) {
         let vs = 0;
         if (v.vCode === e || v.vSku === e || v.vLabel === e) vs = W_VARIANT_EXACT[k];
-        else if (hasWordOrPhraseMatch(v.vLabel, null, e, false) || (typed && e.length >= 3 && v.vCode.includes(e)))
+        else if (
+          hasWordOrPhraseMatch(v.vLabel, null, e, false) ||
+          (typed && e.length >= 3 && v.vCode.includes(e))
+        )
           vs = W_VARIANT_LABEL[k];
         else if (!nameHolds && hasWordOrPhraseMatch(v.vName, null, e, !typed)) vs = W_VARIANT_NAME[k];
         if (vs > 0) {
@@ -310,7 +314,13 @@ function relaxedPass(
     const entry = index.indexedProducts[card];
     const score = scoreRelaxed(entry, words, need);
     if (score === null) continue;
-    hits.push({ product: entry.product, score, inStock: entry.inStock, hasPhoto: entry.hasPhoto, matchedVariant: null });
+    hits.push({
+      product: entry.product,
+      score,
+      inStock: entry.inStock,
+      hasPhoto: entry.hasPhoto,
+      matchedVariant: null,
+    });
   }
   return hits;
 }
@@ -508,12 +518,23 @@ export function rankSearchIndex(
     didYouMean,
   });
 
-  const strict = strictPass(index, exhaustive ? everyCard() : strictCandidates(lookups, words), mask, words, q);
+  const strict = strictPass(
+    index,
+    exhaustive ? everyCard() : strictCandidates(lookups, words),
+    mask,
+    words,
+    q,
+  );
   if (strict.length > 0) return result(strict, null);
 
   if (words.length >= 2) {
     const need = relaxedNeed(words.length);
-    const relaxed = relaxedPass(index, exhaustive ? everyCard() : relaxedCandidates(lookups, words, need), mask, words);
+    const relaxed = relaxedPass(
+      index,
+      exhaustive ? everyCard() : relaxedCandidates(lookups, words, need),
+      mask,
+      words,
+    );
     if (relaxed.length > 0) return result(relaxed, null);
   }
 

@@ -52,7 +52,9 @@ function buildEntry(product: CatalogProduct): SearchIndexEntry {
       variants.push({
         variant,
         vName: normalizeSearchString(variant.name),
-        vLabel: normalizeSearchString(firstSet(variant.label, variant.attr1, variant.size, variant.variantLabel)),
+        vLabel: normalizeSearchString(
+          firstSet(variant.label, variant.attr1, variant.size, variant.variantLabel),
+        ),
         vCode: normalizeSearchString(firstSet(variant.code, variant.itemCode, variant.id)),
         vSku: normalizeSearchString(variant.sku),
       });
@@ -70,7 +72,8 @@ function buildEntry(product: CatalogProduct): SearchIndexEntry {
     brandTokens: normBrand === '' ? [] : normBrand.split(' '),
     catTokens: tokenizeSearch(normCat),
     variants,
-    inStock: Number(product.stock) > 0 || anyPositive(product.branchStocks) || anyPositive(product.godownStocks),
+    inStock:
+      Number(product.stock) > 0 || anyPositive(product.branchStocks) || anyPositive(product.godownStocks),
     hasPhoto: hasRealProductImage(product),
   };
 }
@@ -135,7 +138,9 @@ function buildIndex(products: readonly CatalogProduct[]): SearchIndex {
 }
 
 /** The index of this very list, built on first use; an empty list gives a fresh empty index. */
-export function getOrBuildSearchIndex(products: readonly CatalogProduct[] | null | undefined = []): SearchIndex {
+export function getOrBuildSearchIndex(
+  products: readonly CatalogProduct[] | null | undefined = [],
+): SearchIndex {
   if (!Array.isArray(products) || products.length === 0) {
     return { indexedProducts: [], categoryDirectory: [], brandDirectory: [] };
   }

@@ -75,7 +75,10 @@ export function hasWordOrPhraseMatch(
   return !noPrefix && term.length >= 4 && padded.includes(` ${term}`);
 }
 
-function ownRow(table: Readonly<Record<string, readonly string[]>>, key: string): readonly string[] | undefined {
+function ownRow(
+  table: Readonly<Record<string, readonly string[]>>,
+  key: string,
+): readonly string[] | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 

@@ -13,13 +13,23 @@ function freezeTable(rows: Record<string, string[]>): Table {
 const TAP = ['faucet', 'tap', 'cock', 'pillar', 'bib', 'mixer', 'angle'];
 const TANK = ['tank', 'water tank', 'panchakanya'];
 const FITTING_PARTS = ['elbow', 'tee', 'socket', 'union', 'reducer', 'coupler', 'adapter', 'bend'];
-const ADHESIVE = ['adhesive', 'glue', 'fevicol', 'solvent', 'araldite', 'epoxy', 'sealant'];
+const ADHESIVE = [
+  'adhesive',
+  'glue',
+  'fevicol',
+  'solvent',
+  'sealant',
+  'epoxy',
+  'araldite',
+  'm-seal',
+  'pidilite',
+];
 const TAR = ['wire', 'cable', 'flexible', 'wires'];
 const GISER = ['geyser', 'heater', 'heating'];
 const STABILIZER = ['stablizer', 'stabilizer'];
 const HAMMER = ['hammer', 'claw', 'sledge'];
-const PLIER = ['plier', 'pliers', 'cutter', 'nose', 'combination', 'wire stripper'];
-const LADDER = ['ladder', 'step ladder', 'aluminium ladder', 'scaffolding'];
+const PLIER = ['plier', 'cutter', 'combination', 'long nose', 'nose plier', 'wire stripper'];
+const LADDER = ['ladder', 'step ladder', 'scaffolding', 'folding ladder', 'aluminium ladder'];
 const RANG = ['paint', 'emulsion', 'primer', 'enamel', 'distemper', 'berger', 'color'];
 const PANCHAKANYA = ['panchakanya'];
 const PARRYWARE = ['parryware'];
@@ -51,14 +61,24 @@ export const HARDWARE_SYNONYMS: Table = freezeTable({
   tar: TAR,
   taar: TAR,
   wire: ['wire', 'wires', 'cable', 'polycab', 'rathi'],
-  cable: ['cable', 'wire', 'wires', 'flexible', 'armoured', 'polycab', 'rathi'],
+  cable: ['cable', 'wire', 'flexible', 'wires', 'armoured', 'polycab', 'finolex', 'rathi'],
   batti: ['led', 'bulb', 'light', 'tubelight', 'batten', 'panel', 'downlight', 'flood'],
   light: ['led', 'light', 'lights', 'bulb', 'batten', 'panel', 'flood', 'strip', 'spot'],
   bulb: ['bulb', 'led', 'lamp', 'light', 'philips', 'syska'],
   tubelight: ['tubelight', 'tube light', 'tube', 'batten', 'led', 'fluorescent'],
   pankha: ['fan', 'ceiling', 'stand', 'wall', 'exhaust'],
   motor: ['pump', 'motor', 'submersible', 'monoblock', 'latteys', 'ksb', 'crompton', 'rocket'],
-  pump: ['pump', 'motor', 'submersible', 'monoblock', 'booster', 'pressure pump', 'latteys', 'ksb', 'crompton'],
+  pump: [
+    'pump',
+    'motor',
+    'submersible',
+    'monoblock',
+    'booster',
+    'pressure pump',
+    'latteys',
+    'ksb',
+    'crompton',
+  ],
   geyser: ['geyser', 'heater', 'heating', 'water heater'],
   giser: GISER,
   gyser: GISER,
@@ -68,11 +88,11 @@ export const HARDWARE_SYNONYMS: Table = freezeTable({
   conduct: ['conduct', 'conduit', 'pipe', 'bend', 'junction'],
   mcb: ['mcb', 'breaker', 'rccb', 'isolator', 'distribution', 'db'],
   db: ['db', 'distribution board', 'distribution', 'mcb', 'enclosure'],
-  board: ['board', 'switch board', 'switchboard', 'plate', 'modular', 'distribution board', 'db'],
+  board: ['board', 'switch board', 'distribution board', 'switchboard', 'plate', 'modular', 'db'],
   multiplug: ['multiplug', 'multi plug', 'extension', 'spike guard', 'power strip', 'adaptor'],
   killa: ['killa', 'nail', 'concrete', 'wire'],
-  kanti: ['nail', 'kanti', 'killa', 'concrete', 'wire nail', 'hook'],
-  nail: ['nail', 'nails', 'killa', 'concrete', 'wire nail', 'steel nail'],
+  kanti: ['nail', 'wire nail', 'concrete nail', 'killa', 'kanti'],
+  nail: ['nail', 'wire nail', 'concrete nail', 'killa', 'steel nail', 'nails'],
   pech: ['screw', 'fastener', 'bolt', 'nut'],
   gitti: ['plug', 'wall', 'anchor', 'fastener'],
   tala: ['lock', 'padlock', 'mortise', 'cylinder', 'door'],
@@ -112,7 +132,18 @@ export const HARDWARE_SYNONYMS: Table = freezeTable({
   chuna: ['lime', 'distemper', 'whitewash', 'putty', 'primer'],
   putty: ['putty', 'wall putty', 'filler', 'primer', 'birla'],
   brush: ['brush', 'roller', 'color tools', 'paint'],
-  tile: ['tile', 'tiles', 'floor', 'wall tile', 'vitrified', 'ceramic', 'porcelain', 'varmora', 'kajaria'],
+  tile: [
+    'tile',
+    'floor tile',
+    'wall tile',
+    'vitrified',
+    'ceramic',
+    'porcelain',
+    'tiles',
+    'varmora',
+    'kajaria',
+    'somany',
+  ],
   marble: ['marble', 'granite', 'stone', 'slab', 'tile'],
   panchkanya: PANCHAKANYA,
   panchanya: PANCHAKANYA,

@@ -14,12 +14,13 @@ const LIST_V1 = [{ code: 'P1', name: 'CPVC Elbow' }, { code: 'P2' }];
 const LIST_V2 = [{ code: 'P3', name: 'PVC Tee' }];
 const FIVE_MINUTES = 300_000;
 
+const etagHeader = (etag?: string): Record<string, string> => (etag === undefined ? {} : { ETag: etag });
 const products = (json: unknown, etag?: string, status = 200) => ({
   status,
   json,
-  headers: etag === undefined ? {} : { ETag: etag },
+  headers: etagHeader(etag),
 });
-const head = (etag?: string, status = 200) => ({ status, headers: etag === undefined ? {} : { ETag: etag } });
+const head = (etag?: string, status = 200) => ({ status, headers: etagHeader(etag) });
 const sent = () => t.server.requests.map((r) => r.method);
 
 /** Loads LIST_V1 under the strong ETag "v1" and forgets the request. */

@@ -12,6 +12,11 @@ describe('redactNotificationData', () => {
       { order: { deliveryOTP: 1234, shippingDetails: { riderphone: '+977 98' } }, list: [{ deliveryOtp: '9' }] },
       { order: { deliveryOTP: REDACTED, shippingDetails: { riderphone: REDACTED } }, list: [{ deliveryOtp: REDACTED }] },
     ],
+    [
+      'masks the other spellings of the two fields',
+      { delivery_otp: '1', assignedRiderPhone: '98', rider_phone: '97', riderMobile: '96', phone: '9812345678' },
+      { delivery_otp: REDACTED, assignedRiderPhone: REDACTED, rider_phone: REDACTED, riderMobile: REDACTED, phone: '9812345678' },
+    ],
     ['leaves empty values as they are', { deliveryOtp: '', riderPhone: null }, { deliveryOtp: '', riderPhone: null }],
     ['passes non-objects through', 'plain text', 'plain text'],
     ['passes null through', null, null],

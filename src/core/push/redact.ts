@@ -1,11 +1,12 @@
 // Notification data carries the delivery PIN and the rider's phone; logs must never show them.
 
-const REDACTED_KEYS = new Set(['deliveryotp', 'riderphone']);
+// deliveryOtp, riderPhone and the spellings the server also uses for them.
+const REDACTED_KEY = /^(delivery_?otp|(assigned_?)?rider_?(phone|mobile))$/i;
 const MAX_DEPTH = 6;
 
 export const REDACTED = '[redacted]';
 
-/** A copy of `data` safe for logs: every `deliveryOtp` and `riderPhone`, at any depth, masked. */
+/** A copy of `data` safe for logs: every delivery PIN and rider phone, at any depth, masked. */
 export function redactNotificationData(data: unknown, depth = 0): unknown {
   if (data === null || typeof data !== 'object') return data;
   if (depth >= MAX_DEPTH) return '[…]';
@@ -13,7 +14,7 @@ export function redactNotificationData(data: unknown, depth = 0): unknown {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
     out[key] =
-      REDACTED_KEYS.has(key.toLowerCase()) && value !== undefined && value !== null && value !== ''
+      REDACTED_KEY.test(key) && value !== undefined && value !== null && value !== ''
         ? REDACTED
         : redactNotificationData(value, depth + 1);
   }

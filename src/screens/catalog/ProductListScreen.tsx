@@ -1,7 +1,13 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function ProductListScreen() {
-  return <PlaceholderScreen title="Products" testID="screen-ProductListScreen" />;
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { RootStackParamList } from '@/app/routes';
+
+type Props = Partial<NativeStackScreenProps<RootStackParamList, 'ProductList'>>;
+
+export function ProductListScreen({ route }: Props) {
+  const categoryName = route?.params?.categoryName || 'Pipes & Fittings';
+  return <PlaceholderScreen title="Products" subtitle={categoryName} testID="screen-ProductListScreen" />;
 }
 
 export default ProductListScreen;

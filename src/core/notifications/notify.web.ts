@@ -1,0 +1,42 @@
+import { presentLocalNotification, redactNotificationData, vibratePattern } from '@/core/push';
+
+import type { LocalNotice } from './notify';
+
+export type { LocalNotice } from './notify';
+
+/** What the browser build keeps of each notice it raised (the page has no notification tray). */
+export interface RecordedNotice {
+  title: string;
+  body: string;
+  data: unknown;
+  time: number;
+}
+
+const KEEP_LAST = 100;
+
+type NoticeWindow = { __kavroNotifications?: RecordedNotice[] };
+
+// The PIN and the rider's phone stay out of the page-wide list.
+function record(notice: LocalNotice): void {
+  const g = globalThis as NoticeWindow;
+  const list = Array.isArray(g.__kavroNotifications) ? g.__kavroNotifications : [];
+  list.push({
+    title: notice.title,
+    body: notice.body,
+    data: redactNotificationData(notice.data ?? {}),
+    time: Date.now(),
+  });
+  if (list.length > KEEP_LAST) list.splice(0, list.length - KEEP_LAST);
+  g.__kavroNotifications = list;
+}
+
+export async function showLocalNotice(notice: LocalNotice, pattern: number[]): Promise<boolean> {
+  try {
+    vibratePattern(pattern);
+    const shown = await presentLocalNotification(notice);
+    if (shown) record(notice);
+    return shown;
+  } catch {
+    return false;
+  }
+}
