@@ -1,6 +1,9 @@
 // Catalogue normalisation benchmark: generated ERP lists of 5,000 and 20,000 items, normalised
 // and priced for customers of the three tiers. Prints the median time per run and the heap
 // the resulting cards hold.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { generateCatalog } from '../e2e/server/catalog';
 import { normalizeCatalogProducts } from '../src/catalog/normalize';
 import type { OpenDiscounts, PricingUser } from '../src/catalog/types';
@@ -49,7 +52,7 @@ function openDiscountsFor(products: Json[], seed: number): OpenDiscounts {
   return { item, group, guestDiscountGroupCode: '1228' };
 }
 
-const USERS: Array<PricingUser | null> = [
+const USERS: (PricingUser | null)[] = [
   null,
   { id: 'u1', role: 'wholesale' },
   { id: 'u2', role: 'Construction Site', linkedAccountCode: 'ACC-77' },
@@ -61,12 +64,13 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+// The script runs under tsx without node flags: switch the collector hook on from inside.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 function gc(): void {
-  const collect = (globalThis as { gc?: () => void }).gc;
-  if (collect) {
-    collect();
-    collect();
-  }
+  collectGarbage();
+  collectGarbage();
 }
 
 function heapMb(): number {
@@ -78,7 +82,7 @@ interface Figures {
   cards: number;
   medianMs: number;
   minMs: number;
-  heapMb: number | null;
+  heapMb: number;
 }
 
 function benchSize(size: number): Figures {
@@ -100,18 +104,15 @@ function benchSize(size: number): Figures {
     cards = out.length;
   }
 
-  let held: number | null = null;
-  if ((globalThis as { gc?: () => void }).gc) {
-    const list = JSON.parse(json) as Json[];
-    const discounts = openDiscountsFor(products, 99);
-    gc();
-    const before = heapMb();
-    let out: unknown = normalizeCatalogProducts(list, groups, discounts, USERS[1], []);
-    gc();
-    held = heapMb() - before;
-    if (!Array.isArray(out)) throw new Error('unreachable');
-    out = null;
-  }
+  // Heap held by the cards alone: the raw list is counted before, and stays alive after.
+  const list = JSON.parse(json) as Json[];
+  const discounts = openDiscountsFor(products, 99);
+  gc();
+  const before = heapMb();
+  const out = normalizeCatalogProducts(list, groups, discounts, USERS[1], []);
+  gc();
+  const held = heapMb() - before;
+  if (out.length !== cards || list.length !== size) throw new Error('card count changed between runs');
   return { size, cards, medianMs: median(times), minMs: Math.min(...times), heapMb: held };
 }
 
@@ -119,14 +120,16 @@ function main(): void {
   const results = SIZES.map(benchSize);
   console.log(`normalizeCatalogProducts + tier pricing, median of ${RUNS} runs (3 customers in turn)`);
   for (const r of results) {
-    const heap = r.heapMb === null ? 'n/a (run node with --expose-gc)' : `${r.heapMb.toFixed(1)} MB`;
+    const heap = `${r.heapMb.toFixed(1)} MB`;
     console.log(
       `${String(r.size).padStart(6)} items -> ${String(r.cards).padStart(6)} cards: ` +
         `median ${r.medianMs.toFixed(1)} ms, best ${r.minMs.toFixed(1)} ms, cards hold ${heap}`,
     );
   }
   const [small, large] = results;
-  console.log(`ratio ${large.size}/${small.size}: ${(large.medianMs / small.medianMs).toFixed(2)} (aim <= 4.5)`);
+  console.log(
+    `ratio ${large.size}/${small.size}: ${(large.medianMs / small.medianMs).toFixed(2)} (aim <= 4.5)`,
+  );
   console.log(`${large.size} items: ${large.medianMs < 500 ? 'within' : 'OVER'} the 500 ms aim`);
 }
 

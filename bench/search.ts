@@ -92,9 +92,17 @@ const QUERIES: Query[] = [
     'm-seal',
   ].map((t) => q(t)),
   // Brands
-  ...['astral', 'supreme', 'panchakanya', 'parryware', 'jaquar', 'havells', 'crompton', 'asian paints', 'bosch'].map(
-    (t) => q(t),
-  ),
+  ...[
+    'astral',
+    'supreme',
+    'panchakanya',
+    'parryware',
+    'jaquar',
+    'havells',
+    'crompton',
+    'asian paints',
+    'bosch',
+  ].map((t) => q(t)),
   // Romanised Nepali
   ...[
     'dhara',
@@ -371,7 +379,9 @@ function benchSize(size: number): { ours: Run; fuse: Run } {
 
 function main(): void {
   console.log(`Search benchmark (Node ${process.version}); result cache emptied before every search.`);
-  console.log('Fuse.js: keys name, category, brand, threshold 0.4. MiniSearch: same fields, prefix, fuzzy 0.2.');
+  console.log(
+    'Fuse.js: keys name, category, brand, threshold 0.4. MiniSearch: same fields, prefix, fuzzy 0.2.',
+  );
   let last: { ours: Run; fuse: Run } | null = null;
   for (const size of SIZES) last = benchSize(size);
   if (last) {

@@ -1,26 +1,14 @@
 import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CartProvider } from '@/cart';
+import { AppProvider } from '@/catalog';
 import { AuthProvider } from '@/core/auth';
+import { GlobalTrackingProvider } from '@/core/tracking';
 import { LocationProvider } from '@/location';
 
-// The app-wide state holders, outermost first. A holder that is not in the app yet is a
-// pass-through below; replace it with the real provider when it lands:
-//   CartProvider           from '@/cart'
-//   AppProvider            from '@/catalog'   (gets deferInitialLoad)
-//   GlobalTrackingProvider from '@/core/tracking'
-
-function CartProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-function AppProvider({ children }: { children: ReactNode; deferInitialLoad: boolean }) {
-  return <>{children}</>;
-}
-
-function GlobalTrackingProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+// The app-wide state holders, outermost first: the bag reads the active branch, the catalogue
+// reads the customer, and tracking reads both.
 
 export interface AppProvidersProps {
   /** True until the splash and the walkthrough are out of the way. */

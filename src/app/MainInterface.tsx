@@ -1,16 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 
+import { NavigationBridge } from '@/core/notifications';
 import { FloatingTracker } from '@/screens/orders/FloatingTracker';
 
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-
-// The notification loops' bridge (NavigationBridge from '@/core/notifications', given
-// `navigationRef`) takes this place when it lands; until then there is nothing to run.
-function NavigationBridge(_props: { navigationRef: typeof navigationRef }) {
-  return null;
-}
 
 /** The shop itself: the notification bridge, then the navigation container with the root stack. */
 export function MainInterface() {

@@ -123,7 +123,7 @@ function unitPriceOf(item: Loose): number | undefined {
 }
 
 function objectOr<T>(value: unknown, fallback: T): T | Loose {
-  return isRecord(value) && isSet(value) ? value : fallback;
+  return isRecord(value) ? value : fallback;
 }
 
 /** A new line for an item, as first added at a branch. */

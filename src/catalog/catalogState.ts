@@ -77,7 +77,8 @@ export function selectEmergencyRepairs(products: readonly CatalogProduct[]): Cat
   const singles: CatalogProduct[] = [];
   const inDepartments: CatalogProduct[] = [];
   for (const card of products) {
-    if (!isRecord(card) || card.hasVariants || !(readNumber(card.price) > 0) || !isEligibleCard(card)) continue;
+    if (!isRecord(card) || card.hasVariants || !(readNumber(card.price) > 0) || !isEligibleCard(card))
+      continue;
     if (singles.length < 10) singles.push(card);
     if (REPAIR_DEPARTMENTS.has(asText(card.displayCategory))) {
       inDepartments.push(card);

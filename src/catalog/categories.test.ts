@@ -85,14 +85,23 @@ describe('cleanCategoryLabel', () => {
 
 describe('getProductCategoryLevels', () => {
   test.each([
-    [{ category: '1. Pipes And Fittings > CPVC PIPES AND FITTINGS > CPVC ELBOW' }, ['Pipes & Fittings', 'CPVC Pipes & Fittings', 'CPVC Elbow']],
+    [
+      { category: '1. Pipes And Fittings > CPVC PIPES AND FITTINGS > CPVC ELBOW' },
+      ['Pipes & Fittings', 'CPVC Pipes & Fittings', 'CPVC Elbow'],
+    ],
     [{ category: '2. Bathroom > income related items' }, ['Bathroom & Sanitary']],
-    [{ category: '4. Electrical > Fixed Assests - Items > FAN' }, ['Electrical & Pumps', 'Ceiling, Wall & Stand Fans']],
+    [
+      { category: '4. Electrical > Fixed Assests - Items > FAN' },
+      ['Electrical & Pumps', 'Ceiling, Wall & Stand Fans'],
+    ],
     [{ category: '1. Pipes' }, ['Pipes & Fittings']],
     [{ category: '' }, ['General Hardware']],
     [{}, ['General Hardware']],
     [{ category: '1. Pipes > > 3. GI FITTINGS' }, ['Pipes & Fittings', 'GI Fittings']],
-    [{ category: '1. Pipes > Water Tank', displayCategory: 'Kitchen Items' }, ['Kitchen Items', 'Water Tanks']],
+    [
+      { category: '1. Pipes > Water Tank', displayCategory: 'Kitchen Items' },
+      ['Kitchen Items', 'Water Tanks'],
+    ],
   ])('%j', (record, expected) => {
     expect(getProductCategoryLevels(record)).toEqual(expected);
   });

@@ -123,11 +123,13 @@ function departmentOf(path: string): DepartmentName {
   if (t.startsWith('1.') || l.includes('pipes')) return 'Pipes & Fittings';
   if (t.startsWith('2.') || l.includes('bathroom') || l.includes('parryware')) return 'Bathroom & Sanitary';
   if (t.startsWith('3.') || l.includes('tools') || l.includes('tapariya')) return 'Tools & Hardware';
-  if (t.startsWith('4.') || containsAny(l, ['electrical', 'switch', 'pump', 'light'])) return 'Electrical & Pumps';
+  if (t.startsWith('4.') || containsAny(l, ['electrical', 'switch', 'pump', 'light']))
+    return 'Electrical & Pumps';
   if (t.startsWith('5.') || l.includes('flooring') || l.includes('tiles')) return 'Flooring & Tiles';
   if (t.startsWith('6.') || containsAny(l, ['color', 'paint', 'berger'])) return 'Paints & Colors';
   if (t.startsWith('7.') || l.includes('kitchen')) return 'Kitchen Items';
-  if (t.startsWith('8.') || containsAny(l, ['heavy', 'cement', 'metal', 'steel'])) return 'Heavy Metal & Steel';
+  if (t.startsWith('8.') || containsAny(l, ['heavy', 'cement', 'metal', 'steel']))
+    return 'Heavy Metal & Steel';
   return GENERAL_HARDWARE;
 }
 
@@ -177,7 +179,9 @@ function isSetText(value: unknown): boolean {
 }
 
 /** [department, display labels of the deeper levels], accounting groups left out. */
-export function getProductCategoryLevels(record: { category?: unknown; displayCategory?: unknown } | null | undefined): CategoryLevels {
+export function getProductCategoryLevels(
+  record: { category?: unknown; displayCategory?: unknown } | null | undefined,
+): CategoryLevels {
   const category = record?.category;
   const department = isSetText(record?.displayCategory)
     ? String(record?.displayCategory)

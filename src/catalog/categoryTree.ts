@@ -4,7 +4,7 @@ import { GENERAL_HARDWARE, getProductCategoryLevels, REAL_PRODUCTION_CATEGORIES 
 import { asText, firstSet, isRecord, readNumber } from './read';
 import type { CatalogProduct, CategoryNode } from './types';
 
-const ICON_RULES: ReadonlyArray<readonly [readonly string[], string]> = [
+const ICON_RULES: readonly (readonly [readonly string[], string])[] = [
   [['pipe', 'plumb', 'cpvc', 'upvc', 'pvc'], 'git-network-outline'],
   [['bath', 'sanitary', 'wash', 'faucet', 'parryware'], 'water-outline'],
   [['tool', 'drill', 'spanner', 'hammer'], 'construct-outline'],
@@ -127,7 +127,9 @@ function build(
     const discount = readNumber(cached ?? card.discountPercent ?? 0);
     place(root, card, discount);
 
-    const rawPicture = pictureOf ? pictureOf(card) : firstSet(card._resolvedImageUri, card.imageUrl, card.image);
+    const rawPicture = pictureOf
+      ? pictureOf(card)
+      : firstSet(card._resolvedImageUri, card.imageUrl, card.image);
     const picture = typeof rawPicture === 'string' && rawPicture !== '' ? rawPicture : null;
     const real = isRealPhoto ? isRealPhoto(card) === true : card._hasRealImage === true;
     if (root.image === null && picture !== null) root.image = picture;

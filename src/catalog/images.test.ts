@@ -8,11 +8,27 @@ describe('formatDirectUri', () => {
   test.each([
     ['relative path with a blank', 'uploads/a b.jpg', `${base}/uploads/a%20b.jpg`],
     ['path with a leading slash', '/uploads/x.jpg', `${base}/uploads/x.jpg`],
-    ['already encoded and a blank: only blanks replaced', '/uploads/a%2Fb c.jpg', `${base}/uploads/a%2Fb%20c.jpg`],
-    ['blank and non-ASCII are encoded', '/uploads/तस्वीर 1.jpg', `${base}/uploads/%E0%A4%A4%E0%A4%B8%E0%A5%8D%E0%A4%B5%E0%A5%80%E0%A4%B0%201.jpg`],
+    [
+      'already encoded and a blank: only blanks replaced',
+      '/uploads/a%2Fb c.jpg',
+      `${base}/uploads/a%2Fb%20c.jpg`,
+    ],
+    [
+      'blank and non-ASCII are encoded',
+      '/uploads/तस्वीर 1.jpg',
+      `${base}/uploads/%E0%A4%A4%E0%A4%B8%E0%A5%8D%E0%A4%B5%E0%A5%80%E0%A4%B0%201.jpg`,
+    ],
     ['brackets are encoded with a blank', '/uploads/[x] y.jpg', `${base}/uploads/%5Bx%5D%20y.jpg`],
-    ['plain http on the shop host takes the base form', 'http://shop.example.com/uploads/p.jpg', `${base}/uploads/p.jpg`],
-    ['the shop origin is compared ignoring letter case', 'http://Shop.Example.COM/uploads/p.jpg', `${base}/uploads/p.jpg`],
+    [
+      'plain http on the shop host takes the base form',
+      'http://shop.example.com/uploads/p.jpg',
+      `${base}/uploads/p.jpg`,
+    ],
+    [
+      'the shop origin is compared ignoring letter case',
+      'http://Shop.Example.COM/uploads/p.jpg',
+      `${base}/uploads/p.jpg`,
+    ],
     ['another host stays', 'http://cdn.other.com/p.jpg', 'http://cdn.other.com/p.jpg'],
     ['surrounding blanks are trimmed', '  /p.jpg ', `${base}/p.jpg`],
     ['/no-image.png', '/no-image.png', null],
@@ -74,7 +90,9 @@ describe('getRealProductImageUrl', () => {
 
   test('stored results are answered as they stand', () => {
     expect(getRealProductImageUrl({ _resolvedImageUri: null, imageUrl: '/x.jpg' })).toBeNull();
-    expect(getRealProductImageUrl({ imageUrl: '/x.jpg' }, { _resolvedImageUri: 'http://v' })).toBe('http://v');
+    expect(getRealProductImageUrl({ imageUrl: '/x.jpg' }, { _resolvedImageUri: 'http://v' })).toBe(
+      'http://v',
+    );
     expect(getProductImageUrl).toBe(getRealProductImageUrl);
   });
 });

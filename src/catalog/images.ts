@@ -140,6 +140,7 @@ export const getProductImageUrl = getRealProductImageUrl;
 
 /** Whether the card (or the variant of it) has a real picture. */
 export function hasRealProductImage(card: unknown, variant: unknown = null): boolean {
-  if (!isRecord(variant) && isRecord(card) && typeof card._hasRealImage === 'boolean') return card._hasRealImage;
+  if (!isRecord(variant) && isRecord(card) && typeof card._hasRealImage === 'boolean')
+    return card._hasRealImage;
   return getRealProductImageUrl(card, variant) !== null;
 }

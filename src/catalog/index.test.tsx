@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { AppProvider, resetCatalogCaches, useApp, type CatalogContextValue } from '@/catalog';
 
@@ -40,7 +40,14 @@ const LIST = [
     stock: 10,
     imageUrl: '/uploads/p1.jpg',
   },
-  { code: 'E1', name: 'MCB 16A', category: '4. Electrical Items > MCB', price: 500, stock: 5, imageUrl: '/e1.jpg' },
+  {
+    code: 'E1',
+    name: 'MCB 16A',
+    category: '4. Electrical Items > MCB',
+    price: 500,
+    stock: 5,
+    imageUrl: '/e1.jpg',
+  },
 ];
 
 function rules(retailPercent: number) {
@@ -54,11 +61,7 @@ function rules(retailPercent: number) {
   };
 }
 
-const OFFERS = [
-  { code: 'A', active: true },
-  { code: 'OFF', active: false },
-  { code: 'B' },
-];
+const OFFERS = [{ code: 'A', active: true }, { code: 'OFF', active: false }, { code: 'B' }];
 const FREIGHT = { pricingMode: 'flat', flatFee: 100 };
 
 function serveCatalogue(discounts: object = rules(20)) {
@@ -81,7 +84,10 @@ function requestCount(): number {
 const seen: { current: CatalogContextValue | undefined } = { current: undefined };
 
 function Probe() {
-  seen.current = useApp();
+  const value = useApp();
+  useEffect(() => {
+    seen.current = value;
+  });
   return null;
 }
 
@@ -124,7 +130,12 @@ describe('AppProvider loads', () => {
     expect(mockApi.getProducts).toHaveBeenCalledWith({ checkEtagFirst: true });
     expect(mockApi.getOpenDiscounts).toHaveBeenCalledWith(undefined, { useCache: true });
     // Guest (retail) prices: the pipe by its list price, the breaker by its 20 % item rule.
-    expect(card('P1')).toMatchObject({ price: 1000, mrp: 1200, basePrice: 1000, displayCategory: 'Pipes & Fittings' });
+    expect(card('P1')).toMatchObject({
+      price: 1000,
+      mrp: 1200,
+      basePrice: 1000,
+      displayCategory: 'Pipes & Fittings',
+    });
     expect(card('E1')).toMatchObject({ price: 400, discountPercent: 20 });
     expect(ctx.coupons.map((o) => o.code)).toEqual(['A', 'B']);
     expect(ctx.freightConfig).toEqual(FREIGHT);
@@ -200,7 +211,12 @@ describe('AppProvider loads', () => {
     expect(seen.current!.products).toBe(cards);
     await settle();
     expect(requestCount()).toBe(0);
-    expect(seen.current!).toMatchObject({ coupons: [], freightConfig: null, productExtras: {}, materialCentres: [] });
+    expect(seen.current!).toMatchObject({
+      coupons: [],
+      freightConfig: null,
+      productExtras: {},
+      materialCentres: [],
+    });
   });
 });
 
@@ -301,6 +317,7 @@ describe('AppProvider refresh', () => {
 });
 
 test('useApp outside a provider gives no value', () => {
+  seen.current = {} as CatalogContextValue;
   render(<Probe />);
   expect(seen.current).toBeUndefined();
 });

@@ -1,6 +1,15 @@
 // The catalogue provider: loads the shop's item list and its side data, turns it into priced
 // cards for the signed-in customer and hands them to every screen.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { Offer } from '@/catalog/offers';
 import type { FreightConfig } from '@/checkout/types';
@@ -218,7 +227,9 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
           ]);
           const groups = asList<VariableGroup>(groupsReply);
           const roles = asList<CustomRole>(rolesReply);
-          const discounts = isRecord(discountsReply) ? (discountsReply as OpenDiscounts) : defaultOpenDiscounts();
+          const discounts = isRecord(discountsReply)
+            ? (discountsReply as OpenDiscounts)
+            : defaultOpenDiscounts();
           caches.variantGroups = groups;
           caches.customRoles = roles;
           caches.openDiscounts = discounts;
@@ -256,7 +267,9 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
   );
 
   const loadRef = useRef(loadCatalog);
-  loadRef.current = loadCatalog;
+  useEffect(() => {
+    loadRef.current = loadCatalog;
+  }, [loadCatalog]);
 
   // First load, held back while the splash or the walkthrough shows.
   useEffect(() => {
@@ -284,7 +297,8 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
 
   const getProductPricing = useCallback(
     (record: unknown): ProductPricing => {
-      if (isRecord(record) && isRecord(record._cachedPricing)) return record._cachedPricing as unknown as ProductPricing;
+      if (isRecord(record) && isRecord(record._cachedPricing))
+        return record._cachedPricing as unknown as ProductPricing;
       return calculateDynamicDiscount(record, openDiscounts, user, customRoles);
     },
     [openDiscounts, user, customRoles],

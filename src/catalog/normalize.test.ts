@@ -1,5 +1,8 @@
 import { API_URL } from '@/core/config';
 
+import { buildFixtureCatalog } from '../../e2e/server/catalog';
+import { fixtureCustomRoles, fixtureOpenDiscounts } from '../../e2e/server/fixtures';
+
 import { isEligibleCard, normalizeCatalogProducts } from './normalize';
 import { readNumber } from './read';
 import type { CatalogProduct } from './types';
@@ -28,7 +31,11 @@ describe('reading prices', () => {
   });
 
   test('a price with a thousands comma is priced at its whole value', () => {
-    expect(one({ code: 'A', price: '1,250', mrp: '1,500' })).toMatchObject({ basePrice: 1250, price: 1250, mrp: 1500 });
+    expect(one({ code: 'A', price: '1,250', mrp: '1,500' })).toMatchObject({
+      basePrice: 1250,
+      price: 1250,
+      mrp: 1500,
+    });
   });
 
   test('0 counts as absent; a list price below the price is lifted to it', () => {
@@ -77,11 +84,24 @@ describe('malformed input never throws', () => {
   // Each item alone, with the defaults every card must come out with.
   test.each([
     ['an empty record', {}],
-    ['all nulls', { id: null, code: null, name: null, price: null, mrp: null, stock: null, category: null, unit: null }],
+    [
+      'all nulls',
+      { id: null, code: null, name: null, price: null, mrp: null, stock: null, category: null, unit: null },
+    ],
     ['numbers as texts', { code: 7, price: '120', mrp: '150', stock: '4' }],
     ['texts that are not numbers', { code: 'T', price: 'abc', mrp: 'n/a', stock: 'many' }],
-    ['wrong types everywhere', { code: {}, name: 5, category: 12, branchStocks: 'x', images: 'y', variants: 'z', hasVariants: 'yes' }],
-    ['variants with junk entries', { code: 'V', hasVariants: true, variants: [null, 3, 'a', { code: 'V1', price: '10' }, { price: null }] }],
+    [
+      'wrong types everywhere',
+      { code: {}, name: 5, category: 12, branchStocks: 'x', images: 'y', variants: 'z', hasVariants: 'yes' },
+    ],
+    [
+      'variants with junk entries',
+      {
+        code: 'V',
+        hasVariants: true,
+        variants: [null, 3, 'a', { code: 'V1', price: '10' }, { price: null }],
+      },
+    ],
     ['a picture list of junk', { code: 'P', images: [null, 4] }],
   ])('%s', (_name, item) => {
     const cards = normalizeCatalogProducts([item]);
@@ -110,7 +130,13 @@ describe('malformed input never throws', () => {
   });
 
   test('bad variant groups, discounts, user and roles give list-price cards', () => {
-    const cards = normalizeCatalogProducts([{ code: 'A', price: 100, mrp: 120 }], 'groups', 7, 'user' as never, {});
+    const cards = normalizeCatalogProducts(
+      [{ code: 'A', price: 100, mrp: 120 }],
+      'groups',
+      7,
+      'user' as never,
+      {},
+    );
     expect(cards[0]).toMatchObject({ price: 100, mrp: 120, discountPercent: 17 });
   });
 
@@ -148,8 +174,10 @@ describe('sibling pictures', () => {
   test('three levels lend nothing; a "no-image" first field takes no part', () => {
     const shallow = '1. Pipes > CPVC > Elbow';
     expect(
-      normalizeCatalogProducts([{ code: 'A', category: shallow }, { code: 'B', category: shallow, image: '/b.jpg' }])[0]
-        .siblingImageUrl,
+      normalizeCatalogProducts([
+        { code: 'A', category: shallow },
+        { code: 'B', category: shallow, image: '/b.jpg' },
+      ])[0].siblingImageUrl,
     ).toBeNull();
     expect(
       normalizeCatalogProducts([
@@ -165,12 +193,30 @@ describe('cards with variants', () => {
     { code: 'E-1', name: 'Elbow 1/2', price: 100, stock: 3, category: DEEP, imageUrl: '/e1.jpg' },
     { code: 'E-2', name: 'Elbow 3/4', price: 150, mrp: 200, stock: 0, category: DEEP },
   ];
-  const groups = [{ id: 'grp-elbow', title: 'Elbow', variants: [{ itemCode: 'E-2', attr1: '3/4' }, { itemCode: 'E-1', attr1: '1/2' }] }];
-  const discounts = { group: [], item: [{ AccountGroupCode: '1228', ItemCode: 'E-2', DiscountPercentage: 10 }] };
+  const groups = [
+    {
+      id: 'grp-elbow',
+      title: 'Elbow',
+      variants: [
+        { itemCode: 'E-2', attr1: '3/4' },
+        { itemCode: 'E-1', attr1: '1/2' },
+      ],
+    },
+  ];
+  const discounts = {
+    group: [],
+    item: [{ AccountGroupCode: '1228', ItemCode: 'E-2', DiscountPercentage: 10 }],
+  };
 
   test('each variant is priced and pictured; the card takes the cheapest price and largest percent', () => {
     const [card] = normalizeCatalogProducts(items, groups, discounts);
-    expect(card).toMatchObject({ id: 'grp-elbow', code: 'E-1', hasVariants: true, price: 100, basePrice: 100 });
+    expect(card).toMatchObject({
+      id: 'grp-elbow',
+      code: 'E-1',
+      hasVariants: true,
+      price: 100,
+      basePrice: 100,
+    });
     expect(card.discountPercent).toBe(10);
     expect(card.variants.map((v) => [v.code, v.basePrice, v.price, v.mrp])).toEqual([
       ['E-1', 100, 100, 100],
@@ -192,7 +238,9 @@ describe('cards with variants', () => {
   });
 
   test('a group with one variant is a single card priced from its own price, the variant unpriced', () => {
-    const [card] = normalizeCatalogProducts(items.slice(0, 1), [{ id: 'g', variants: [{ itemCode: 'E-1' }] }]);
+    const [card] = normalizeCatalogProducts(items.slice(0, 1), [
+      { id: 'g', variants: [{ itemCode: 'E-1' }] },
+    ]);
     expect(card.hasVariants).toBe(false);
     expect(card.variants).toHaveLength(1);
     expect(card.variants[0]._cachedPricing).toBeUndefined();
@@ -215,5 +263,26 @@ describe('eligible cards', () => {
     ['price 0', { ...base, price: 0 }, false],
   ])('%s', (_name, item, expected) => {
     expect(isEligibleCard(one(item))).toBe(expected);
+  });
+});
+
+describe('the test shop fixture catalogue', () => {
+  test('comes out as priced cards with variants over all nine departments', () => {
+    const { products, variableGroups } = buildFixtureCatalog();
+    const discounts = fixtureOpenDiscounts();
+    const guest = normalizeCatalogProducts(products, variableGroups, discounts, null, fixtureCustomRoles());
+    const trade = normalizeCatalogProducts(
+      products,
+      variableGroups,
+      discounts,
+      { id: 'w1', role: 'wholesale' },
+      fixtureCustomRoles(),
+    );
+    expect(new Set(guest.map((c) => c.displayCategory)).size).toBe(9);
+    expect(guest.some((c) => c.hasVariants && c.variants.every((v) => v._cachedPricing))).toBe(true);
+    expect(guest.every((c) => c._cachedPricing && Number.isFinite(c.price))).toBe(true);
+    expect(guest.filter((c) => c.price > 0).length).toBeGreaterThan(guest.length / 2);
+    // The tiers see different prices for some cards.
+    expect(trade.some((c, i) => c.price !== guest[i].price)).toBe(true);
   });
 });

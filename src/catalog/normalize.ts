@@ -4,12 +4,7 @@ import { getRealProductImageUrl, hasRealProductImage } from './images';
 import { calculateDynamicDiscount } from './pricing';
 import { asText, firstSet, isRecord, isSet, readNumber } from './read';
 import { DEFAULT_BRANCH_ID, isProductInStock } from './stock';
-import type {
-  CatalogProduct,
-  PricingUser,
-  ProductPricing,
-  UnknownRecord,
-} from './types';
+import type { CatalogProduct, PricingUser, ProductPricing, UnknownRecord } from './types';
 import { clusterOwnedItems, type ClusteredCard } from './variants';
 
 // 32-bit FNV-1a, twice with different seeds: short, stable ids for items the ERP sent without keys.
@@ -34,7 +29,12 @@ export function contentKey(item: UnknownRecord, occurrence = 0): string {
 }
 
 function ownPicture(item: UnknownRecord): unknown {
-  return firstSet(item.imageUrl, item.image, item.thumbUrl, Array.isArray(item.images) ? item.images[0] : undefined);
+  return firstSet(
+    item.imageUrl,
+    item.image,
+    item.thumbUrl,
+    Array.isArray(item.images) ? item.images[0] : undefined,
+  );
 }
 
 function deepPathKey(category: unknown): string | null {
@@ -47,8 +47,17 @@ function deepPathKey(category: unknown): string | null {
 }
 
 /** Sibling pictures: the first real picture of each deep category path, lent to every item on it. */
-function siblingPictures(items: UnknownRecord[]): Array<unknown> {
-  const keys = items.map((item) => deepPathKey(item.category));
+function siblingPictures(items: UnknownRecord[]): unknown[] {
+  // Paths repeat across a catalogue; split each distinct one once.
+  const keyOfPath = new Map<unknown, string | null>();
+  const keys = items.map((item) => {
+    let key = keyOfPath.get(item.category);
+    if (key === undefined) {
+      key = deepPathKey(item.category);
+      keyOfPath.set(item.category, key);
+    }
+    return key;
+  });
   const byKey = new Map<string, unknown>();
   items.forEach((item, i) => {
     const key = keys[i];
@@ -58,7 +67,6 @@ function siblingPictures(items: UnknownRecord[]): Array<unknown> {
   });
   return keys.map((key) => (key === null ? null : (byKey.get(key) ?? null)));
 }
-
 
 // The fields a single-item card gains here and in pricing, laid out before the item's own (see
 // RECORD_SHAPE in ./variants); undefined until set.
@@ -191,7 +199,5 @@ export function normalizeCatalogProducts(
  */
 export function isEligibleCard(card: unknown): boolean {
   if (!isRecord(card)) return false;
-  return (
-    hasRealProductImage(card) && isProductInStock(card, DEFAULT_BRANCH_ID) && readNumber(card.price) > 0
-  );
+  return hasRealProductImage(card) && isProductInStock(card, DEFAULT_BRANCH_ID) && readNumber(card.price) > 0;
 }

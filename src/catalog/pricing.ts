@@ -45,7 +45,12 @@ export function formatIndianNumber(value: unknown, maxFractionDigits = 0): strin
   const scaled = Math.round(Math.abs(n) * factor);
   const negative = n < 0 && scaled > 0;
   const whole = Math.floor(scaled / factor);
-  let fraction = digits > 0 ? String(scaled % factor).padStart(digits, '0').replace(/0+$/, '') : '';
+  let fraction =
+    digits > 0
+      ? String(scaled % factor)
+          .padStart(digits, '0')
+          .replace(/0+$/, '')
+      : '';
   if (fraction !== '') fraction = `.${fraction}`;
   const text = String(whole);
   let grouped = text;
@@ -181,12 +186,18 @@ interface RuleIndex {
   byItemCode: Map<string, ItemDiscountRule>;
   byText: Map<string, ItemDiscountRule>;
   byGroupCode: Map<string, GroupDiscountRule>;
-  byGroupName: Array<[string, GroupDiscountRule]>;
+  byGroupName: [string, GroupDiscountRule][];
   categoryMemo: Map<string, GroupDiscountRule | null>;
 }
 
 function emptyIndex(): RuleIndex {
-  return { byItemCode: new Map(), byText: new Map(), byGroupCode: new Map(), byGroupName: [], categoryMemo: new Map() };
+  return {
+    byItemCode: new Map(),
+    byText: new Map(),
+    byGroupCode: new Map(),
+    byGroupName: [],
+    categoryMemo: new Map(),
+  };
 }
 
 function ruleGroupCode(rule: UnknownRecord): string {
@@ -247,7 +258,12 @@ function getRuleIndex(discounts: unknown, ctx: UserDiscountContext): RuleIndex {
 let lastCall: { discounts: unknown; user: unknown; customRoles: unknown; index: RuleIndex } | null = null;
 
 function indexFor(discounts: unknown, user: PricingUser | null | undefined, customRoles: unknown): RuleIndex {
-  if (lastCall && lastCall.discounts === discounts && lastCall.user === user && lastCall.customRoles === customRoles) {
+  if (
+    lastCall &&
+    lastCall.discounts === discounts &&
+    lastCall.user === user &&
+    lastCall.customRoles === customRoles
+  ) {
     return lastCall.index;
   }
   const ctx = resolveUserDiscountContext(user, discounts as OpenDiscounts, customRoles);
@@ -280,11 +296,19 @@ function usablePercent(rule: UnknownRecord): number | null {
   return q > 0 && q < 100 ? q : null;
 }
 
-function findGroupRule(index: RuleIndex, record: UnknownRecord, cardCategory: unknown): GroupDiscountRule | null {
+function findGroupRule(
+  index: RuleIndex,
+  record: UnknownRecord,
+  cardCategory: unknown,
+): GroupDiscountRule | null {
   const byCode = index.byGroupCode.get(firstNonEmpty(record.groupCode, record.ItemGroupCode));
   if (byCode) return byCode;
   if (index.byGroupName.length === 0) return null;
-  const path = isSet(record.category) ? asText(record.category) : isSet(cardCategory) ? asText(cardCategory) : '';
+  const path = isSet(record.category)
+    ? asText(record.category)
+    : isSet(cardCategory)
+      ? asText(cardCategory)
+      : '';
   if (path === '') return null;
   const memo = index.categoryMemo.get(path);
   if (memo !== undefined) return memo;
@@ -300,8 +324,14 @@ function findGroupRule(index: RuleIndex, record: UnknownRecord, cardCategory: un
 }
 
 /** Price of one item or variant under a rule index. */
-function computeSingleItemPricing(record: UnknownRecord, index: RuleIndex, cardCategory?: unknown): SingleItemPricing {
-  const s = readNumber(firstPresentPrice(record.basePrice, record.price, record.salesPrice, record.rate) ?? 0);
+function computeSingleItemPricing(
+  record: UnknownRecord,
+  index: RuleIndex,
+  cardCategory?: unknown,
+): SingleItemPricing {
+  const s = readNumber(
+    firstPresentPrice(record.basePrice, record.price, record.salesPrice, record.rate) ?? 0,
+  );
   const listed = firstPresentPrice(record.mrp, record.listRate);
   const l = listed === undefined ? s : readNumber(listed);
   const p = s > 0 ? s : l;
@@ -316,7 +346,12 @@ function computeSingleItemPricing(record: UnknownRecord, index: RuleIndex, cardC
     const x = readNumber(itemRule.SpecialSalePrice);
     if (x > 0 && x < p) {
       const pct = Math.round(((p - x) / p) * 100);
-      return { price: Math.round(x), mrp: Math.round(Math.max(l, p)), discountPercent: pct, isDiscounted: pct > 0 };
+      return {
+        price: Math.round(x),
+        mrp: Math.round(Math.max(l, p)),
+        discountPercent: pct,
+        isDiscounted: pct > 0,
+      };
     }
     const q = usablePercent(itemRule);
     if (q !== null) return percentOff(p, q, l);
@@ -407,4 +442,3 @@ export function calculateDynamicDiscount(
     formattedMrp: single.mrp > single.price ? formatRs(single.mrp) : '',
   };
 }
-

@@ -11,11 +11,21 @@ const B = 'B1';
 describe('getAvailableStock', () => {
   test.each([
     ['no record', null, B, 0],
-    ['branch listed with 0, another with 40: listed branch', { branchStocks: { B1: 0, B2: 40 }, stock: 5 }, B, 0],
+    [
+      'branch listed with 0, another with 40: listed branch',
+      { branchStocks: { B1: 0, B2: 40 }, stock: 5 },
+      B,
+      0,
+    ],
     ['branch not listed: sum of the map', { branchStocks: { B1: 0, B2: 40 } }, 'B3', 40],
     ['unlisted branch, map sums to 0, stock 12', { branchStocks: { B2: 0 }, stock: 12 }, B, 12],
     ['unlisted branch, map sums to 0, no stock field', { branchStocks: { B2: 0 } }, B, 0],
-    ['unlisted branch, map sums to 0, stock null: godowns', { branchStocks: { B2: 0 }, stock: null, godownStocks: { G: 2 } }, B, 2],
+    [
+      'unlisted branch, map sums to 0, stock null: godowns',
+      { branchStocks: { B2: 0 }, stock: null, godownStocks: { G: 2 } },
+      B,
+      2,
+    ],
     ['hidden at the branch', { branchVisibilities: { B1: false }, branchStocks: { B1: 50 } }, B, 0],
     ['visibility true does not hide', { branchVisibilities: { B1: true }, branchStocks: { B1: 50 } }, B, 50],
     ['stock null, godowns 3 and 4.9', { stock: null, godownStocks: { a: 3, b: 4.9 } }, B, 7],
@@ -27,7 +37,12 @@ describe('getAvailableStock', () => {
     ['plain stock', { stock: '15' }, B, 15],
     ['stock missing, nothing else', {}, B, 0],
     ['branch code given as a number', { branchStocks: { '42': 6 } }, 42, 6],
-    ['empty branch code counts as the default branch', { branchStocks: { [DEFAULT_BRANCH_ID]: 3, X: 9 } }, '', 3],
+    [
+      'empty branch code counts as the default branch',
+      { branchStocks: { [DEFAULT_BRANCH_ID]: 3, X: 9 } },
+      '',
+      3,
+    ],
   ])('%s', (_name, record, branch, expected) => {
     expect(getAvailableStock(record as never, branch)).toBe(expected);
   });
@@ -63,7 +78,16 @@ describe('isProductInStock and getFirstInStockVariantIndex', () => {
 
 describe('lookupLiveCatalogStock', () => {
   const catalog = [
-    { code: 'C1', id: 'C1', stock: 50, hasVariants: true, variants: [{ code: 'C1', stock: 3 }, { code: 'V2', stock: 8 }] },
+    {
+      code: 'C1',
+      id: 'C1',
+      stock: 50,
+      hasVariants: true,
+      variants: [
+        { code: 'C1', stock: 3 },
+        { code: 'V2', stock: 8 },
+      ],
+    },
     { code: 'S1', id: '77', sku: 'SKU-S1', stock: 11 },
   ];
 

@@ -28,7 +28,12 @@ function branchKey(branch: unknown): string {
 
 /** A quantity as a whole number of at least 0; anything that is not a number counts as 0. */
 export function toQuantity(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   if (!Number.isFinite(n) || n <= 0) return 0;
   return Math.floor(n);
 }
@@ -40,7 +45,10 @@ function sumQuantities(map: Record<string, unknown>): number {
 }
 
 /** Units of the record that can be sold at the branch. */
-export function getAvailableStock(record: StockRecord | null | undefined, branchCode: unknown = DEFAULT_BRANCH_ID): number {
+export function getAvailableStock(
+  record: StockRecord | null | undefined,
+  branchCode: unknown = DEFAULT_BRANCH_ID,
+): number {
   if (!isRecord(record)) return 0;
   const branch = branchKey(branchCode);
   const visibilities = record.branchVisibilities;
@@ -73,7 +81,10 @@ function variantList(record: StockRecord): unknown[] | null {
 }
 
 /** A card with variants is in stock when one of its variants is. */
-export function isProductInStock(record: StockRecord | null | undefined, branchCode: unknown = DEFAULT_BRANCH_ID): boolean {
+export function isProductInStock(
+  record: StockRecord | null | undefined,
+  branchCode: unknown = DEFAULT_BRANCH_ID,
+): boolean {
   if (!isRecord(record)) return false;
   const variants = variantList(record);
   if (variants) return variants.some((v) => getAvailableStock(v as StockRecord, branchCode) > 0);
@@ -81,7 +92,10 @@ export function isProductInStock(record: StockRecord | null | undefined, branchC
 }
 
 /** Index of the first variant in stock at the branch; 0 when none is. */
-export function getFirstInStockVariantIndex(variants: unknown = [], branchCode: unknown = DEFAULT_BRANCH_ID): number {
+export function getFirstInStockVariantIndex(
+  variants: unknown = [],
+  branchCode: unknown = DEFAULT_BRANCH_ID,
+): number {
   if (!Array.isArray(variants) || variants.length === 0) return 0;
   const index = variants.findIndex((v) => getAvailableStock(v as StockRecord, branchCode) > 0);
   return index < 0 ? 0 : index;
@@ -107,9 +121,7 @@ export function lookupLiveCatalogStock(
   branchCode: unknown = DEFAULT_BRANCH_ID,
 ): number {
   const asRecord = isRecord(item) ? (item as StockRecord) : null;
-  const key = asRecord
-    ? keyText(firstPresent(asRecord.code, asRecord.id, asRecord.sku))
-    : keyText(item);
+  const key = asRecord ? keyText(firstPresent(asRecord.code, asRecord.id, asRecord.sku)) : keyText(item);
   if (key === '') return 0;
   if (Array.isArray(catalog)) {
     for (const card of catalog) {

@@ -20,13 +20,29 @@ describe('variant labels', () => {
 
   test('a variant whose attr2 equals attr1 has no second attribute', () => {
     const v = normalizeVariantItem({ id: 7, size: '25mm', attr2Value: '25mm' });
-    expect(v).toMatchObject({ id: '7', code: '7', itemCode: '7', sku: '7', attr1: '25mm', attr2: null, label: '25mm' });
+    expect(v).toMatchObject({
+      id: '7',
+      code: '7',
+      itemCode: '7',
+      sku: '7',
+      attr1: '25mm',
+      attr2: null,
+      label: '25mm',
+    });
   });
 });
 
 describe('normalizeVariantItem', () => {
   test('defaults from the parent, text keys, list price never below price', () => {
-    const parent = { name: 'Elbow', price: 120, mrp: 150, stock: 4, unit: 'Nos', category: 'P > Q', brand: 'B' };
+    const parent = {
+      name: 'Elbow',
+      price: 120,
+      mrp: 150,
+      stock: 4,
+      unit: 'Nos',
+      category: 'P > Q',
+      brand: 'B',
+    };
     const v = normalizeVariantItem({ code: 'E1', mrp: 100 }, parent);
     expect(v).toMatchObject({
       id: 'E1',
@@ -53,7 +69,9 @@ describe('normalizeVariantItem', () => {
 
 describe('size order', () => {
   test('1/2, 3/4 inch, 1, 25mm, Standard', () => {
-    expect(['Standard', '25mm', '1', '3/4 inch', '1/2'].map(variantSizeValue)).toEqual([999999, 25, 1, 0.75, 0.5]);
+    expect(['Standard', '25mm', '1', '3/4 inch', '1/2'].map(variantSizeValue)).toEqual([
+      999999, 25, 1, 0.75, 0.5,
+    ]);
     const sorted = sortVariantsBySize([
       { attr1: 'Standard' },
       { attr1: '25mm' },
@@ -102,7 +120,13 @@ describe('clusterProductsByVariants', () => {
     expect(cards.map((c) => c.id)).toEqual(['G1', 'X']);
     const [card] = cards;
     expect(card.variants.map((v) => v.code)).toEqual(['A1', 'A2']);
-    expect(card.variants[0]).toMatchObject({ price: 0, stock: 5, image: '/entry1.jpg', attr1: '1/2', branchStocks: { B: 5 } });
+    expect(card.variants[0]).toMatchObject({
+      price: 0,
+      stock: 5,
+      image: '/entry1.jpg',
+      attr1: '1/2',
+      branchStocks: { B: 5 },
+    });
     expect(card.variants[1]).toMatchObject({ price: 300, mrp: 320, attr1: '3/4' });
     // representative: the first variant priced above 0
     expect(card).toMatchObject({
@@ -120,20 +144,35 @@ describe('clusterProductsByVariants', () => {
 
   test('an entry that names no catalogue item becomes a variant from the entry alone', () => {
     const cards = clusterProductsByVariants([item('Z')], [{ variants: [{ code: 'GHOST', attr1: '2' }] }]);
-    expect(cards[0]).toMatchObject({ id: 'vg_GHOST', price: 0, hasVariants: false, attribute1Name: 'Size / Option' });
+    expect(cards[0]).toMatchObject({
+      id: 'vg_GHOST',
+      price: 0,
+      hasVariants: false,
+      attribute1Name: 'Size / Option',
+    });
     expect(cards[0].variants).toHaveLength(1);
     expect(cards[1].id).toBe('Z');
   });
 
   test('a group whose variants are all priced 0 takes the first variant as representative', () => {
     const items = [item('P2', { price: 0, attr1: '2' }), item('P1', { price: 0 })];
-    const cards = clusterProductsByVariants(items, [{ variants: [{ code: 'P2', attr1: '2' }, { code: 'P1', attr1: '1' }] }]);
+    const cards = clusterProductsByVariants(items, [
+      {
+        variants: [
+          { code: 'P2', attr1: '2' },
+          { code: 'P1', attr1: '1' },
+        ],
+      },
+    ]);
     expect(cards).toHaveLength(1);
     expect(cards[0]).toMatchObject({ id: 'vg_P1', code: 'P1', price: 0 });
   });
 
   test('groups without a non-empty variant list and entries without keys are skipped', () => {
-    const cards = clusterProductsByVariants([item('K')], [{ id: 'empty', variants: [] }, { id: 'nokey', variants: [{ attr1: 'x' }] }, null]);
+    const cards = clusterProductsByVariants(
+      [item('K')],
+      [{ id: 'empty', variants: [] }, { id: 'nokey', variants: [{ attr1: 'x' }] }, null],
+    );
     expect(cards.map((c) => c.id)).toEqual(['K']);
   });
 

@@ -86,7 +86,9 @@ export function buildVariantLabel(entry: UnknownRecord, attr1: string): string {
 /** Builds one purchasable option with the same fields whatever the source called them. */
 export function normalizeVariantItem(entry: UnknownRecord, parent: UnknownRecord = {}): CatalogVariant {
   const id = asText(firstSet(entry.id, entry.itemCode, entry.code, entry.sku) ?? '');
-  const attr1 = asText(firstSet(entry.attr1, entry.attr1Value, entry.size, entry.label, entry.name) ?? 'Standard');
+  const attr1 = asText(
+    firstSet(entry.attr1, entry.attr1Value, entry.size, entry.label, entry.name) ?? 'Standard',
+  );
   const raw2 = firstSet(entry.attr2, entry.attr2Value, entry.color);
   const attr2 = raw2 !== undefined && asText(raw2) !== attr1 ? asText(raw2) : null;
   const price = readNumber(firstPresent(entry.price, entry.salesPrice, entry.rate, parent.price) ?? 0);
@@ -121,7 +123,8 @@ export function normalizeVariantItem(entry: UnknownRecord, parent: UnknownRecord
   v.category = asText(firstSet(entry.category, parent.category) ?? '');
   v.groupCode = asText(firstSet(entry.groupCode, parent.groupCode) ?? '');
   v.brand = asText(firstSet(entry.brand, parent.brand) ?? '');
-  v.originalProduct = isSet(entry.originalProduct) && isRecord(entry.originalProduct) ? entry.originalProduct : entry;
+  v.originalProduct =
+    isSet(entry.originalProduct) && isRecord(entry.originalProduct) ? entry.originalProduct : entry;
   return v;
 }
 
@@ -167,7 +170,9 @@ function usablePicture(value: unknown): boolean {
 }
 
 function embeddedVariantList(item: UnknownRecord): unknown[] | null {
-  return isSet(item.hasVariants) && Array.isArray(item.variants) && item.variants.length > 0 ? item.variants : null;
+  return isSet(item.hasVariants) && Array.isArray(item.variants) && item.variants.length > 0
+    ? item.variants
+    : null;
 }
 
 function buildGroupCard(group: VariableGroup, sorted: CatalogVariant[]): ClusteredCard {
@@ -181,7 +186,8 @@ function buildGroupCard(group: VariableGroup, sorted: CatalogVariant[]): Cluster
   card.category = isSet(group.category) ? asText(group.category) : representative.category;
   card.brand = isSet(group.brand) ? group.brand : representative.brand;
   card.image = isSet(group.image) ? group.image : representative.image;
-  card.imageUrl = firstSet(group.imageUrl, group.image, representative.imageUrl, representative.image) ?? null;
+  card.imageUrl =
+    firstSet(group.imageUrl, group.image, representative.imageUrl, representative.image) ?? null;
   card.price = lowestPositivePrice(sorted) ?? representative.price;
   card.stock = stockSum(sorted);
   card.hasVariants = sorted.length >= 2;
@@ -238,6 +244,12 @@ export function clusterOwnedItems(items: UnknownRecord[], groups: unknown = []):
   return cluster(items, groups, true);
 }
 
+function markGrouped(key: string, hidden: Set<string>, grouped: Set<string>): void {
+  if (key === '') return;
+  hidden.add(key);
+  grouped.add(key);
+}
+
 function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard[] {
   if (!Array.isArray(items) || items.length === 0) return [];
   const records = items.filter(isRecord);
@@ -289,12 +301,9 @@ function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard
         merged.attr2 = firstSet(entry.attr2, base.attr2) ?? null;
         const variant = normalizeVariantItem(merged, group);
         variants.push(variant);
-        for (const k of [key, variant.id, variant.sku]) {
-          if (k) {
-            hidden.add(k);
-            grouped.add(k);
-          }
-        }
+        markGrouped(key, hidden, grouped);
+        markGrouped(variant.id, hidden, grouped);
+        markGrouped(variant.sku, hidden, grouped);
       }
       if (variants.length > 0) groupCards.push(buildGroupCard(group, sortVariantsBySize(variants)));
     }
@@ -316,7 +325,13 @@ function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard
         card.variants = [];
         singles.push(card);
       } else {
-        singles.push({ ...item, id: asText(item.id), code: asText(item.code), hasVariants: false, variants: [] });
+        singles.push({
+          ...item,
+          id: asText(item.id),
+          code: asText(item.code),
+          hasVariants: false,
+          variants: [],
+        });
       }
       continue;
     }

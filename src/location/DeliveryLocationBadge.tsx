@@ -33,7 +33,9 @@ export interface DeliveryLocationBadgeProps {
 }
 
 /** A one-line readout of the delivery point and how an order would reach it. */
-export const DeliveryLocationBadge = memo(function DeliveryLocationBadge({ style }: DeliveryLocationBadgeProps) {
+export const DeliveryLocationBadge = memo(function DeliveryLocationBadge({
+  style,
+}: DeliveryLocationBadgeProps) {
   const ctx = useLocation();
   if (!ctx) return null;
   const situation = deliverySituationOf(ctx);

@@ -103,7 +103,14 @@ describe('evaluateBranchRadius', () => {
 
   test('empty godown entries and godowns without coordinates are skipped', () => {
     const b = branch({
-      godownDetails: { 1: null, 2: false, 3: 0, 4: '', 5: { lat: 'far', lon: LNG, radius: 500 }, 6: { lon: LNG } },
+      godownDetails: {
+        1: null,
+        2: false,
+        3: 0,
+        4: '',
+        5: { lat: 'far', lon: LNG, radius: 500 },
+        6: { lon: LNG },
+      },
     });
     const result = evaluateBranchRadius(b, north(BASE_LAT, 25), LNG);
     expect(result).toEqual({ isInsideRadius: false, distanceKm: expect.closeTo(25, 6), radiusKm: 20 });
@@ -131,7 +138,11 @@ describe('evaluateBranchRadius', () => {
   });
 
   test('without a branch: outside, infinite distance, radius 20', () => {
-    expect(evaluateBranchRadius(null, 28, 81)).toEqual({ isInsideRadius: false, distanceKm: Infinity, radiusKm: 20 });
+    expect(evaluateBranchRadius(null, 28, 81)).toEqual({
+      isInsideRadius: false,
+      distanceKm: Infinity,
+      radiusKm: 20,
+    });
   });
 
   test('an unparsable point is outside at 0.5 km', () => {
@@ -274,7 +285,9 @@ describe('mergeBranchLists and loadBranches', () => {
   });
 
   test('loads, merges and normalises, and hands the list over', async () => {
-    mockedApi.getBranches.mockResolvedValue([{ id: 'A', latitude: 28.1, longitude: 81.2, deliveryRadius: 10 }]);
+    mockedApi.getBranches.mockResolvedValue([
+      { id: 'A', latitude: 28.1, longitude: 81.2, deliveryRadius: 10 },
+    ]);
     mockedApi.getCustomBranches.mockResolvedValue([{ id: 'A', deliveryRadius: 15 }, { id: 'B' }]);
     const onFound = jest.fn();
     const list = await loadBranches(onFound);

@@ -212,7 +212,9 @@ export function getActiveBranchIdFast(): string {
   return activeBranchId;
 }
 
-export function setActiveBranchIdFast(branch: Partial<Branch> | Record<string, unknown> | null | undefined): void {
+export function setActiveBranchIdFast(
+  branch: Partial<Branch> | Record<string, unknown> | null | undefined,
+): void {
   const b = (branch ?? {}) as Record<string, unknown>;
   activeBranchId = text(firstSet(b.id, b.Code) ?? DEFAULT_BRANCH_ID);
 }

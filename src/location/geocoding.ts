@@ -128,7 +128,10 @@ function toSuggestion(result: unknown): PlaceSuggestion | null {
 }
 
 /** Places in Nepal matching typed text; an empty list on every failure. */
-export async function searchNepalLocations(query: string | null | undefined, limit = 6): Promise<PlaceSuggestion[]> {
+export async function searchNepalLocations(
+  query: string | null | undefined,
+  limit = 6,
+): Promise<PlaceSuggestion[]> {
   const q = typeof query === 'string' ? query.trim() : '';
   if (q === '') return [];
   const url =

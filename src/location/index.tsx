@@ -107,7 +107,11 @@ function safeParse(text: string): unknown {
 /** A stored delivery point, or null when the text holds none. */
 function restoreStoredPoint(stored: string): { point: DeliveryLocation; manual: boolean } | null {
   const parsed = safeParse(stored);
-  if (!isRecord(parsed) || firstSet(parsed.latitude) === undefined || firstSet(parsed.longitude) === undefined) {
+  if (
+    !isRecord(parsed) ||
+    firstSet(parsed.latitude) === undefined ||
+    firstSet(parsed.longitude) === undefined
+  ) {
     return null;
   }
   const latitude = parseDecimal(parsed.latitude);
@@ -120,7 +124,6 @@ function restoreStoredPoint(stored: string): { point: DeliveryLocation; manual: 
     manual: parsed.isAutoDetected === false,
   };
 }
-
 
 /** The GPS fix, raced against a timer; the last known position when the race is lost. */
 async function readFix(): Promise<device.DeviceFix | null> {
@@ -322,7 +325,9 @@ export function LocationProvider({ children, deferPermissionPrompt = false }: Lo
         if (!Number.isFinite(latitude)) latitude = DEFAULT_LATITUDE;
         if (!Number.isFinite(longitude)) longitude = DEFAULT_LONGITUDE;
         // Emulators and spoofed fixes land on other continents; serve the home area instead.
-        if (calculateDistance(latitude, longitude, DEFAULT_LATITUDE, DEFAULT_LONGITUDE) > MAX_FIX_DISTANCE_KM) {
+        if (
+          calculateDistance(latitude, longitude, DEFAULT_LATITUDE, DEFAULT_LONGITUDE) > MAX_FIX_DISTANCE_KM
+        ) {
           latitude = DEFAULT_LATITUDE;
           longitude = DEFAULT_LONGITUDE;
         }
@@ -448,7 +453,11 @@ export function LocationProvider({ children, deferPermissionPrompt = false }: Lo
   const isWithinWorkingHours = storeHours.isWithinWorkingHours;
   const isVazuvuzDelivery = isInsideRadius && isWithinWorkingHours;
   const isHyperlocalClosedForHours = isInsideRadius && !isWithinWorkingHours;
-  const deliveryEtaMinutes = computeDeliveryEtaMinutes(active.baseEta, isVazuvuzDelivery, weather.delayMinutes);
+  const deliveryEtaMinutes = computeDeliveryEtaMinutes(
+    active.baseEta,
+    isVazuvuzDelivery,
+    weather.delayMinutes,
+  );
 
   const value = useMemo<LocationContextValue>(
     () => ({
@@ -493,4 +502,3 @@ export function LocationProvider({ children, deferPermissionPrompt = false }: Lo
 
   return <LocationContext.Provider value={value}>{children}</LocationContext.Provider>;
 }
-

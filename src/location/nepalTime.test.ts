@@ -44,7 +44,11 @@ describe('getNepalTimeAndHours', () => {
   });
 
   test('a night reading at 13:00 makes the phase night, and the shop stays open', () => {
-    expect(getNepalTimeAndHours(false, utc(7, 15))).toMatchObject({ isNight: true, timePhase: 'night', isWithinWorkingHours: true });
+    expect(getNepalTimeAndHours(false, utc(7, 15))).toMatchObject({
+      isNight: true,
+      timePhase: 'night',
+      isWithinWorkingHours: true,
+    });
   });
 
   describe('ignores the process time zone', () => {

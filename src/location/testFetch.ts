@@ -5,10 +5,7 @@ export interface Recorded {
 }
 
 export type Scripted =
-  | { status?: number; json: unknown }
-  | { status?: number; text: string }
-  | { error: Error }
-  | 'hang';
+  { status?: number; json: unknown } | { status?: number; text: string } | { error: Error } | 'hang';
 
 export function installFetch(...replies: Scripted[]): Recorded[] {
   const calls: Recorded[] = [];

@@ -6,6 +6,8 @@ import type { AddressInfo } from 'node:net';
 export interface SeenRequest {
   method: string;
   path: string;
+  /** The query text exactly as it arrived, without the "?". */
+  rawQuery: string;
   query: URLSearchParams;
   headers: http.IncomingHttpHeaders;
 }
@@ -31,7 +33,14 @@ export async function startTestServer(): Promise<TestServer> {
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const seen: SeenRequest = { method: req.method ?? '', path: url.pathname, query: url.searchParams, headers: req.headers };
+    const raw = req.url ?? '/';
+    const seen: SeenRequest = {
+      method: req.method ?? '',
+      path: url.pathname,
+      rawQuery: raw.includes('?') ? raw.slice(raw.indexOf('?') + 1) : '',
+      query: url.searchParams,
+      headers: req.headers,
+    };
     requests.push(seen);
     for (const w of waiters.filter((x) => requests.length >= x.count)) {
       waiters.splice(waiters.indexOf(w), 1);
@@ -78,7 +87,15 @@ export function nodeFetch(url: string, init: RequestInit = {}): Promise<MiniResp
   return new Promise((resolve, reject) => {
     const signal = init.signal;
     if (signal?.aborted) return reject(new Error('AbortError'));
-    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers as http.OutgoingHttpHeaders });
+    // The path goes out exactly as the caller wrote it (a URL object would re-encode the query).
+    const u = new URL(url);
+    const req = http.request({
+      hostname: u.hostname,
+      port: u.port,
+      path: url.slice(u.origin.length),
+      method: init.method ?? 'GET',
+      headers: init.headers as http.OutgoingHttpHeaders,
+    });
     const onAbort = () => {
       req.destroy();
       reject(new Error('AbortError'));

@@ -1,7 +1,12 @@
 import { WEATHER_URL } from '@/core/config';
 
 import { installFetch } from './testFetch';
-import { buildWeatherProfile, fetchCurrentWeather, initialWeatherReading, weatherConditionOf } from './weather';
+import {
+  buildWeatherProfile,
+  fetchCurrentWeather,
+  initialWeatherReading,
+  weatherConditionOf,
+} from './weather';
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -15,7 +20,11 @@ const nepal = (h: number, m = 0) => Date.UTC(2025, 6, 10, h, m) - (5 * 60 + 45) 
 describe('fetchCurrentWeather', () => {
   test('sends the rounded point with the fixed query and no headers', async () => {
     const calls = installFetch({ json: { current: { weather_code: 61, rain: 1.2, is_day: 1 } } });
-    await expect(fetchCurrentWeather(28.5996, 81.6067)).resolves.toEqual({ wmoCode: 61, rainMm: 1.2, isDay: true });
+    await expect(fetchCurrentWeather(28.5996, 81.6067)).resolves.toEqual({
+      wmoCode: 61,
+      rainMm: 1.2,
+      isDay: true,
+    });
     expect(calls).toHaveLength(1);
     expect(calls[0].url).toBe(
       `${WEATHER_URL}/v1/forecast?latitude=28.60&longitude=81.60` +
@@ -36,8 +45,16 @@ describe('fetchCurrentWeather', () => {
   });
 
   test.each([
-    ['rain preferred to precipitation', { weather_code: 80, rain: 3, precipitation: 9, is_day: 1 }, [80, 3, true]],
-    ['precipitation when rain is null', { weather_code: null, rain: null, precipitation: 2.5, is_day: 0 }, [0, 2.5, false]],
+    [
+      'rain preferred to precipitation',
+      { weather_code: 80, rain: 3, precipitation: 9, is_day: 1 },
+      [80, 3, true],
+    ],
+    [
+      'precipitation when rain is null',
+      { weather_code: null, rain: null, precipitation: 2.5, is_day: 0 },
+      [0, 2.5, false],
+    ],
     ['defaults for an empty current block', {}, [0, 0, true]],
     ['only the number 0 means night', { weather_code: '3', is_day: false }, [3, 0, true]],
   ])('reads %s', async (_, current, [wmoCode, rainMm, isDay]) => {
@@ -130,42 +147,162 @@ describe('buildWeatherProfile', () => {
     [
       'rain',
       61,
-      [RAIN, 'Rainy Shower', 'Raining', 'Monsoon Safe Dispatch', `${RAIN} Raining in ${P} • Delivery may take +10\u201315 mins`],
-      [`${RAIN}${MOON}`, 'Night Rain Shower', 'Night Rain', 'Moonlit Monsoon Dispatch', `${RAIN}${MOON} Raining in ${P} • Delivery may take +10\u201315 mins`],
-      [RAIN, 'Rainy Shower', 'Raining', 'Rainy Night • Closed Now', `${RAIN}${MOON} Raining in ${P} • Store Hours 8 AM\u20138 PM (Opens 8 AM)`],
-      [`${RAIN}${MOON}`, 'Night Rain Shower', 'Night Rain', 'Rainy Night • Closed Now', `${RAIN}${MOON} Raining in ${P} • Store Hours 8 AM\u20138 PM (Opens 8 AM)`],
+      [
+        RAIN,
+        'Rainy Shower',
+        'Raining',
+        'Monsoon Safe Dispatch',
+        `${RAIN} Raining in ${P} • Delivery may take +10\u201315 mins`,
+      ],
+      [
+        `${RAIN}${MOON}`,
+        'Night Rain Shower',
+        'Night Rain',
+        'Moonlit Monsoon Dispatch',
+        `${RAIN}${MOON} Raining in ${P} • Delivery may take +10\u201315 mins`,
+      ],
+      [
+        RAIN,
+        'Rainy Shower',
+        'Raining',
+        'Rainy Night • Closed Now',
+        `${RAIN}${MOON} Raining in ${P} • Store Hours 8 AM\u20138 PM (Opens 8 AM)`,
+      ],
+      [
+        `${RAIN}${MOON}`,
+        'Night Rain Shower',
+        'Night Rain',
+        'Rainy Night • Closed Now',
+        `${RAIN}${MOON} Raining in ${P} • Store Hours 8 AM\u20138 PM (Opens 8 AM)`,
+      ],
     ],
     [
       'storm',
       96,
-      [STORM, 'Heavy Storm', 'Storm Alert', 'Storm Safety Dispatch', `${STORM} Thunderstorm in ${P} • Caution Delay (+15\u201325 mins)`],
-      [`${STORM}${MOON}`, 'Night Thunderstorm', 'Night Storm', 'Storm Safety Dispatch', `${STORM}${MOON} Thunderstorm in ${P} • Caution Delay (+15\u201325 mins)`],
-      [STORM, 'Heavy Storm', 'Storm Alert', 'Stormy Night • Closed Now', `${STORM}${MOON} Storm in ${P} • Store Hours 8 AM\u20138 PM (Opens 8 AM)`],
-      [`${STORM}${MOON}`, 'Night Thunderstorm', 'Night Storm', 'Stormy Night • Closed Now', `${STORM}${MOON} Storm in ${P} • Store Hours 8 AM\u20138 PM (Opens 8 AM)`],
+      [
+        STORM,
+        'Heavy Storm',
+        'Storm Alert',
+        'Storm Safety Dispatch',
+        `${STORM} Thunderstorm in ${P} • Caution Delay (+15\u201325 mins)`,
+      ],
+      [
+        `${STORM}${MOON}`,
+        'Night Thunderstorm',
+        'Night Storm',
+        'Storm Safety Dispatch',
+        `${STORM}${MOON} Thunderstorm in ${P} • Caution Delay (+15\u201325 mins)`,
+      ],
+      [
+        STORM,
+        'Heavy Storm',
+        'Storm Alert',
+        'Stormy Night • Closed Now',
+        `${STORM}${MOON} Storm in ${P} • Store Hours 8 AM\u20138 PM (Opens 8 AM)`,
+      ],
+      [
+        `${STORM}${MOON}`,
+        'Night Thunderstorm',
+        'Night Storm',
+        'Stormy Night • Closed Now',
+        `${STORM}${MOON} Storm in ${P} • Store Hours 8 AM\u20138 PM (Opens 8 AM)`,
+      ],
     ],
     [
       'fog',
       48,
-      [FOG, 'Misty & Foggy', 'Foggy', 'Misty Morning Dispatch', `${FOG} Low Visibility Mist in ${P} • Slight Delay (+5\u201310 mins)`],
-      [`${FOG}${MOON}`, 'Misty Night Fog', 'Night Mist', 'Misty Evening Dispatch', `${FOG}${MOON} Low Visibility Mist in ${P} • Slight Delay (+5\u201310 mins)`],
-      [FOG, 'Misty & Foggy', 'Foggy', 'Misty Morning • Opens 8 AM', `${FOG} Mist in ${P} • Store Hours 8 AM\u20138 PM (Opens 8 AM)`],
-      [`${FOG}${MOON}`, 'Misty Night Fog', 'Night Mist', 'Misty Night • Closed Now', `${FOG}${MOON} Mist in ${P} • Store Hours 8 AM\u20138 PM (Opens 8 AM)`],
+      [
+        FOG,
+        'Misty & Foggy',
+        'Foggy',
+        'Misty Morning Dispatch',
+        `${FOG} Low Visibility Mist in ${P} • Slight Delay (+5\u201310 mins)`,
+      ],
+      [
+        `${FOG}${MOON}`,
+        'Misty Night Fog',
+        'Night Mist',
+        'Misty Evening Dispatch',
+        `${FOG}${MOON} Low Visibility Mist in ${P} • Slight Delay (+5\u201310 mins)`,
+      ],
+      [
+        FOG,
+        'Misty & Foggy',
+        'Foggy',
+        'Misty Morning • Opens 8 AM',
+        `${FOG} Mist in ${P} • Store Hours 8 AM\u20138 PM (Opens 8 AM)`,
+      ],
+      [
+        `${FOG}${MOON}`,
+        'Misty Night Fog',
+        'Night Mist',
+        'Misty Night • Closed Now',
+        `${FOG}${MOON} Mist in ${P} • Store Hours 8 AM\u20138 PM (Opens 8 AM)`,
+      ],
     ],
     [
       'cloudy',
       2,
-      ['\u26C5', 'Pleasant Cloudy', 'Pleasant', 'Pleasant Site Weather', `\u26C5 Breezy Sky in ${P} • 100% On-Time Dispatch`],
-      [`\u2601\uFE0F${MOON}`, 'Cloudy Night Sky', 'Night Clouds', 'Cloudy Evening Dispatch', `\u2601\uFE0F${MOON} Breezy Sky in ${P} • 100% On-Time Dispatch`],
-      ['\u26C5', 'Pleasant Cloudy', 'Pleasant', 'Cloudy Morning • Opens 8 AM', `\u26C5 Pleasant Cloudy in ${P} • Store Hours 8 AM\u20138 PM`],
-      [`\u2601\uFE0F${MOON}`, 'Cloudy Night Sky', 'Night Clouds', 'Cloudy Night • Closed Now', `\u2601\uFE0F${MOON} Cloudy Night Sky in ${P} • Store Hours 8 AM\u20138 PM`],
+      [
+        '\u26C5',
+        'Pleasant Cloudy',
+        'Pleasant',
+        'Pleasant Site Weather',
+        `\u26C5 Breezy Sky in ${P} • 100% On-Time Dispatch`,
+      ],
+      [
+        `\u2601\uFE0F${MOON}`,
+        'Cloudy Night Sky',
+        'Night Clouds',
+        'Cloudy Evening Dispatch',
+        `\u2601\uFE0F${MOON} Breezy Sky in ${P} • 100% On-Time Dispatch`,
+      ],
+      [
+        '\u26C5',
+        'Pleasant Cloudy',
+        'Pleasant',
+        'Cloudy Morning • Opens 8 AM',
+        `\u26C5 Pleasant Cloudy in ${P} • Store Hours 8 AM\u20138 PM`,
+      ],
+      [
+        `\u2601\uFE0F${MOON}`,
+        'Cloudy Night Sky',
+        'Night Clouds',
+        'Cloudy Night • Closed Now',
+        `\u2601\uFE0F${MOON} Cloudy Night Sky in ${P} • Store Hours 8 AM\u20138 PM`,
+      ],
     ],
     [
       'clear',
       1,
-      ['\u2600\uFE0F', 'Sunny & Clear', 'Sunny', 'Sunny Vazuvuz Dispatch', `\u2600\uFE0F Sunny Sky in ${P} • Instant On-Time Delivery`],
-      [MOON, 'Clear Starry Night', 'Clear Night', 'Clear Evening Vazuvuz', `${MOON} Clear Sky in ${P} • Instant On-Time Delivery`],
-      ['\u2600\uFE0F', 'Sunny & Clear', 'Sunny', 'Sunny Morning • Opens 8 AM', `\u2600\uFE0F Sunny in ${P} • Working Hours 8 AM\u20138 PM`],
-      [MOON, 'Clear Starry Night', 'Clear Night', 'Starry Night • Closed Now', `${MOON} Starry Sky in ${P} • Working Hours 8 AM\u20138 PM`],
+      [
+        '\u2600\uFE0F',
+        'Sunny & Clear',
+        'Sunny',
+        'Sunny Vazuvuz Dispatch',
+        `\u2600\uFE0F Sunny Sky in ${P} • Instant On-Time Delivery`,
+      ],
+      [
+        MOON,
+        'Clear Starry Night',
+        'Clear Night',
+        'Clear Evening Vazuvuz',
+        `${MOON} Clear Sky in ${P} • Instant On-Time Delivery`,
+      ],
+      [
+        '\u2600\uFE0F',
+        'Sunny & Clear',
+        'Sunny',
+        'Sunny Morning • Opens 8 AM',
+        `\u2600\uFE0F Sunny in ${P} • Working Hours 8 AM\u20138 PM`,
+      ],
+      [
+        MOON,
+        'Clear Starry Night',
+        'Clear Night',
+        'Starry Night • Closed Now',
+        `${MOON} Starry Sky in ${P} • Working Hours 8 AM\u20138 PM`,
+      ],
     ],
   ])('%s texts', (_, wmoCode, openDay, openNight, closedDay, closedNight) => {
     const cases: [number, Texts, boolean][] = [
@@ -175,7 +312,10 @@ describe('buildWeatherProfile', () => {
       [nepal(21), closedNight, true],
     ];
     for (const [at, [emoji, label, shortLabel, showcaseTitle, showcaseSubtitle], isNight] of cases) {
-      const p = buildWeatherProfile({ wmoCode, rainMm: 0, isDay: true, shortAddress: 'Birendranagar-6, Surkhet' }, at);
+      const p = buildWeatherProfile(
+        { wmoCode, rainMm: 0, isDay: true, shortAddress: 'Birendranagar-6, Surkhet' },
+        at,
+      );
       expect({ emoji, label, shortLabel, showcaseTitle, showcaseSubtitle, isNight }).toEqual({
         emoji: p.emoji,
         label: p.label,
@@ -187,18 +327,145 @@ describe('buildWeatherProfile', () => {
     }
   });
 
-  type Colours = [header: string[], sticky: string[], canvas: string[], cardBg: string, cardBorder: string, corner: string];
+  type Colours = [
+    header: string[],
+    sticky: string[],
+    canvas: string[],
+    cardBg: string,
+    cardBorder: string,
+    corner: string,
+  ];
   test.each<[string, boolean, number, Colours]>([
-    ['rain', false, 61, [['#090D16', '#1E293B'], ['#0F172A', '#1E293B'], ['#1E293B', '#334155', '#475569', '#CBD5E1', '#F1F5F9'], 'rgba(15, 23, 42, 0.68)', 'rgba(125, 211, 252, 0.68)', '#7DD3FC']],
-    ['rain', true, 61, [['#020617', '#0F172A'], ['#0F172A', '#1E293B'], ['#0F172A', '#1E293B', '#334155', '#CBD5E1', '#F1F5F9'], 'rgba(2, 6, 23, 0.72)', 'rgba(125, 211, 252, 0.68)', '#7DD3FC']],
-    ['storm', false, 95, [['#110E2E', '#1E1B4B'], ['#1E1B4B', '#312E81'], ['#1E1B4B', '#312E81', '#3730A3', '#C7D2FE', '#F1F5F9'], 'rgba(9, 7, 26, 0.72)', 'rgba(254, 240, 138, 0.72)', '#FDE047']],
-    ['storm', true, 95, [['#09071A', '#1E1B4B'], ['#1E1B4B', '#312E81'], ['#1E1B4B', '#312E81', '#3730A3', '#C7D2FE', '#F1F5F9'], 'rgba(9, 7, 26, 0.72)', 'rgba(254, 240, 138, 0.72)', '#FDE047']],
-    ['fog', false, 45, [['#042F2E', '#134E4A'], ['#134E4A', '#0F766E'], ['#134E4A', '#0F766E', '#0D9488', '#CCFBF1', '#F1F5F9'], 'rgba(4, 47, 46, 0.68)', 'rgba(153, 246, 228, 0.72)', '#CCFBF1']],
-    ['fog', true, 45, [['#021B1A', '#042F2E'], ['#042F2E', '#115E59'], ['#042F2E', '#115E59', '#0F766E', '#CCFBF1', '#F1F5F9'], 'rgba(4, 47, 46, 0.68)', 'rgba(153, 246, 228, 0.72)', '#CCFBF1']],
-    ['cloudy', false, 3, [['#0F172A', '#1E3A8A'], ['#1E3A8A', '#1D4ED8'], ['#1E3A8A', '#1D4ED8', '#2563EB', '#DBEAFE', '#F1F5F9'], 'rgba(15, 23, 42, 0.62)', 'rgba(191, 219, 254, 0.75)', '#FFFFFF']],
-    ['cloudy', true, 3, [['#020617', '#0F172A'], ['#0F172A', '#1E293B'], ['#0F172A', '#1E293B', '#334155', '#CBD5E1', '#F1F5F9'], 'rgba(2, 6, 23, 0.72)', 'rgba(226, 232, 140, 0.55)', '#FFFFFF']],
-    ['clear', false, 0, [['#082F49', '#0369A1'], ['#0C4A6E', '#0284C7'], ['#0369A1', '#0284C7', '#0EA5E9', '#E0F2FE', '#F1F5F9'], 'rgba(8, 47, 73, 0.64)', 'rgba(254, 240, 138, 0.75)', '#FEF08A']],
-    ['clear', true, 0, [['#020617', '#0F172A'], ['#0F172A', '#1E293B'], ['#0F172A', '#1E293B', '#1E3A8A', '#DBEAFE', '#F1F5F9'], 'rgba(2, 6, 23, 0.74)', 'rgba(254, 240, 138, 0.58)', '#FEF08A']],
+    [
+      'rain',
+      false,
+      61,
+      [
+        ['#090D16', '#1E293B'],
+        ['#0F172A', '#1E293B'],
+        ['#1E293B', '#334155', '#475569', '#CBD5E1', '#F1F5F9'],
+        'rgba(15, 23, 42, 0.68)',
+        'rgba(125, 211, 252, 0.68)',
+        '#7DD3FC',
+      ],
+    ],
+    [
+      'rain',
+      true,
+      61,
+      [
+        ['#020617', '#0F172A'],
+        ['#0F172A', '#1E293B'],
+        ['#0F172A', '#1E293B', '#334155', '#CBD5E1', '#F1F5F9'],
+        'rgba(2, 6, 23, 0.72)',
+        'rgba(125, 211, 252, 0.68)',
+        '#7DD3FC',
+      ],
+    ],
+    [
+      'storm',
+      false,
+      95,
+      [
+        ['#110E2E', '#1E1B4B'],
+        ['#1E1B4B', '#312E81'],
+        ['#1E1B4B', '#312E81', '#3730A3', '#C7D2FE', '#F1F5F9'],
+        'rgba(9, 7, 26, 0.72)',
+        'rgba(254, 240, 138, 0.72)',
+        '#FDE047',
+      ],
+    ],
+    [
+      'storm',
+      true,
+      95,
+      [
+        ['#09071A', '#1E1B4B'],
+        ['#1E1B4B', '#312E81'],
+        ['#1E1B4B', '#312E81', '#3730A3', '#C7D2FE', '#F1F5F9'],
+        'rgba(9, 7, 26, 0.72)',
+        'rgba(254, 240, 138, 0.72)',
+        '#FDE047',
+      ],
+    ],
+    [
+      'fog',
+      false,
+      45,
+      [
+        ['#042F2E', '#134E4A'],
+        ['#134E4A', '#0F766E'],
+        ['#134E4A', '#0F766E', '#0D9488', '#CCFBF1', '#F1F5F9'],
+        'rgba(4, 47, 46, 0.68)',
+        'rgba(153, 246, 228, 0.72)',
+        '#CCFBF1',
+      ],
+    ],
+    [
+      'fog',
+      true,
+      45,
+      [
+        ['#021B1A', '#042F2E'],
+        ['#042F2E', '#115E59'],
+        ['#042F2E', '#115E59', '#0F766E', '#CCFBF1', '#F1F5F9'],
+        'rgba(4, 47, 46, 0.68)',
+        'rgba(153, 246, 228, 0.72)',
+        '#CCFBF1',
+      ],
+    ],
+    [
+      'cloudy',
+      false,
+      3,
+      [
+        ['#0F172A', '#1E3A8A'],
+        ['#1E3A8A', '#1D4ED8'],
+        ['#1E3A8A', '#1D4ED8', '#2563EB', '#DBEAFE', '#F1F5F9'],
+        'rgba(15, 23, 42, 0.62)',
+        'rgba(191, 219, 254, 0.75)',
+        '#FFFFFF',
+      ],
+    ],
+    [
+      'cloudy',
+      true,
+      3,
+      [
+        ['#020617', '#0F172A'],
+        ['#0F172A', '#1E293B'],
+        ['#0F172A', '#1E293B', '#334155', '#CBD5E1', '#F1F5F9'],
+        'rgba(2, 6, 23, 0.72)',
+        'rgba(226, 232, 140, 0.55)',
+        '#FFFFFF',
+      ],
+    ],
+    [
+      'clear',
+      false,
+      0,
+      [
+        ['#082F49', '#0369A1'],
+        ['#0C4A6E', '#0284C7'],
+        ['#0369A1', '#0284C7', '#0EA5E9', '#E0F2FE', '#F1F5F9'],
+        'rgba(8, 47, 73, 0.64)',
+        'rgba(254, 240, 138, 0.75)',
+        '#FEF08A',
+      ],
+    ],
+    [
+      'clear',
+      true,
+      0,
+      [
+        ['#020617', '#0F172A'],
+        ['#0F172A', '#1E293B'],
+        ['#0F172A', '#1E293B', '#1E3A8A', '#DBEAFE', '#F1F5F9'],
+        'rgba(2, 6, 23, 0.74)',
+        'rgba(254, 240, 138, 0.58)',
+        '#FEF08A',
+      ],
+    ],
   ])('%s colours (night: %s)', (_, night, wmoCode, [header, sticky, canvas, cardBg, cardBorder, corner]) => {
     const p = buildWeatherProfile({ wmoCode, rainMm: 0, isDay: true }, nepal(night ? 22 : 11));
     expect(p).toMatchObject({
@@ -213,7 +480,12 @@ describe('buildWeatherProfile', () => {
 
   test('a night reading at 13:00 gives the night texts and colours', () => {
     const p = buildWeatherProfile({ wmoCode: 0, rainMm: 0, isDay: false }, nepal(13));
-    expect(p).toMatchObject({ isNight: true, emoji: '\u{1F319}', label: 'Clear Starry Night', headerGradient: ['#020617', '#0F172A'] });
+    expect(p).toMatchObject({
+      isNight: true,
+      emoji: '\u{1F319}',
+      label: 'Clear Starry Night',
+      headerGradient: ['#020617', '#0F172A'],
+    });
     expect(p.showcaseTitle).toBe('Clear Evening Vazuvuz');
   });
 

@@ -35,7 +35,10 @@ function numberOrZero(value: unknown): number {
 /**
  * Current conditions at a point. Resolves to null on any failure, so the caller keeps its last sample.
  */
-export async function fetchCurrentWeather(latitude: unknown, longitude: unknown): Promise<WeatherReading | null> {
+export async function fetchCurrentWeather(
+  latitude: unknown,
+  longitude: unknown,
+): Promise<WeatherReading | null> {
   const lat = parseDecimal(latitude);
   const lng = parseDecimal(longitude);
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
@@ -250,7 +253,8 @@ export function buildWeatherProfile(input: WeatherProfileInput, now: number = Da
   const condition = weatherConditionOf(input.wmoCode, input.rainMm);
   const look = LOOKS[condition];
   const side: keyof DayNight<unknown> = isNight ? 'night' : 'day';
-  const place = (typeof input.shortAddress === 'string' ? input.shortAddress : '').split(',')[0] || FALLBACK_PLACE;
+  const place =
+    (typeof input.shortAddress === 'string' ? input.shortAddress : '').split(',')[0] || FALLBACK_PLACE;
   const emoji = look.emoji[side];
   const label = look.label[side];
   const title = open

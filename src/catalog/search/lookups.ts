@@ -13,6 +13,13 @@ export interface JoinedText {
   starts: Int32Array;
 }
 
+export interface VariantWords {
+  labelTokens: string[];
+  labelPadded: string;
+  nameTokens: string[];
+  namePadded: string;
+}
+
 export interface SearchLookups {
   size: number;
   /** Word -> ascending card positions, over name, brand, category, variant label and variant name words. */
@@ -37,6 +44,13 @@ export interface SearchLookups {
   /** Card i's words, in order, are fuzzyWordIds[fuzzyOffsets[i] .. fuzzyOffsets[i + 1]). */
   fuzzyWordIds: Int32Array;
   fuzzyOffsets: Int32Array;
+  /** ` ${normName} ` and ` ${normCat} ` of each card ('' for an empty text), for phrase tests. */
+  paddedNames: string[];
+  paddedCats: string[];
+  /** Each card's distinct category words. */
+  catWords: string[][];
+  /** Each card's variants, their label and name split and padded once. */
+  variantWords: VariantWords[][];
   /** ` ${text} ` of each directory entry, or null for an empty text. */
   categoryPaddedNames: (string | null)[];
   categoryPaddedPaths: (string | null)[];
@@ -68,6 +82,8 @@ function joinTexts(size: number, valuesOf: (i: number) => readonly string[]): Jo
 }
 
 const padded = (text: string): string | null => (text === '' ? null : ` ${text} `);
+const paddedOrEmpty = (text: string): string => (text === '' ? '' : ` ${text} `);
+const wordsOf = (text: string): string[] => (text === '' ? [] : text.split(' '));
 
 export function buildSearchLookups(index: SearchIndex): SearchLookups {
   const entries = index.indexedProducts;
@@ -147,6 +163,17 @@ export function buildSearchLookups(index: SearchIndex): SearchLookups {
     fuzzyWordsByLength,
     fuzzyWordIds: Int32Array.from(fuzzyIds),
     fuzzyOffsets,
+    paddedNames: entries.map((e) => paddedOrEmpty(e.normName)),
+    paddedCats: entries.map((e) => paddedOrEmpty(e.normCat)),
+    catWords: entries.map((e) => [...new Set(e.catTokens)]),
+    variantWords: entries.map((e) =>
+      e.variants.map((v) => ({
+        labelTokens: wordsOf(v.vLabel),
+        labelPadded: paddedOrEmpty(v.vLabel),
+        nameTokens: wordsOf(v.vName),
+        namePadded: paddedOrEmpty(v.vName),
+      })),
+    ),
     categoryPaddedNames: index.categoryDirectory.map((c) => padded(c.normName)),
     categoryPaddedPaths: index.categoryDirectory.map((c) => padded(c.normPath)),
     brandPaddedNames: index.brandDirectory.map((b) => padded(b.normName)),

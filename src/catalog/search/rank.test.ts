@@ -13,6 +13,7 @@ import {
   matchesDeptFilter,
   normalizeSearchString,
   performSmartHardwareSearch,
+  type SearchIndex,
   type SearchIndexEntry,
 } from '@/catalog/search';
 import type { CatalogVariant } from '@/catalog/types';
@@ -44,7 +45,8 @@ function strictScore(entry: SearchIndexEntry, words: string[][], q: string): Pla
       const f = typed ? 1 : 0.88;
       const scores: number[] = [0];
       if (entry.normSku === e || entry.normCode === e) scores.push(9000 * f);
-      if (typed && e.length >= 3 && (entry.normSku.includes(e) || entry.normCode.includes(e))) scores.push(4200);
+      if (typed && e.length >= 3 && (entry.normSku.includes(e) || entry.normCode.includes(e)))
+        scores.push(4200);
       const nameHolds = entry.nameTokens.includes(e) || entry.nameTokens.includes(`${e}s`);
       for (const v of entry.variants) {
         let s = 0;
@@ -116,8 +118,19 @@ function relaxedScore(entry: SearchIndexEntry, words: string[][]): PlainHit | nu
   return { code: entry.product.code, score, variant: null, fuzzy: false };
 }
 
-function plainSearch(entries: SearchIndexEntry[], query: string, filter: string): PlainResult {
-  const index = getOrBuildSearchIndex(entries.map((e) => e.product));
+const distances = new Map<string, number>();
+function distance(a: string, b: string): number {
+  const key = `${a} ${b}`;
+  let d = distances.get(key);
+  if (d === undefined) {
+    d = levenshteinDistance(a, b);
+    distances.set(key, d);
+  }
+  return d;
+}
+
+function plainSearch(index: SearchIndex, query: string, filter: string): PlainResult {
+  const entries = index.indexedProducts;
   const q = normalizeSearchString(query);
   const typed = q.split(' ');
   const words = typed.map(expandTokenEquivalents);
@@ -159,7 +172,7 @@ function plainSearch(entries: SearchIndexEntry[], query: string, filter: string)
       let smallest = Infinity;
       for (const w of cardWords) {
         if (w.length < 3 || Math.abs(w.length - t.length) > allowance) continue;
-        const d = levenshteinDistance(t, w);
+        const d = distance(t, w);
         if (d <= allowance && d < smallest) {
           smallest = d;
           if (d > 0 && d < bestDistance) {
@@ -174,7 +187,8 @@ function plainSearch(entries: SearchIndexEntry[], query: string, filter: string)
       }
     }
     if (matched === 0) continue;
-    const score = 3000 * matched - 500 * distanceSum + (entry.hasPhoto ? 2500 : 0) + (entry.inStock ? 2000 : 0);
+    const score =
+      3000 * matched - 500 * distanceSum + (entry.hasPhoto ? 2500 : 0) + (entry.inStock ? 2000 : 0);
     fuzzy.push({ code: entry.product.code, score, variant: null, fuzzy: true });
   }
   return { ...base, hits: sorted(fuzzy), didYouMean: suggestion };
@@ -230,9 +244,10 @@ const withKeystrokes = (list: string[]) => [
   ...new Set(list.flatMap((text) => Array.from({ length: text.length }, (_, i) => text.slice(0, i + 1)))),
 ];
 
-const catalog = generateCatalog(800, 11);
+const catalog = generateCatalog(1500, 11);
 const cards = normalizeCatalogProducts(catalog.products, catalog.variableGroups);
-const entries = getOrBuildSearchIndex(cards).indexedProducts;
+const index = getOrBuildSearchIndex(cards);
+const entries = index.indexedProducts;
 
 function actual(query: string, filter: string): PlainResult {
   clearSmartSearchCache();
@@ -258,12 +273,15 @@ describe('the ranking agrees with a card-by-card reading of its rules', () => {
     expect(entries.some((e) => !e.hasPhoto)).toBe(true);
   });
 
-  test.each(['ALL', 'plumbing', 'bath', 'sink'])('filter %j, every keystroke', (filter) => {
-    for (const query of withKeystrokes(QUERIES)) {
-      const got = { query, ...actual(query, filter) };
-      const expected = { query, ...plainSearch(entries, query, filter) };
-      // Deep equality only when the cheap comparison fails, for a readable difference.
-      if (JSON.stringify(got) !== JSON.stringify(expected)) expect(got).toEqual(expected);
-    }
-  });
+  test.each(['ALL', 'plumbing', 'bath', 'electrical', 'tiles', 'sink'])(
+    'filter %j, every keystroke',
+    (filter) => {
+      for (const query of withKeystrokes(QUERIES)) {
+        const got = { query, ...actual(query, filter) };
+        const expected = { query, ...plainSearch(index, query, filter) };
+        // Deep equality only when the cheap comparison fails, for a readable difference.
+        if (JSON.stringify(got) !== JSON.stringify(expected)) expect(got).toEqual(expected);
+      }
+    },
+  );
 });

@@ -5,13 +5,7 @@ import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 
 import { forEachCardContaining, forEachWordWithPrefix, type SearchLookups } from './lookups';
 import { getOrBuildSearchIndex, getSearchLookups } from './searchIndex';
-import {
-  expandTokenEquivalents,
-  getSynonymRow,
-  hasWordOrPhraseMatch,
-  levenshteinDistance,
-  normalizeSearchString,
-} from './text';
+import { expandTokenEquivalents, getSynonymRow, normalizeSearchString } from './text';
 import type {
   BrandDirectoryEntry,
   CategoryDirectoryEntry,
@@ -92,72 +86,134 @@ function deptMask(index: SearchIndex, lookups: SearchLookups, filter: string): U
 
 // ---- strict pass ------------------------------------------------------------------------------
 
-const holdsWord = (tokens: readonly string[], e: string): boolean =>
-  tokens.includes(e) || tokens.includes(`${e}s`);
+/** One equivalent of a query word, with the variants of it the tests compare against, made once per query. */
+interface Term {
+  text: string;
+  plural: string;
+  /** 0 for the word as typed, 1 for an equivalent (weighed 0.88). */
+  k: 0 | 1;
+  typed: boolean;
+  phrase: boolean;
+  padded: string;
+  paddedPlural: string;
+  /** Long enough to match the start of a word (4+ characters). */
+  prefix: boolean;
+}
+
+function termOf(text: string, j: number): Term {
+  return {
+    text,
+    plural: `${text}s`,
+    k: j === 0 ? 0 : 1,
+    typed: j === 0,
+    phrase: text.includes(' '),
+    padded: ` ${text} `,
+    paddedPlural: ` ${text}s `,
+    prefix: text.length >= 4,
+  };
+}
+
+function holdsTerm(tokens: readonly string[], t: Term): boolean {
+  for (let i = 0; i < tokens.length; i++) {
+    const w = tokens[i];
+    if (w === t.text || w === t.plural) return true;
+  }
+  return false;
+}
+
+/**
+ * `hasWordOrPhraseMatch` on a text split and padded beforehand: the same answer (a word is a token,
+ * a plural a token with the "s", a prefix the start of a token), without building strings per test.
+ */
+function termMatches(tokens: readonly string[], padded: string, t: Term, noPrefix: boolean): boolean {
+  if (padded === '') return false;
+  if (t.phrase) return padded.includes(t.padded) || padded.includes(t.paddedPlural);
+  if (holdsTerm(tokens, t)) return true;
+  if (noPrefix || !t.prefix) return false;
+  for (let i = 0; i < tokens.length; i++) if (tokens[i].startsWith(t.text)) return true;
+  return false;
+}
+
+// Which equivalents of a word can score on a card: bit j for equivalent j; the last bit stands for
+// every equivalent from the 32nd on.
+const bitOf = (j: number): number => (j < 31 ? 1 << j : 1 << 31);
 
 interface StrictScore {
   score: number;
   variant: CatalogVariant | null;
 }
 
-function scoreStrict(entry: SearchIndexEntry, words: readonly WordPlan[], q: string): StrictScore | null {
+function scoreStrict(
+  entry: SearchIndexEntry,
+  card: number,
+  lookups: SearchLookups,
+  words: readonly (readonly Term[])[],
+  masks: readonly Int32Array[],
+  q: string,
+): StrictScore | null {
   let total = 0;
   let variant: CatalogVariant | null = null;
   let nameMatched = false;
   let brandMatched = false;
+  const { normSku, normCode, normName, normBrand, nameTokens, brandTokens } = entry;
+  const paddedName = lookups.paddedNames[card];
+  const paddedCat = lookups.paddedCats[card];
+  const catWords = lookups.catWords[card];
+  const variantWords = lookups.variantWords[card];
 
-  for (const eqs of words) {
+  for (let i = 0; i < words.length; i++) {
+    const terms = words[i];
+    const bits = masks[i][card];
     let best = 0;
-    for (let j = 0; j < eqs.length; j++) {
-      const e = eqs[j];
-      const typed = j === 0;
-      const k = typed ? 0 : 1;
+    for (let j = 0; j < terms.length; j++) {
+      if ((bits & bitOf(j)) === 0) continue;
+      const t = terms[j];
+      const e = t.text;
+      const k = t.k;
       let s = 0;
-      const up = (v: number): void => {
-        if (v > s) s = v;
-      };
 
-      if (entry.normSku === e || entry.normCode === e) up(W_CODE[k]);
-      if (typed && e.length >= 3 && (entry.normSku.includes(e) || entry.normCode.includes(e)))
-        up(W_CODE_CONTAINS);
+      if (normSku === e || normCode === e) s = W_CODE[k];
+      if (t.typed && s < W_CODE_CONTAINS && e.length >= 3 && (normSku.includes(e) || normCode.includes(e)))
+        s = W_CODE_CONTAINS;
 
-      const nameHolds = holdsWord(entry.nameTokens, e);
-      for (const v of entry.variants) {
+      const nameHolds = holdsTerm(nameTokens, t);
+      for (let v = 0; v < variantWords.length; v++) {
+        const iv = entry.variants[v];
+        const vw = variantWords[v];
         let vs = 0;
-        if (v.vCode === e || v.vSku === e || v.vLabel === e) vs = W_VARIANT_EXACT[k];
+        if (iv.vCode === e || iv.vSku === e || iv.vLabel === e) vs = W_VARIANT_EXACT[k];
         else if (
-          hasWordOrPhraseMatch(v.vLabel, null, e, false) ||
-          (typed && e.length >= 3 && v.vCode.includes(e))
+          termMatches(vw.labelTokens, vw.labelPadded, t, false) ||
+          (t.typed && e.length >= 3 && iv.vCode.includes(e))
         )
           vs = W_VARIANT_LABEL[k];
-        else if (!nameHolds && hasWordOrPhraseMatch(v.vName, null, e, !typed)) vs = W_VARIANT_NAME[k];
+        else if (!nameHolds && termMatches(vw.nameTokens, vw.namePadded, t, !t.typed)) vs = W_VARIANT_NAME[k];
         if (vs > 0) {
-          up(vs);
-          if (!variant) variant = v.variant;
+          if (vs > s) s = vs;
+          if (!variant) variant = iv.variant;
           break;
         }
       }
 
-      if (nameHolds) {
-        up(W_NAME_WORD[k]);
+      let n = 0;
+      if (nameHolds) n = W_NAME_WORD[k];
+      else if (termMatches(nameTokens, paddedName, t, !t.typed)) n = W_NAME_PHRASE[k];
+      else if (t.typed && e.length >= 5 && normName.includes(e)) n = W_NAME_CONTAINS;
+      if (n > 0) {
         nameMatched = true;
-      } else if (hasWordOrPhraseMatch(entry.normName, entry.nameTokens, e, !typed)) {
-        up(W_NAME_PHRASE[k]);
-        nameMatched = true;
-      } else if (typed && e.length >= 5 && entry.normName.includes(e)) {
-        up(W_NAME_CONTAINS);
-        nameMatched = true;
+        if (n > s) s = n;
       }
 
       if (
-        entry.normBrand !== '' &&
-        (entry.brandTokens.includes(e) || (typed && e.length >= 3 && entry.normBrand.startsWith(e)))
+        normBrand !== '' &&
+        (brandTokens.includes(e) || (t.typed && e.length >= 3 && normBrand.startsWith(e)))
       ) {
-        up(entry.normBrand === e ? W_BRAND_EXACT[k] : W_BRAND[k]);
+        const b = normBrand === e ? W_BRAND_EXACT[k] : W_BRAND[k];
         brandMatched = true;
+        if (b > s) s = b;
       }
 
-      if (hasWordOrPhraseMatch(entry.normCat, entry.catTokens, e, !typed)) up(W_CATEGORY[k]);
+      if (s < W_CATEGORY[k] && termMatches(catWords, paddedCat, t, !t.typed)) s = W_CATEGORY[k];
 
       if (s > best) best = s;
     }
@@ -165,77 +221,135 @@ function scoreStrict(entry: SearchIndexEntry, words: readonly WordPlan[], q: str
     total += best;
   }
 
-  if (entry.normName === q) total += 50000;
-  else if (entry.normName.startsWith(q)) total += 25000;
-  else if (entry.normName.includes(q)) total += 12000;
-  if (entry.normSku === q || entry.normCode === q) total += 65000;
+  if (normName === q) total += 50000;
+  else if (normName.startsWith(q)) total += 25000;
+  else if (normName.includes(q)) total += 12000;
+  if (normSku === q || normCode === q) total += 65000;
   if (nameMatched && brandMatched) total += 7500;
   if (entry.hasPhoto) total += 4500;
   total += entry.inStock ? 4000 : -2500;
   return { score: total, variant };
 }
 
+/** Whether an ascending list holds a card. */
+function holdsCard(list: readonly number[] | undefined, card: number): boolean {
+  if (!list) return false;
+  let lo = 0;
+  let hi = list.length - 1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    const v = list[mid];
+    if (v === card) return true;
+    if (v < card) lo = mid + 1;
+    else hi = mid - 1;
+  }
+  return false;
+}
+
 /**
- * Cards that can find every word: for each word, the union over its equivalents of the cards that
- * hold a matching word, code or text. A superset of the strict hits; the scorer decides.
+ * Cards that can hold a phrase as a run of whole words: every word of it is a word of the card
+ * (the last one possibly with a final "s"). Walks the shortest list and looks the card up in the others.
  */
-function strictCandidates(lookups: SearchLookups, words: readonly WordPlan[]): number[] {
+function forEachCardWithPhrase(lookups: SearchLookups, phrase: string, visit: (card: number) => void): void {
+  const parts = phrase.split(' ').filter((p) => p !== '');
+  const last = parts.length - 1;
+  const lists = parts.map((p) => lookups.postings.get(p));
+  const lastPlural = lookups.postings.get(`${parts[last]}s`);
+  let shortest = -1;
+  for (let p = 0; p < last; p++) {
+    const list = lists[p];
+    if (!list) return;
+    if (shortest < 0 || list.length < lists[shortest]!.length) shortest = p;
+  }
+  const holds = (p: number, card: number): boolean =>
+    p === last ? holdsCard(lists[last], card) || holdsCard(lastPlural, card) : holdsCard(lists[p], card);
+  const check = (card: number, skip: number): void => {
+    for (let p = 0; p <= last; p++) if (p !== skip && !holds(p, card)) return;
+    visit(card);
+  };
+  if (shortest >= 0) {
+    for (const card of lists[shortest]!) check(card, shortest);
+  } else {
+    for (const card of lists[last] ?? []) check(card, last);
+    for (const card of lastPlural ?? []) check(card, last);
+  }
+}
+
+interface StrictCandidates {
+  cards: number[];
+  /** Per query word, per card: which of its equivalents can score there (see `bitOf`). */
+  masks: Int32Array[];
+}
+
+/**
+ * Cards that can find every word, with, per word, the equivalents worth testing on each card: for
+ * each equivalent, the cards holding a matching word, code or text. A superset; the scorer decides.
+ */
+function strictCandidates(lookups: SearchLookups, words: readonly (readonly Term[])[]): StrictCandidates {
   const count = new Int32Array(lookups.size);
+  const masks: Int32Array[] = [];
   for (let i = 0; i < words.length; i++) {
     const need = i;
+    const mask = new Int32Array(lookups.size);
+    masks.push(mask);
     let advanced = false;
+    let bit = 0;
     const visit = (card: number): void => {
-      if (count[card] === need) {
+      const c = count[card];
+      if (c < need) return;
+      mask[card] |= bit;
+      if (c === need) {
         count[card] = need + 1;
         advanced = true;
       }
     };
     const visitAll = (cards: readonly number[] | undefined): void => {
-      if (cards) for (const card of cards) visit(card);
+      if (cards) for (let x = 0; x < cards.length; x++) visit(cards[x]);
     };
-    const eqs = words[i];
-    for (let j = 0; j < eqs.length; j++) {
-      const e = eqs[j];
-      const typed = j === 0;
+    const terms = words[i];
+    for (let j = 0; j < terms.length; j++) {
+      const t = terms[j];
+      const e = t.text;
+      bit = bitOf(j);
       visitAll(lookups.codeExact.get(e));
       visitAll(lookups.variantExact.get(e));
-      const blank = e.indexOf(' ');
-      if (blank >= 0) {
-        // A phrase matches only as whole words, so its first word is a word of the text.
-        visitAll(lookups.postings.get(e.slice(0, blank)));
-      } else if (e.length >= 4) {
+      if (t.phrase) {
+        forEachCardWithPhrase(lookups, e, visit);
+      } else if (t.prefix) {
         forEachWordWithPrefix(lookups, e, visitAll);
       } else {
         visitAll(lookups.postings.get(e));
-        visitAll(lookups.postings.get(`${e}s`));
+        visitAll(lookups.postings.get(t.plural));
       }
-      if (typed && e.length >= 3) {
+      if (t.typed && e.length >= 3) {
         forEachCardContaining(lookups.codeText, e, visit);
         forEachCardContaining(lookups.variantCodeText, e, visit);
         for (const [brand, cards] of lookups.brandValues) if (brand.startsWith(e)) visitAll(cards);
       }
-      if (typed && e.length >= 5) forEachCardContaining(lookups.nameText, e, visit);
+      if (t.typed && e.length >= 5) forEachCardContaining(lookups.nameText, e, visit);
     }
-    if (!advanced) return [];
+    if (!advanced) return { cards: [], masks };
   }
-  const out: number[] = [];
+  const cards: number[] = [];
   const n = words.length;
-  for (let card = 0; card < count.length; card++) if (count[card] === n) out.push(card);
-  return out;
+  for (let card = 0; card < count.length; card++) if (count[card] === n) cards.push(card);
+  return { cards, masks };
 }
 
 function strictPass(
   index: SearchIndex,
-  cards: Iterable<number>,
+  lookups: SearchLookups,
   mask: Uint8Array | null,
   words: readonly WordPlan[],
   q: string,
 ): SearchHit[] {
+  const terms = words.map((eqs) => eqs.map(termOf));
+  const candidates = strictCandidates(lookups, terms);
   const hits: SearchHit[] = [];
-  for (const card of cards) {
+  for (const card of candidates.cards) {
     if (mask && !mask[card]) continue;
     const entry = index.indexedProducts[card];
-    const scored = scoreStrict(entry, words, q);
+    const scored = scoreStrict(entry, card, lookups, terms, candidates.masks, q);
     if (!scored) continue;
     const product: CatalogProduct = scored.variant
       ? { ...entry.product, _matchedVariant: scored.variant }
@@ -381,7 +495,6 @@ function fuzzyPass(
   lookups: SearchLookups,
   mask: Uint8Array | null,
   typedWords: readonly string[],
-  exhaustive: boolean,
 ): FuzzyOutcome {
   const words = typedWords.filter((t) => t.length >= 3);
   const hits: SearchHit[] = [];
@@ -389,12 +502,13 @@ function fuzzyPass(
 
   const allowances = words.map((t) => (t.length <= 5 ? 1 : 2));
   const near = new Uint8Array(lookups.size);
-  const distances = exhaustive ? [] : words.map((t, k) => fuzzyDistances(lookups, t, allowances[k], near));
+  // Distances are worked out once per distinct catalogue word; cards with no near word are skipped.
+  const distances = words.map((t, k) => fuzzyDistances(lookups, t, allowances[k], near));
   let suggestion: string | null = null;
   let bestDistance = -1;
 
   for (let card = 0; card < lookups.size; card++) {
-    if (!exhaustive && !near[card]) continue;
+    if (!near[card]) continue;
     if (mask && !mask[card]) continue;
     const entry = index.indexedProducts[card];
     const from = lookups.fuzzyOffsets[card];
@@ -402,25 +516,16 @@ function fuzzyPass(
     let matched = 0;
     let distanceSum = 0;
     for (let k = 0; k < words.length; k++) {
-      const t = words[k];
-      const allowance = allowances[k];
+      const dist = distances[k];
       let smallest = -1;
       for (let p = from; p < to; p++) {
         const wid = lookups.fuzzyWordIds[p];
-        const w = lookups.fuzzyWords[wid];
-        let d: number;
-        if (exhaustive) {
-          if (w.length < 3 || Math.abs(w.length - t.length) > allowance) continue;
-          d = levenshteinDistance(t, w);
-          if (d > allowance) continue;
-        } else {
-          d = distances[k][wid];
-          if (d < 0) continue;
-        }
+        const d = dist[wid];
+        if (d < 0) continue;
         if (smallest < 0 || d < smallest) {
           smallest = d;
           if (d > 0 && (bestDistance < 0 || d < bestDistance)) {
-            suggestion = w;
+            suggestion = lookups.fuzzyWords[wid];
             bestDistance = d;
           }
         }
@@ -493,23 +598,14 @@ function synonymHint(typedWords: readonly string[]): string | null {
 
 const byScoreDesc = (a: SearchHit, b: SearchHit): number => b.score - a.score;
 
-/**
- * The three passes over an index for a non-empty normalised query. `exhaustive` scores every card
- * instead of the look-up tables' candidates; the results are the same, only slower.
- */
-export function rankSearchIndex(
-  index: SearchIndex,
-  q: string,
-  filter: string,
-  exhaustive: boolean = false,
-): SmartSearchResult {
+/** The three passes over an index for a non-empty normalised query. */
+export function rankSearchIndex(index: SearchIndex, q: string, filter: string): SmartSearchResult {
   const lookups = getSearchLookups(index);
   const typedWords = q.split(' ');
   const words: WordPlan[] = typedWords.map(expandTokenEquivalents);
   const mask = deptMask(index, lookups, filter);
   const { categories, brands } = matchDirectories(index, lookups, words);
   const appliedSynonymHint = synonymHint(typedWords);
-  const everyCard = (): number[] => Array.from({ length: lookups.size }, (_, i) => i);
   const result = (results: SearchHit[], didYouMean: string | null): SmartSearchResult => ({
     results: results.sort(byScoreDesc),
     matchedCategories: categories,
@@ -518,27 +614,16 @@ export function rankSearchIndex(
     didYouMean,
   });
 
-  const strict = strictPass(
-    index,
-    exhaustive ? everyCard() : strictCandidates(lookups, words),
-    mask,
-    words,
-    q,
-  );
+  const strict = strictPass(index, lookups, mask, words, q);
   if (strict.length > 0) return result(strict, null);
 
   if (words.length >= 2) {
     const need = relaxedNeed(words.length);
-    const relaxed = relaxedPass(
-      index,
-      exhaustive ? everyCard() : relaxedCandidates(lookups, words, need),
-      mask,
-      words,
-    );
+    const relaxed = relaxedPass(index, relaxedCandidates(lookups, words, need), mask, words);
     if (relaxed.length > 0) return result(relaxed, null);
   }
 
-  const fuzzy = fuzzyPass(index, lookups, mask, typedWords, exhaustive);
+  const fuzzy = fuzzyPass(index, lookups, mask, typedWords);
   return result(fuzzy.hits, fuzzy.suggestion);
 }
 

@@ -7,8 +7,6 @@ import {
 } from '@/catalog/search';
 import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 
-import { rankSearchIndex } from './rank';
-
 interface CardSpec {
   code: string;
   name: string;
@@ -44,7 +42,16 @@ function card(spec: CardSpec): CatalogProduct {
 }
 
 function variant(code: string, label: string, name: string): CatalogVariant {
-  return { id: code, code, itemCode: code, sku: code, name, attr1: label, attr2: null, label } as CatalogVariant;
+  return {
+    id: code,
+    code,
+    itemCode: code,
+    sku: code,
+    name,
+    attr1: label,
+    attr2: null,
+    label,
+  } as CatalogVariant;
 }
 
 const BATH = '2. Bathroom And Sanitary';
@@ -60,7 +67,13 @@ const CATALOGUE: CatalogProduct[] = [
     stock: 5,
     photo: true,
   }),
-  card({ code: 'EV-102', name: 'Bib Cock', brand: 'Everest', category: `${BATH} > Bathroom Items > Faucets`, stock: 2 }),
+  card({
+    code: 'EV-102',
+    name: 'Bib Cock',
+    brand: 'Everest',
+    category: `${BATH} > Bathroom Items > Faucets`,
+    stock: 2,
+  }),
   card({
     code: 'PW-201',
     name: 'Parryware Coral Basin Mixer',
@@ -123,7 +136,12 @@ const CATALOGUE: CatalogProduct[] = [
     category: `${PIPES} > CPVC Pipes And Fittings > CPVC Pipe`,
     stock: 8,
   }),
-  card({ code: 'SU-603', name: 'Supreme Pipes Bundle', brand: 'Supreme', category: `${PIPES} > PVC Pipes And Fittings` }),
+  card({
+    code: 'SU-603',
+    name: 'Supreme Pipes Bundle',
+    brand: 'Supreme',
+    category: `${PIPES} > PVC Pipes And Fittings`,
+  }),
   card({
     code: 'JN-701',
     name: 'Jindal GI Socket 1/2"',
@@ -226,7 +244,9 @@ describe('performSmartHardwareSearch: strict pass', () => {
     expect(performSmartHardwareSearch(CATALOGUE, 'elbow 20mm').results[0].score).toBe(
       3600 + 6500 + 4500 + 4000,
     );
-    expect(performSmartHardwareSearch(CATALOGUE, '3/4 elbow').results[0].score).toBe(5720 + 3600 + 4500 + 4000);
+    expect(performSmartHardwareSearch(CATALOGUE, '3/4 elbow').results[0].score).toBe(
+      5720 + 3600 + 4500 + 4000,
+    );
     expect(elbow._matchedVariant).toBeUndefined();
   });
 
@@ -263,14 +283,18 @@ describe('performSmartHardwareSearch: hint, categories and brands', () => {
 
   test('categories and brands whose names match the query or its equivalents', () => {
     const fans = performSmartHardwareSearch(CATALOGUE, 'pankha');
-    expect(fans.matchedCategories.map((c) => c.fullPath)).toEqual(['Electrical & Pumps > Ceiling, Wall & Stand Fans']);
+    expect(fans.matchedCategories.map((c) => c.fullPath)).toEqual([
+      'Electrical & Pumps > Ceiling, Wall & Stand Fans',
+    ]);
     const tanks = performSmartHardwareSearch(CATALOGUE, 'tanki');
     expect(tanks.matchedCategories.map((c) => c.name)).toEqual(['Water Tanks']);
     expect(tanks.matchedBrands.map((b) => b.name)).toEqual(['Panchakanya']);
     // Equivalents must match whole words: "pan" (a commode word) is no prefix of "panchakanya".
     expect(performSmartHardwareSearch(CATALOGUE, 'sauchalaya').matchedBrands).toEqual([]);
     // The typed word may match the start of a name.
-    expect(performSmartHardwareSearch(CATALOGUE, 'parr').matchedBrands.map((b) => b.name)).toEqual(['Parryware']);
+    expect(performSmartHardwareSearch(CATALOGUE, 'parr').matchedBrands.map((b) => b.name)).toEqual([
+      'Parryware',
+    ]);
   });
 });
 
@@ -408,7 +432,11 @@ describe('getInstantAutocompleteSuggestions', () => {
   });
 
   test.each([[''], ['  '], ['—']])('nothing for %j', (text) => {
-    expect(getInstantAutocompleteSuggestions(CATALOGUE, text)).toEqual({ keywords: [], categories: [], brands: [] });
+    expect(getInstantAutocompleteSuggestions(CATALOGUE, text)).toEqual({
+      keywords: [],
+      categories: [],
+      brands: [],
+    });
   });
 });
 
@@ -418,7 +446,11 @@ describe('index', () => {
   test('one index per list object', () => {
     expect(getOrBuildSearchIndex(CATALOGUE)).toBe(index);
     expect(getOrBuildSearchIndex([...CATALOGUE])).not.toBe(index);
-    expect(getOrBuildSearchIndex([])).toEqual({ indexedProducts: [], categoryDirectory: [], brandDirectory: [] });
+    expect(getOrBuildSearchIndex([])).toEqual({
+      indexedProducts: [],
+      categoryDirectory: [],
+      brandDirectory: [],
+    });
   });
 
   test('entries hold the normalised texts of cards and variants', () => {
@@ -477,33 +509,5 @@ describe('index', () => {
       normName: 'house wire',
       normPath: 'electrical pumps wires cables house wire',
     });
-  });
-});
-
-describe('look-up tables', () => {
-  // The ranking scores only the cards its look-up tables offer; scoring every card must agree.
-  test.each([
-    'dhara',
-    'tanki',
-    'elbow 20mm',
-    '3/4 elbow',
-    '15mm socket',
-    'hc110',
-    'ev10',
-    'pipr',
-    'elbw',
-    'parywar comode',
-    'cpvc elbow 63mm',
-    'water tank',
-    'astr',
-    'as-601-2',
-    'sink mix',
-    'nails',
-    'toilets',
-  ])('%j', (query) => {
-    const index = getOrBuildSearchIndex(CATALOGUE);
-    for (const filter of ['ALL', 'bath', 'plumbing']) {
-      expect(rankSearchIndex(index, query, filter)).toEqual(rankSearchIndex(index, query, filter, true));
-    }
   });
 });

@@ -15,35 +15,39 @@ function runsInExpoGo(): boolean {
   }
 }
 
-function loadLocalNotifications(): LocalNotifications {
+function asNotifications(mod: unknown): LocalNotifications {
+  return mod && typeof mod === 'object' ? (mod as LocalNotifications) : NULL_NOTIFICATIONS;
+}
+
+function asOneSignal(mod: unknown): { sdk: OneSignalApi | null; logLevel: LogLevelTable } {
+  const m = (mod ?? {}) as {
+    OneSignal?: unknown;
+    LogLevel?: unknown;
+    default?: { OneSignal?: unknown; LogLevel?: unknown };
+  };
+  const sdk = m.OneSignal ?? m.default?.OneSignal;
+  const levels = m.LogLevel ?? m.default?.LogLevel;
+  return {
+    sdk: sdk && typeof sdk === 'object' ? (sdk as OneSignalApi) : null,
+    logLevel: levels && typeof levels === 'object' ? (levels as LogLevelTable) : NULL_LOG_LEVEL,
+  };
+}
+
+function attempt(load: () => unknown): unknown {
   try {
-    const mod = require('expo-notifications') as unknown;
-    return mod && typeof mod === 'object' ? (mod as LocalNotifications) : NULL_NOTIFICATIONS;
+    return load();
   } catch {
-    return NULL_NOTIFICATIONS;
+    return null;
   }
 }
 
-function loadOneSignal(): { sdk: OneSignalApi | null; logLevel: LogLevelTable } {
-  try {
-    const mod = require('react-native-onesignal') as {
-      OneSignal?: unknown;
-      LogLevel?: unknown;
-      default?: { OneSignal?: unknown; LogLevel?: unknown };
-    };
-    const sdk = mod?.OneSignal ?? mod?.default?.OneSignal;
-    const levels = mod?.LogLevel ?? mod?.default?.LogLevel;
-    return {
-      sdk: sdk && typeof sdk === 'object' ? (sdk as OneSignalApi) : null,
-      logLevel: levels && typeof levels === 'object' ? (levels as LogLevelTable) : NULL_LOG_LEVEL,
-    };
-  } catch {
-    return { sdk: null, logLevel: NULL_LOG_LEVEL };
-  }
-}
-
-function loadFacilities(): PushFacilities {
-  if (runsInExpoGo()) {
+/** Picks the real facilities or their stand-ins; a loader that throws counts as missing. */
+export function chooseFacilities(
+  inExpoGo: boolean,
+  loadNotifications: () => unknown,
+  loadOneSignal: () => unknown,
+): PushFacilities {
+  if (inExpoGo) {
     return {
       SafeNotifications: NULL_NOTIFICATIONS,
       OneSignal: NULL_ONESIGNAL,
@@ -51,13 +55,17 @@ function loadFacilities(): PushFacilities {
       oneSignalAvailable: false,
     };
   }
-  const { sdk, logLevel } = loadOneSignal();
+  const { sdk, logLevel } = asOneSignal(attempt(loadOneSignal));
   return {
-    SafeNotifications: loadLocalNotifications(),
+    SafeNotifications: asNotifications(attempt(loadNotifications)),
     OneSignal: sdk ?? NULL_ONESIGNAL,
     LogLevel: sdk ? logLevel : NULL_LOG_LEVEL,
     oneSignalAvailable: sdk !== null,
   };
 }
 
-export const facilities: PushFacilities = loadFacilities();
+export const facilities: PushFacilities = chooseFacilities(
+  runsInExpoGo(),
+  () => require('expo-notifications'),
+  () => require('react-native-onesignal'),
+);

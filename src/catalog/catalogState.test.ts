@@ -1,0 +1,89 @@
+import { activeOffers, discountSignature, selectEmergencyRepairs, userSignature } from './catalogState';
+import { normalizeCatalogProducts } from './normalize';
+
+describe('userSignature', () => {
+  test.each([
+    [null, 'guest__'],
+    [{}, 'guest__'],
+    [{ id: 7, role: 'wholesale', linkedAccountCode: 'ACC-1' }, '7_wholesale_ACC-1'],
+    [{ id: 'u1' }, 'u1__'],
+    [{ role: 'Customer' }, 'guest_Customer_'],
+  ])('%j', (user, expected) => {
+    expect(userSignature(user)).toBe(expected);
+  });
+});
+
+describe('discountSignature', () => {
+  const rules = (percent: number) => ({
+    group: [{ AccountGroupCode: '1228', ItemGroupCode: 'G1', DiscountPercentage: percent }],
+    item: [],
+    guestDiscountGroupCode: '1228',
+  });
+
+  test('equal content gives equal signatures, whatever the reply object', () => {
+    expect(discountSignature(rules(10))).toBe(discountSignature(rules(10)));
+  });
+
+  test('a changed rule with the same counts changes the signature', () => {
+    expect(discountSignature(rules(10))).not.toBe(discountSignature(rules(15)));
+  });
+
+  test('counts and the guest tier still show in it', () => {
+    expect(discountSignature(rules(10))).toMatch(/^1_0_1228_/);
+    expect(discountSignature({ ...rules(10), guestDiscountGroupCode: '1240' })).toMatch(/^1_0_1240_/);
+  });
+
+  test('malformed sets never throw', () => {
+    expect(discountSignature(null)).toBe('0_0_');
+    expect(discountSignature({ group: 'x', item: 5 })).toMatch(/^0_0__/);
+  });
+});
+
+test('activeOffers keeps records whose active is not false, in order', () => {
+  expect(activeOffers([{ c: 1, active: true }, { c: 2, active: false }, null, { c: 3 }, 'x'])).toEqual([
+    { c: 1, active: true },
+    { c: 3 },
+  ]);
+  expect(activeOffers({ offers: [] })).toEqual([]);
+});
+
+describe('selectEmergencyRepairs', () => {
+  const item = (code: string, category: string, extra: object = {}) => ({
+    code,
+    category,
+    price: 100,
+    stock: 5,
+    imageUrl: `/${code}.jpg`,
+    ...extra,
+  });
+
+  test('up to 12 eligible single cards of the three repair departments', () => {
+    const raw = [
+      item('T1', '3. Tools > Hammer'),
+      ...Array.from({ length: 14 }, (_, i) => item(`P${i}`, '1. Pipes > GI')),
+      item('NOPIC', '2. Bathroom > Taps', { imageUrl: undefined }),
+      item('NOSTOCK', '4. Electrical > MCB', { branchStocks: { '5339059952625': 0, '5339059952718': 9 } }),
+    ];
+    const picked = selectEmergencyRepairs(normalizeCatalogProducts(raw));
+    expect(picked.map((c) => c.code)).toEqual(Array.from({ length: 12 }, (_, i) => `P${i}`));
+  });
+
+  test('without any, the first 10 eligible single cards of any department', () => {
+    const raw = Array.from({ length: 12 }, (_, i) => item(`T${i}`, '3. Tools > Hammer'));
+    const picked = selectEmergencyRepairs(normalizeCatalogProducts(raw));
+    expect(picked.map((c) => c.code)).toEqual(Array.from({ length: 10 }, (_, i) => `T${i}`));
+  });
+
+  test('cards with variants are never picked', () => {
+    const raw = [
+      item('V', '1. Pipes > GI', {
+        hasVariants: true,
+        variants: [
+          { code: 'V1', price: 5, stock: 1 },
+          { code: 'V2', price: 6, stock: 1 },
+        ],
+      }),
+    ];
+    expect(selectEmergencyRepairs(normalizeCatalogProducts(raw))).toEqual([]);
+  });
+});
