@@ -15,7 +15,10 @@ import {
 } from '../src/catalog/search';
 import type { CatalogProduct } from '../src/catalog/types';
 
+// ERP items; variant groups fold items into cards, so a third run grows the item count until the
+// catalogue holds 20,000 cards, the size the keystroke aim is set for.
 const SIZES = [5_000, 20_000];
+const TARGET_CARDS = 20_000;
 const SEED = 20_000;
 const BUILD_RUNS = 5;
 const FRAME_MS = 16;
@@ -320,9 +323,23 @@ function row(name: string, r: Run): string {
   );
 }
 
-function benchSize(size: number): { ours: Run; fuse: Run } {
-  const catalog = generateCatalog(size, SEED);
-  const cards = normalizeCatalogProducts(catalog.products, catalog.variableGroups);
+function cardsOf(items: number): CatalogProduct[] {
+  const catalog = generateCatalog(items, SEED);
+  return normalizeCatalogProducts(catalog.products, catalog.variableGroups);
+}
+
+/** Items enough for `target` cards, with the cards they give. */
+function cardsFor(target: number, ratio: number): { items: number; cards: CatalogProduct[] } {
+  let items = Math.ceil(target / ratio);
+  let cards = cardsOf(items);
+  while (cards.length < target) {
+    items = Math.ceil(items * (target / cards.length)) + 10;
+    cards = cardsOf(items);
+  }
+  return { items, cards };
+}
+
+function benchSize(size: number, cards: CatalogProduct[]): { ours: Run; fuse: Run } {
   const docs = docsOf(cards);
   const keystrokeCount = QUERIES.reduce((n, { text }) => n + text.length, 0);
   console.log(
@@ -382,17 +399,21 @@ function main(): void {
   console.log(
     'Fuse.js: keys name, category, brand, threshold 0.4. MiniSearch: same fields, prefix, fuzzy 0.2.',
   );
-  let last: { ours: Run; fuse: Run } | null = null;
-  for (const size of SIZES) last = benchSize(size);
-  if (last) {
-    const p99 = last.ours.keystroke.p99;
-    const frame = p99 < FRAME_MS ? 'met' : 'NOT met';
-    const fuse = last.ours.keystroke.p99 < last.fuse.keystroke.p99 ? 'met' : 'NOT met';
-    console.log(
-      `\nAim at ${SIZES[SIZES.length - 1].toLocaleString('en')} items: p99 per keystroke ${ms(p99)} < ${FRAME_MS} ms ` +
-        `(${frame}); faster than Fuse.js at p99 (${fuse}).`,
-    );
+  let ratio = 1;
+  for (const size of SIZES) {
+    const cards = cardsOf(size);
+    ratio = cards.length / size;
+    benchSize(size, cards);
   }
+  const big = cardsFor(TARGET_CARDS, ratio);
+  const last = benchSize(big.items, big.cards);
+  const p99 = last.ours.keystroke.p99;
+  const frame = p99 < FRAME_MS ? 'met' : 'NOT met';
+  const fuse = last.ours.keystroke.p99 < last.fuse.keystroke.p99 ? 'met' : 'NOT met';
+  console.log(
+    `\nAim at ${big.cards.length.toLocaleString('en')} cards: p99 per keystroke ${ms(p99)} < ${FRAME_MS} ms ` +
+      `(${frame}); faster than Fuse.js at p99 (${fuse}).`,
+  );
 }
 
 main();

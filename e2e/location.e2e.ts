@@ -65,9 +65,24 @@ async function detectedPoint(page: Page, latitude: number): Promise<StoredPoint>
   return JSON.parse((await handle.jsonValue()) as string) as StoredPoint;
 }
 
-async function badge(page: Page) {
+/** The home tab's delivery-location readout once it shows `text` as the address. */
+async function badgeShowing(page: Page, text: string) {
   const address = page.locator('[data-testid="delivery-location-address"]');
   const situation = page.locator('[data-testid^="delivery-situation-"]');
+  try {
+    await page.waitForFunction(
+      (t) => document.querySelector('[data-testid="delivery-location-address"]')?.textContent === t,
+      text,
+      { timeout: 10000 },
+    );
+  } catch {
+    const shown = (await address.count()) > 0 ? await address.first().textContent() : null;
+    assert.fail(
+      shown === null
+        ? 'no delivery-location readout on the home tab (DeliveryLocationBadge from @/location)'
+        : `the readout shows ${JSON.stringify(shown)} instead of ${JSON.stringify(text)}`,
+    );
+  }
   return { address, situation };
 }
 
@@ -93,15 +108,7 @@ test('a point inside the default branch radius shows the detected address', asyn
     isAutoDetected: true,
   });
 
-  const { address, situation } = await badge(page);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="delivery-location-address"]')?.textContent ===
-      'Ratna Rajmarg, Birendranagar-5',
-    null,
-    { timeout: 10000 },
-  );
-  assert.equal(await address.textContent(), 'Ratna Rajmarg, Birendranagar-5');
+  const { situation } = await badgeShowing(page, 'Ratna Rajmarg, Birendranagar-5');
   const expected = nepalShopIsOpen() ? 'delivery-situation-express' : 'delivery-situation-closed';
   assert.equal(await situation.getAttribute('data-testid'), expected);
 
@@ -124,18 +131,12 @@ test('a point inside the default branch radius shows the detected address', asyn
 });
 
 test('a point far outside every radius shows the outside-radius situation', async () => {
-  // South-east of Surkhet, over 30 km from every branch and godown; the geocoder names Kohalpur, its nearest known place.
+  // South-east of Surkhet, over 30 km from every branch and godown; Kohalpur is the nearest known place.
   const { page, errors } = await openAt(28.3, 81.8);
   const point = await detectedPoint(page, 28.3);
   assert.equal(point.address, 'Kohalpur');
 
-  const { address, situation } = await badge(page);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="delivery-location-address"]')?.textContent === 'Kohalpur',
-    null,
-    { timeout: 10000 },
-  );
-  assert.equal(await address.textContent(), 'Kohalpur');
+  const { situation } = await badgeShowing(page, 'Kohalpur');
   assert.equal(await situation.getAttribute('data-testid'), 'delivery-situation-courier');
   assert.match((await situation.textContent()) ?? '', /Outside delivery radius/);
   assert.deepEqual(errors, []);

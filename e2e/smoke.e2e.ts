@@ -15,8 +15,12 @@ after(async () => {
 
 test('the web build loads and the app renders without page errors', async () => {
   const { page, errors } = await h.newPage();
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
-    timeout: 20000,
-  });
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+    null,
+    {
+      timeout: 20000,
+    },
+  );
   assert.deepEqual(errors, []);
 });

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { api } from '@/core/api';
 
-import AuthScreen from './AuthScreen';
+import { AuthScreen } from './AuthScreen';
 
 const mockAuth = {
   login: jest.fn(),
@@ -45,7 +45,9 @@ async function press(testID: string) {
 
 function expectAlert(title: string, message: string) {
   expect(alertSpy).toHaveBeenCalledTimes(1);
-  expect(alertSpy).toHaveBeenCalledWith(title, message, [expect.objectContaining({ text: expect.any(String) })]);
+  expect(alertSpy).toHaveBeenCalledWith(title, message, [
+    expect.objectContaining({ text: expect.any(String) }),
+  ]);
 }
 
 function deferred<T>() {
@@ -65,8 +67,18 @@ async function reachCodeStep(number = '9841234567') {
 
 describe('field checks', () => {
   test.each([
-    ['blank identifier', { 'auth-identifier': '   ', 'auth-password': 'pw' }, 'Missing Info', 'Please enter your mobile number or email.'],
-    ['empty password', { 'auth-identifier': 'a@b.np', 'auth-password': '' }, 'Missing Password', 'Please enter your password.'],
+    [
+      'blank identifier',
+      { 'auth-identifier': '   ', 'auth-password': 'pw' },
+      'Missing Info',
+      'Please enter your mobile number or email.',
+    ],
+    [
+      'empty password',
+      { 'auth-identifier': 'a@b.np', 'auth-password': '' },
+      'Missing Password',
+      'Please enter your password.',
+    ],
   ])('password sign-in with a %s', async (_l, fields, title, message) => {
     render(<AuthScreen />);
     for (const [id, v] of Object.entries(fields)) type(id, v);
@@ -104,9 +116,24 @@ describe('field checks', () => {
     'auth-signup-password': 'secret',
   };
   test.each([
-    ['a blank name', { 'auth-signup-name': '  ' }, 'Name Required', 'Please enter your full name or business name.'],
-    ['a 9-digit mobile', { 'auth-signup-mobile': '98 4123456' }, 'Mobile Required', 'Please enter a valid 10-digit mobile number.'],
-    ['a 5-character password', { 'auth-signup-password': '12345' }, 'Password Required', 'Password must be at least 6 characters.'],
+    [
+      'a blank name',
+      { 'auth-signup-name': '  ' },
+      'Name Required',
+      'Please enter your full name or business name.',
+    ],
+    [
+      'a 9-digit mobile',
+      { 'auth-signup-mobile': '98 4123456' },
+      'Mobile Required',
+      'Please enter a valid 10-digit mobile number.',
+    ],
+    [
+      'a 5-character password',
+      { 'auth-signup-password': '12345' },
+      'Password Required',
+      'Password must be at least 6 characters.',
+    ],
   ])('registration with %s', async (_l, override, title, message) => {
     render(<AuthScreen />);
     await press('auth-mode-signup');
@@ -133,33 +160,36 @@ describe('submitting', () => {
     ['auth-submit-login', 'login', 'Sign In Failed', 'Invalid mobile/email or password.'],
     ['auth-verify-otp', 'loginWithOtp', 'Verification Failed', 'Invalid OTP code.'],
     ['auth-submit-signup', 'signup', 'Registration Failed', 'Could not create account.'],
-  ] as const)('%s failure shows the error, or its fixed text, and keeps the values', async (button, op, title, fallback) => {
-    render(<AuthScreen />);
-    if (button === 'auth-verify-otp') {
-      await reachCodeStep();
-      type('auth-otp-code', '654321');
-    } else if (button === 'auth-submit-signup') {
-      await press('auth-mode-signup');
-      type('auth-signup-name', 'Sita');
-      type('auth-signup-mobile', '9841234567');
-      type('auth-signup-password', 'secret');
-    } else {
-      type('auth-identifier', 'a@b.np');
-      type('auth-password', 'pw');
-    }
+  ] as const)(
+    '%s failure shows the error, or its fixed text, and keeps the values',
+    async (button, op, title, fallback) => {
+      render(<AuthScreen />);
+      if (button === 'auth-verify-otp') {
+        await reachCodeStep();
+        type('auth-otp-code', '654321');
+      } else if (button === 'auth-submit-signup') {
+        await press('auth-mode-signup');
+        type('auth-signup-name', 'Sita');
+        type('auth-signup-mobile', '9841234567');
+        type('auth-signup-password', 'secret');
+      } else {
+        type('auth-identifier', 'a@b.np');
+        type('auth-password', 'pw');
+      }
 
-    mockAuth[op].mockRejectedValueOnce(new Error('Server says no'));
-    await press(button);
-    expectAlert(title, 'Server says no');
+      mockAuth[op].mockRejectedValueOnce(new Error('Server says no'));
+      await press(button);
+      expectAlert(title, 'Server says no');
 
-    alertSpy.mockClear();
-    mockAuth[op].mockRejectedValueOnce(new Error(''));
-    await press(button);
-    expectAlert(title, fallback);
+      alertSpy.mockClear();
+      mockAuth[op].mockRejectedValueOnce(new Error(''));
+      await press(button);
+      expectAlert(title, fallback);
 
-    expect(mockNav.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId(button)).not.toBeDisabled();
-  });
+      expect(mockNav.goBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId(button)).not.toBeDisabled();
+    },
+  );
 
   test('sending the code moves to the code step without filling anything in', async () => {
     render(<AuthScreen />);

@@ -62,7 +62,12 @@ export function AuthScreen() {
   };
 
   // One busy flag for every submit; the message is shown and the typed values stay on failure.
-  const run = async (task: () => Promise<unknown>, failTitle: string, fallback: string, onDone: () => void) => {
+  const run = async (
+    task: () => Promise<unknown>,
+    failTitle: string,
+    fallback: string,
+    onDone: () => void,
+  ) => {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
@@ -87,24 +92,35 @@ export function AuthScreen() {
 
   const onSendOtp = () => {
     const digits = digitsOf(otpMobile);
-    if (digits.length < 10) return showAlert('Invalid Number', 'Please enter a valid 10-digit mobile number.');
-    void run(() => api.requestOtp(digits, false), 'OTP Error', 'Could not send verification code.', () =>
-      setOtpSent(true),
+    if (digits.length < 10)
+      return showAlert('Invalid Number', 'Please enter a valid 10-digit mobile number.');
+    void run(
+      () => api.requestOtp(digits, false),
+      'OTP Error',
+      'Could not send verification code.',
+      () => setOtpSent(true),
     );
   };
 
   const onVerifyOtp = () => {
     const code = otpCode.trim();
     if (code.length < 4) return showAlert('Invalid Code', 'Please enter the verification code.');
-    void run(() => loginWithOtp(digitsOf(otpMobile), code), 'Verification Failed', 'Invalid OTP code.', close);
+    void run(
+      () => loginWithOtp(digitsOf(otpMobile), code),
+      'Verification Failed',
+      'Invalid OTP code.',
+      close,
+    );
   };
 
   const onSignup = () => {
     const fullName = name.trim();
     const digits = digitsOf(mobile);
     if (!fullName) return showAlert('Name Required', 'Please enter your full name or business name.');
-    if (digits.length < 10) return showAlert('Mobile Required', 'Please enter a valid 10-digit mobile number.');
-    if (newPassword.length < 6) return showAlert('Password Required', 'Password must be at least 6 characters.');
+    if (digits.length < 10)
+      return showAlert('Mobile Required', 'Please enter a valid 10-digit mobile number.');
+    if (newPassword.length < 6)
+      return showAlert('Password Required', 'Password must be at least 6 characters.');
     void run(
       () => signup({ name: fullName, mobile: digits, email: email.trim(), password: newPassword }),
       'Registration Failed',
@@ -130,7 +146,10 @@ export function AuthScreen() {
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
         style={styles.flex}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 32 }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 32 },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.topBar}>
@@ -158,7 +177,12 @@ export function AuthScreen() {
 
         <View style={styles.card}>
           <View style={styles.switch}>
-            <Segment testID="auth-mode-login" label="Sign In" active={mode === 'login'} onPress={() => setMode('login')} />
+            <Segment
+              testID="auth-mode-login"
+              label="Sign In"
+              active={mode === 'login'}
+              onPress={() => setMode('login')}
+            />
             <Segment
               testID="auth-mode-signup"
               label="Register"
@@ -230,13 +254,22 @@ export function AuthScreen() {
                       maxLength={10}
                     />
                   </Field>
-                  <SubmitButton testID="auth-send-otp" label="Send OTP Code" busy={busy} onPress={onSendOtp} />
+                  <SubmitButton
+                    testID="auth-send-otp"
+                    label="Send OTP Code"
+                    busy={busy}
+                    onPress={onSendOtp}
+                  />
                 </>
               ) : (
                 <>
                   <View style={styles.sentRow}>
                     <Text style={styles.sentText}>Code sent to +977 {otpMobile}</Text>
-                    <Pressable testID="auth-otp-change" accessibilityRole="button" onPress={() => setOtpSent(false)}>
+                    <Pressable
+                      testID="auth-otp-change"
+                      accessibilityRole="button"
+                      onPress={() => setOtpSent(false)}
+                    >
                       <Text style={styles.link}>Change</Text>
                     </Pressable>
                   </View>
@@ -251,7 +284,12 @@ export function AuthScreen() {
                       style={styles.codeInput}
                     />
                   </Field>
-                  <SubmitButton testID="auth-verify-otp" label="Verify & Sign In" busy={busy} onPress={onVerifyOtp} />
+                  <SubmitButton
+                    testID="auth-verify-otp"
+                    label="Verify & Sign In"
+                    busy={busy}
+                    onPress={onVerifyOtp}
+                  />
                 </>
               )}
             </>
@@ -360,7 +398,13 @@ function Input(props: TextInputProps) {
   return <TextInput placeholderTextColor="#94A3B8" {...props} style={[styles.input, props.style]} />;
 }
 
-function SubmitButton(props: { testID: string; label: string; arrow?: boolean; busy: boolean; onPress: () => void }) {
+function SubmitButton(props: {
+  testID: string;
+  label: string;
+  arrow?: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       testID={props.testID}
@@ -413,7 +457,14 @@ const styles = StyleSheet.create({
   brandTag: { ...FONTS.subheading, fontSize: 9, color: COLORS.primary, letterSpacing: 1 },
   title: { ...FONTS.heading, fontSize: 28, color: INK },
   subtitle: { ...FONTS.body, fontSize: 14, color: MUTED, marginTop: 6, marginBottom: 20 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 18, borderWidth: 1, borderColor: LINE, ...SHADOWS.card },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    padding: 18,
+    borderWidth: 1,
+    borderColor: LINE,
+    ...SHADOWS.card,
+  },
   switch: { flexDirection: 'row', backgroundColor: FIELD_BG, borderRadius: 12, padding: 4, marginBottom: 16 },
   segment: { flex: 1, paddingVertical: 10, borderRadius: 10, alignItems: 'center' },
   segmentActive: { backgroundColor: '#FFFFFF', ...SHADOWS.soft },

@@ -18,7 +18,11 @@ function renderBar(focused: string, { prevent = false } = {}) {
     index: ROUTES.indexOf(focused),
     routes: ROUTES.map((name) => ({ key: `${name}-key`, name, params: undefined })),
   };
-  render(<CustomBottomTabBar {...({ state, navigation, descriptors: {}, insets: {} } as unknown as BottomTabBarProps)} />);
+  render(
+    <CustomBottomTabBar
+      {...({ state, navigation, descriptors: {}, insets: {} } as unknown as BottomTabBarProps)}
+    />,
+  );
   return navigation;
 }
 
@@ -59,15 +63,24 @@ describe('tab bar rules', () => {
   });
 
   test('an unknown tab route shows its own name and the ellipse icons', () => {
-    expect(tabMetaFor('Deals')).toEqual({ label: 'Deals', activeIcon: 'ellipse', inactiveIcon: 'ellipse-outline' });
-    expect(tabMetaFor('Orders')).toEqual({ label: 'Orders', activeIcon: 'receipt', inactiveIcon: 'receipt-outline' });
+    expect(tabMetaFor('Deals')).toEqual({
+      label: 'Deals',
+      activeIcon: 'ellipse',
+      inactiveIcon: 'ellipse-outline',
+    });
+    expect(tabMetaFor('Orders')).toEqual({
+      label: 'Orders',
+      activeIcon: 'receipt',
+      inactiveIcon: 'receipt-outline',
+    });
   });
 });
 
 describe('CustomBottomTabBar', () => {
   test('draws the five tabs with their labels, the focused one selected', () => {
     renderBar('Orders');
-    for (const label of ['Home', 'Categories', 'Cart', 'Orders', 'Account']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Home', 'Categories', 'Cart', 'Orders', 'Account'])
+      expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('tab-Orders')).toBeSelected();
     expect(screen.getByTestId('tab-HomeTab')).not.toBeSelected();
     expect(screen.getAllByRole('button')).toHaveLength(5);
@@ -88,7 +101,11 @@ describe('CustomBottomTabBar', () => {
     const navigation = renderBar('HomeTab');
     fireEvent.press(screen.getByTestId('tab-CartTab'));
     expect(mockBag.dismissCartPopup).toHaveBeenCalledTimes(1);
-    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'CartTab-key', canPreventDefault: true });
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'CartTab-key',
+      canPreventDefault: true,
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('CartTab', undefined);
   });
 

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,13 +25,18 @@ type IconName = keyof typeof Ionicons.glyphMap;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function CartOrb({ focused, totalItems }: { focused: boolean; totalItems: number }) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const previous = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     if (shouldPulseCart(previous.current, totalItems)) {
       scale.setValue(0.85);
-      Animated.spring(scale, { toValue: 1, friction: 4, tension: 160, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.spring(scale, {
+        toValue: 1,
+        friction: 4,
+        tension: 160,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     }
     previous.current = totalItems;
   }, [scale, totalItems]);
@@ -76,7 +81,11 @@ export function CustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
         };
 
         if (isCart) {
-          const labelColor = focused ? TAB_ACTIVE_COLOR : totalItems > 0 ? CART_HAS_ITEMS_COLOR : TAB_INACTIVE_COLOR;
+          const labelColor = focused
+            ? TAB_ACTIVE_COLOR
+            : totalItems > 0
+              ? CART_HAS_ITEMS_COLOR
+              : TAB_INACTIVE_COLOR;
           return (
             <Pressable
               key={route.key}
@@ -88,7 +97,10 @@ export function CustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
               testID={`tab-${route.name}`}
             >
               <CartOrb focused={focused} totalItems={totalItems} />
-              <Text style={[styles.label, { color: labelColor }, focused && styles.labelFocused]} numberOfLines={1}>
+              <Text
+                style={[styles.label, { color: labelColor }, focused && styles.labelFocused]}
+                numberOfLines={1}
+              >
                 {meta.label}
               </Text>
             </Pressable>
@@ -108,7 +120,11 @@ export function CustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
           >
             {focused && <View style={styles.indicator} />}
             <View style={[styles.capsule, focused && styles.capsuleFocused]}>
-              <Ionicons name={(focused ? meta.activeIcon : meta.inactiveIcon) as IconName} size={22} color={color} />
+              <Ionicons
+                name={(focused ? meta.activeIcon : meta.inactiveIcon) as IconName}
+                size={22}
+                color={color}
+              />
             </View>
             <Text style={[styles.label, { color }, focused && styles.labelFocused]} numberOfLines={1}>
               {meta.label}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, AppState, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '@/ui';
@@ -11,22 +11,24 @@ const FADE_MS = 220;
 const FADE_FALLBACK_MS = 240;
 const TRACK_WIDTH = 120;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const WORDMARK = require('../../assets/logo-wordmark.png');
 
 /** The wordmark for about a second, once per process. */
 export function KavroSplashOverlay({ onSplashComplete }: { onSplashComplete: () => void }) {
-  const startedShown = useRef(hasSplashShownInSession()).current;
+  const [startedShown] = useState(hasSplashShownInSession);
   const [visible, setVisible] = useState(!startedShown);
   const [interactive, setInteractive] = useState(true);
 
-  const overlayOpacity = useRef(new Animated.Value(1)).current;
-  const contentScale = useRef(new Animated.Value(0.96)).current;
-  const contentOpacity = useRef(new Animated.Value(1)).current;
-  const progress = useRef(new Animated.Value(0.15)).current;
+  const [overlayOpacity] = useState(() => new Animated.Value(1));
+  const [contentScale] = useState(() => new Animated.Value(0.96));
+  const [contentOpacity] = useState(() => new Animated.Value(1));
+  const [progress] = useState(() => new Animated.Value(0.15));
 
+  // The latest callback, without restarting the splash when the parent passes a new one.
   const onCompleteRef = useRef(onSplashComplete);
-  onCompleteRef.current = onSplashComplete;
+  useLayoutEffect(() => {
+    onCompleteRef.current = onSplashComplete;
+  });
 
   useEffect(() => {
     let finished = false;
@@ -46,7 +48,12 @@ export function KavroSplashOverlay({ onSplashComplete }: { onSplashComplete: () 
     }
 
     Animated.parallel([
-      Animated.spring(contentScale, { toValue: 1, friction: 7, tension: 60, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(contentScale, {
+        toValue: 1,
+        friction: 7,
+        tension: 60,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
       Animated.timing(contentOpacity, { toValue: 1, duration: 280, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.timing(progress, { toValue: 1, duration: 800, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
@@ -56,9 +63,11 @@ export function KavroSplashOverlay({ onSplashComplete }: { onSplashComplete: () 
       completing = true;
       markSplashShown();
       setInteractive(false);
-      Animated.timing(overlayOpacity, { toValue: 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
-        () => finish(),
-      );
+      Animated.timing(overlayOpacity, {
+        toValue: 0,
+        duration: FADE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => finish());
       // The fade's end is not always reported (e.g. when the app is busy); don't wait for it.
       fallback = setTimeout(finish, FADE_FALLBACK_MS);
     };
@@ -90,8 +99,15 @@ export function KavroSplashOverlay({ onSplashComplete }: { onSplashComplete: () 
     >
       <View style={[styles.circle, styles.circleTop]} />
       <View style={[styles.circle, styles.circleBottom]} />
-      <Animated.View style={[styles.center, { opacity: contentOpacity, transform: [{ scale: contentScale }] }]}>
-        <Image source={WORDMARK} style={styles.wordmark} resizeMode="contain" accessibilityLabel="Kavro Razi" />
+      <Animated.View
+        style={[styles.center, { opacity: contentOpacity, transform: [{ scale: contentScale }] }]}
+      >
+        <Image
+          source={WORDMARK}
+          style={styles.wordmark}
+          resizeMode="contain"
+          accessibilityLabel="Kavro Razi"
+        />
         <Text style={styles.tagline}>Hardware • Sanitaryware • Tools</Text>
       </Animated.View>
       <View style={styles.track}>
@@ -113,7 +129,13 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   wordmark: { width: 230, height: 64 },
   tagline: { ...FONTS.subheading, marginTop: 12, fontSize: 13, color: '#475569', letterSpacing: 0.4 },
-  circle: { position: 'absolute', width: 260, height: 260, borderRadius: 130, backgroundColor: COLORS.primarySoft },
+  circle: {
+    position: 'absolute',
+    width: 260,
+    height: 260,
+    borderRadius: 130,
+    backgroundColor: COLORS.primarySoft,
+  },
   circleTop: { top: -90, right: -90 },
   circleBottom: { bottom: -90, left: -90 },
   track: {

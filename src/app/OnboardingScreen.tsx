@@ -27,7 +27,6 @@ import {
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const WORDMARK = require('../../assets/logo-wordmark.png');
 
 /** What the walkthrough needs of the stack when it is opened as the route "Onboarding". */
@@ -53,8 +52,8 @@ export function OnboardingScreen({ onFinish, navigation }: OnboardingScreenProps
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
-  const fade = useRef(new Animated.Value(1)).current;
-  const drop = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(1));
+  const [drop] = useState(() => new Animated.Value(0));
   const count = WALKTHROUGH_SLIDES.length;
   const slide = WALKTHROUGH_SLIDES[index];
 
@@ -99,8 +98,10 @@ export function OnboardingScreen({ onFinish, navigation }: OnboardingScreenProps
     return () => sub.remove();
   }, [finish, goTo]);
 
+  // The handlers read the slide number only while a gesture runs, never during render.
   const pan = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => isHorizontalSwipe(g.dx, g.dy),
         onPanResponderRelease: (_e, g) => goTo(slideAfterSwipe(indexRef.current, g.dx, count)),
@@ -114,10 +115,19 @@ export function OnboardingScreen({ onFinish, navigation }: OnboardingScreenProps
   const isLast = index === count - 1;
 
   return (
-    <View style={[styles.root, { paddingTop, paddingBottom }]} testID="onboarding-screen" {...pan.panHandlers}>
+    <View
+      style={[styles.root, { paddingTop, paddingBottom }]}
+      testID="onboarding-screen"
+      {...pan.panHandlers}
+    >
       <StatusBar barStyle="dark-content" />
       <View style={styles.topBar}>
-        <Image source={WORDMARK} style={styles.wordmark} resizeMode="contain" accessibilityLabel="Kavro Razi" />
+        <Image
+          source={WORDMARK}
+          style={styles.wordmark}
+          resizeMode="contain"
+          accessibilityLabel="Kavro Razi"
+        />
         <Pressable onPress={finish} hitSlop={10} accessibilityRole="button" testID="onboarding-skip">
           <Text style={styles.skip}>Skip</Text>
         </Pressable>
@@ -132,7 +142,9 @@ export function OnboardingScreen({ onFinish, navigation }: OnboardingScreenProps
             <Ionicons name={slide.icon} size={44} color="#FFFFFF" />
           </View>
         </View>
-        <Text style={[styles.pill, { color: slide.accent, backgroundColor: slide.softBackground }]}>{slide.pill}</Text>
+        <Text style={[styles.pill, { color: slide.accent, backgroundColor: slide.softBackground }]}>
+          {slide.pill}
+        </Text>
         <Text style={styles.title} testID="onboarding-title">
           {slide.title}
         </Text>
@@ -150,7 +162,9 @@ export function OnboardingScreen({ onFinish, navigation }: OnboardingScreenProps
               accessibilityLabel={`Slide ${i + 1}`}
               testID={`onboarding-dot-${i}`}
             >
-              <View style={[styles.dot, i === index && [styles.dotActive, { backgroundColor: slide.accent }]]} />
+              <View
+                style={[styles.dot, i === index && [styles.dotActive, { backgroundColor: slide.accent }]]}
+              />
             </Pressable>
           ))}
         </View>
@@ -216,7 +230,14 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   title: { ...FONTS.heading, fontSize: 26, color: '#0F172A', textAlign: 'center' },
-  subtitle: { ...FONTS.body, fontSize: 15, lineHeight: 22, color: '#475569', textAlign: 'center', marginTop: 10 },
+  subtitle: {
+    ...FONTS.body,
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#475569',
+    textAlign: 'center',
+    marginTop: 10,
+  },
   bottom: { gap: 20 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#CBD5E1' },

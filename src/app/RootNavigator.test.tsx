@@ -1,7 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MainInterface } from './MainInterface';
 import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
 import type { RootRouteName } from './routes';
 
 // The Account tab's sign-in panel reads the session; it is not what is under test here.
@@ -19,7 +20,11 @@ const ROOT_ROUTES: [RootRouteName, string, string][] = [
 ];
 
 async function mount(): Promise<void> {
-  render(<MainInterface />);
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
   await act(async () => undefined);
 }
 
@@ -28,7 +33,7 @@ const visibleTitle = (testID: string) => screen.getAllByTestId(`${testID}-title`
 describe('root stack and tabs', () => {
   test('the stack holds the ten routes and starts on the tabs with Home', async () => {
     await mount();
-    const root = navigationRef.getRootState();
+    const root = navigationRef.getRootState()!;
     expect(root.routeNames).toEqual([
       'MainTabs',
       'Onboarding',

@@ -24,7 +24,11 @@ export function RootNavigator() {
       <Stack.Screen name="MainTabs" component={TabNavigator} />
       <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       <Stack.Screen name="ProductList" component={ProductListScreen} />
-      <Stack.Screen name="ProductDetail" component={ProductDetailScreen} options={{ animation: 'fade_from_bottom' }} />
+      <Stack.Screen
+        name="ProductDetail"
+        component={ProductDetailScreen}
+        options={{ animation: 'fade_from_bottom' }}
+      />
       <Stack.Screen name="Cart" component={CartScreen} options={{ animation: 'slide_from_bottom' }} />
       <Stack.Screen name="Search" component={SearchScreen} options={{ animation: 'fade_from_bottom' }} />
       <Stack.Screen name="OrderTracking" component={OrderTrackingScreen} />

@@ -76,11 +76,31 @@ function sentBody(): Record<string, unknown> {
 
 describe('registerDeviceForPush', () => {
   test.each<[string, Device, { token: string; oneSignalId: string | null }]>([
-    ['the native token first', { nativeToken: 'fcm-1', hostedToken: 'expo-1', oneSignalId: 'os-1' }, { token: 'fcm-1', oneSignalId: 'os-1' }],
-    ['the hosted token when the native one fails', { nativeToken: new Error('no FCM'), hostedToken: 'expo-1' }, { token: 'expo-1', oneSignalId: null }],
-    ['"onesignal:" + id when there is no token at all', { oneSignalId: 'os-9' }, { token: 'onesignal:os-9', oneSignalId: 'os-9' }],
-    ['no OneSignal id when reading it fails', { nativeToken: 'fcm-1', oneSignalId: new Error('sdk') }, { token: 'fcm-1', oneSignalId: null }],
-    ['after asking, when permission was undetermined', { permission: 'undetermined', askedPermission: 'granted', nativeToken: 't' }, { token: 't', oneSignalId: null }],
+    [
+      'the native token first',
+      { nativeToken: 'fcm-1', hostedToken: 'expo-1', oneSignalId: 'os-1' },
+      { token: 'fcm-1', oneSignalId: 'os-1' },
+    ],
+    [
+      'the hosted token when the native one fails',
+      { nativeToken: new Error('no FCM'), hostedToken: 'expo-1' },
+      { token: 'expo-1', oneSignalId: null },
+    ],
+    [
+      '"onesignal:" + id when there is no token at all',
+      { oneSignalId: 'os-9' },
+      { token: 'onesignal:os-9', oneSignalId: 'os-9' },
+    ],
+    [
+      'no OneSignal id when reading it fails',
+      { nativeToken: 'fcm-1', oneSignalId: new Error('sdk') },
+      { token: 'fcm-1', oneSignalId: null },
+    ],
+    [
+      'after asking, when permission was undetermined',
+      { permission: 'undetermined', askedPermission: 'granted', nativeToken: 't' },
+      { token: 't', oneSignalId: null },
+    ],
   ])('sends %s', async (_name, setup, expected) => {
     device(setup);
     await registerDeviceForPush();

@@ -12,19 +12,22 @@ function fakeErrorUtils(previous: GlobalErrorHandler | null) {
 }
 
 describe('installGlobalErrorHandler', () => {
-  test.each([true, false, undefined])('logs and passes an error flagged fatal=%p on as non-fatal', (isFatal) => {
-    const previous = jest.fn();
-    const log = jest.fn();
-    const utils = fakeErrorUtils(previous);
-    expect(installGlobalErrorHandler(utils, log)).toBe(true);
+  test.each([true, false, undefined])(
+    'logs and passes an error flagged fatal=%p on as non-fatal',
+    (isFatal) => {
+      const previous = jest.fn();
+      const log = jest.fn();
+      const utils = fakeErrorUtils(previous);
+      expect(installGlobalErrorHandler(utils, log)).toBe(true);
 
-    const error = new Error('boom');
-    utils.raise(error, isFatal);
+      const error = new Error('boom');
+      utils.raise(error, isFatal);
 
-    expect(log).toHaveBeenCalledWith('[GLOBAL ERROR HANDLER] Caught error:', error, 'Fatal:', isFatal);
-    expect(previous).toHaveBeenCalledTimes(1);
-    expect(previous).toHaveBeenCalledWith(error, false);
-  });
+      expect(log).toHaveBeenCalledWith('[GLOBAL ERROR HANDLER] Caught error:', error, 'Fatal:', isFatal);
+      expect(previous).toHaveBeenCalledTimes(1);
+      expect(previous).toHaveBeenCalledWith(error, false);
+    },
+  );
 
   test('still passes the error on when logging throws', () => {
     const previous = jest.fn();
@@ -44,7 +47,10 @@ describe('installGlobalErrorHandler', () => {
     expect(log).toHaveBeenCalled();
   });
 
-  test.each([undefined, null, {}, { getGlobalHandler: () => null }])('installs nothing on a runtime without one: %p', (u) => {
-    expect(installGlobalErrorHandler(u)).toBe(false);
-  });
+  test.each([undefined, null, {}, { getGlobalHandler: () => null }])(
+    'installs nothing on a runtime without one: %p',
+    (u) => {
+      expect(installGlobalErrorHandler(u)).toBe(false);
+    },
+  );
 });

@@ -30,7 +30,6 @@ export type TabRouteName = keyof TabParamList;
 
 // Lets useNavigation() and navigation props know the root routes without a type argument.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -69,7 +69,9 @@ describe('runStartupSetup', () => {
 
     expect(s.oneSignal.Debug.setLogLevel).toHaveBeenCalledWith(0);
     expect(s.oneSignal.initialize).toHaveBeenCalledWith(expect.any(String));
-    expect(s.notifications.setNotificationHandler).toHaveBeenCalledWith({ handleNotification: s.handleNotification });
+    expect(s.notifications.setNotificationHandler).toHaveBeenCalledWith({
+      handleNotification: s.handleNotification,
+    });
     expect(s.notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
       name: 'Default',
       importance: 7,

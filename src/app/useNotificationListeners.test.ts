@@ -29,7 +29,8 @@ function setup(ready = true) {
     nav,
     hook,
     click: (data: unknown) => oneSignal('click')({ notification: { additionalData: data } }),
-    foregroundPush: (data: unknown) => oneSignal('foregroundWillDisplay')({ getNotification: () => ({ additionalData: data }) }),
+    foregroundPush: (data: unknown) =>
+      oneSignal('foregroundWillDisplay')({ getNotification: () => ({ additionalData: data }) }),
     localReceived: (data: unknown) => received({ request: { content: { data } } }),
     localTapped: (data: unknown) => response({ notification: { request: { content: { data } } } }),
   };

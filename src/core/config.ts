@@ -14,7 +14,10 @@ function stripSlash(url: string): string {
 export const API_URL = stripSlash(pick(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4010'));
 
 /** Identifies the mobile app to the shop server. Never log or display it. */
-export const MOBILE_CLIENT_SECRET = pick(process.env.EXPO_PUBLIC_MOBILE_CLIENT_SECRET, 'kavro-mobile-dev-secret');
+export const MOBILE_CLIENT_SECRET = pick(
+  process.env.EXPO_PUBLIC_MOBILE_CLIENT_SECRET,
+  'kavro-mobile-dev-secret',
+);
 
 /** Push project identifier: the OneSignal app id and the hosted push token's project id. */
 export const PUSH_APP_ID = pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, '00000000-0000-4000-8000-000000000000');
@@ -23,7 +26,10 @@ export const PUSH_APP_ID = pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, '00000000-0
 export const SUPPORT_PHONE = pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+9779858000000');
 
 /** WhatsApp number: digits only, country code first, no plus sign. */
-export const WHATSAPP_NUMBER = pick(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '9779858000000').replace(/\D/g, '');
+export const WHATSAPP_NUMBER = pick(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '9779858000000').replace(
+  /\D/g,
+  '',
+);
 
 /** Default branch's contact number. */
 export const BRANCH_PHONE = pick(process.env.EXPO_PUBLIC_BRANCH_PHONE, '+9779858000000');
@@ -37,7 +43,9 @@ export const GEOCODER_URL = stripSlash(
 );
 
 /** Open-Meteo API origin. */
-export const WEATHER_URL = stripSlash(pick(process.env.EXPO_PUBLIC_WEATHER_URL, 'https://api.open-meteo.com'));
+export const WEATHER_URL = stripSlash(
+  pick(process.env.EXPO_PUBLIC_WEATHER_URL, 'https://api.open-meteo.com'),
+);
 
 /** Four-digit delivery PIN used when none can be derived from the order. */
 export const FALLBACK_DELIVERY_PIN = pick(process.env.EXPO_PUBLIC_FALLBACK_DELIVERY_PIN, '1234');

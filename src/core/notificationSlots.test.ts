@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 type Slots = typeof import('./notificationSlots');
 
 // Each test gets fresh process-wide tables, as a new app process would.
@@ -63,7 +64,11 @@ describe('claimOrderNotificationSlot', () => {
       'the same notification id twice, even hours later and for another order',
       [
         { after: 0, claim: { notifId: 'n-1', orderId: 'A1', status: 'PACKED' }, admitted: true },
-        { after: 4 * 3600_000, claim: { notifId: ' n-1 ', orderId: 'B2', status: 'DELIVERED' }, admitted: false },
+        {
+          after: 4 * 3600_000,
+          claim: { notifId: ' n-1 ', orderId: 'B2', status: 'DELIVERED' },
+          admitted: false,
+        },
       ],
     ],
     [

@@ -44,7 +44,11 @@ const BUCKET_RULES: readonly BucketRule[] = [
     titleMatches: containsAny('PICKED UP', 'OUT FOR DELIVERY', 'ARRIVING IN'),
   },
   { bucket: 'ARRIVING', statuses: ['ARRIVING'], titleMatches: containsAny('AT YOUR DOORSTEP') },
-  { bucket: 'ORDER_PREPARING', statuses: ['PROCESSING', 'APPROVED'], titleMatches: containsAny('PREPARING YOUR ORDER') },
+  {
+    bucket: 'ORDER_PREPARING',
+    statuses: ['PROCESSING', 'APPROVED'],
+    titleMatches: containsAny('PREPARING YOUR ORDER'),
+  },
   { bucket: 'ORDER_PACKED', statuses: ['PACKED'], titleMatches: containsAny('PACKED') },
   { bucket: 'DELIVERED', statuses: ['DELIVERED', 'COMPLETED'], titleMatches: containsAny('DELIVERED') },
   { bucket: 'CANCELLED', statuses: ['CANCELLED'], titleMatches: containsAny('CANCELLED') },
@@ -101,13 +105,10 @@ export function claimOrderNotificationSlot({
   }
 
   const order = normalise(orderId);
-  const key = order
-    ? `ORD_${order}__${resolveOrderEventBucket(status, title)}`
-    : `TITLE_${normalise(title)}`;
+  const key = order ? `ORD_${order}__${resolveOrderEventBucket(status, title)}` : `TITLE_${normalise(title)}`;
 
   const last = slotStamps.get(key);
   if (last !== undefined && now - last < ttlMs) return false;
   slotStamps.set(key, now);
   return true;
 }
-

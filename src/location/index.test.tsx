@@ -246,6 +246,40 @@ describe('start-up', () => {
     expect(ctx.userLocation.latitude).toBe(28.5996);
   });
 
+  test('a place saved before the stored history arrives stays ahead of it', async () => {
+    const old = [
+      { id: '1', address: 'Itram', shortAddress: 'Itram', latitude: 28.63, longitude: 81.59, savedAt: 'x' },
+    ];
+    let release: (text: string) => void = () => {};
+    const getItem = SecureStore.getItemAsync as jest.Mock;
+    const normal = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string) =>
+      key === SAVED ? new Promise<string>((resolve) => (release = resolve)) : normal(key),
+    );
+    try {
+      mount({ deferPermissionPrompt: true });
+      await flush();
+      await act(() => ctx.setCustomLocation({ latitude: 28.6, longitude: 81.6, address: 'Kalagaun' }));
+      await act(async () => release(JSON.stringify(old)));
+    } finally {
+      getItem.mockImplementation(normal);
+    }
+    expect(ctx.savedLocations.map((e) => e.address)).toEqual(['Kalagaun', 'Itram']);
+    expect(JSON.parse(store.get(SAVED)!).map((e: { address: string }) => e.address)).toEqual([
+      'Kalagaun',
+      'Itram',
+    ]);
+  });
+
+  test('unmounting during the wait before the permission request cancels it', async () => {
+    mockDevice.getPermissionStatus.mockResolvedValue('undetermined');
+    const view = mount();
+    await flush(1_000);
+    view.unmount();
+    await flush(5_000);
+    expect(mockDevice.requestPermission).not.toHaveBeenCalled();
+  });
+
   test('waits for deferPermissionPrompt to turn false, and runs once per process', async () => {
     const view = mount({ deferPermissionPrompt: true });
     await flush(5_000);

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -33,7 +33,7 @@ export function AnimatedScalePressable({
   onPressOut,
   ...rest
 }: AnimatedScalePressableProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
 
   // Starting a new spring stops the running one, so a quick release springs back from wherever it is.
   const springTo = useCallback(

@@ -30,8 +30,20 @@ export interface ShadowPreset {
 // There is deliberately no `button` preset: a style asking for it gets no shadow.
 export const SHADOWS: Readonly<Record<'soft' | 'card' | 'floating', ShadowPreset>> &
   Readonly<Partial<Record<string, ShadowPreset>>> = {
-  soft: { shadowColor: '#0F172A', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.04, shadowRadius: 8, elevation: 2 },
-  card: { shadowColor: '#0F172A', shadowOffset: { width: 0, height: 4 }, shadowOpacity: 0.06, shadowRadius: 12, elevation: 3 },
+  soft: {
+    shadowColor: '#0F172A',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.04,
+    shadowRadius: 8,
+    elevation: 2,
+  },
+  card: {
+    shadowColor: '#0F172A',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.06,
+    shadowRadius: 12,
+    elevation: 3,
+  },
   floating: {
     shadowColor: '#075985',
     shadowOffset: { width: 0, height: 8 },

@@ -1,6 +1,7 @@
 // Look-up tables built once per index so that a keystroke never rescans every card's texts: word
-// postings (with a sorted vocabulary for prefix look-ups), exact-code maps, and the cards' texts
-// joined into one string each so that "contains" tests are a few native indexOf calls.
+// postings (with a sorted vocabulary for prefix look-ups), exact-code maps, the cards' codes and names
+// joined into one string each so that "contains" tests are a few native indexOf calls, and the
+// category and brand texts grouped by their distinct values.
 // They only narrow which cards the ranking scores; the scores themselves come from the entries.
 import type { SearchIndex } from './types';
 
@@ -32,16 +33,20 @@ export interface SearchLookups {
   variantExact: Map<string, number[]>;
   /** Distinct brand text -> card positions. */
   brandValues: Map<string, number[]>;
+  /** Distinct category text -> card positions. */
+  categoryValues: Map<string, number[]>;
   codeText: JoinedText;
   variantCodeText: JoinedText;
   nameText: JoinedText;
-  brandText: JoinedText;
-  catText: JoinedText;
   /** Name, brand and category words of the typo pass: each distinct word once, with its cards. */
   fuzzyWords: string[];
   fuzzyPostings: number[][];
   fuzzyWordsByLength: Map<number, number[]>;
-  /** Card i's words, in order, are fuzzyWordIds[fuzzyOffsets[i] .. fuzzyOffsets[i + 1]). */
+  /**
+   * Card i's distinct words, in order of first appearance, are fuzzyWordIds[fuzzyOffsets[i] ..
+   * fuzzyOffsets[i + 1]). A repeated word has the distance it had the first time, so it can change
+   * neither a card's smallest distance nor the suggestion.
+   */
   fuzzyWordIds: Int32Array;
   fuzzyOffsets: Int32Array;
   /** ` ${normName} ` and ` ${normCat} ` of each card ('' for an empty text), for phrase tests. */
@@ -85,6 +90,26 @@ const padded = (text: string): string | null => (text === '' ? null : ` ${text} 
 const paddedOrEmpty = (text: string): string => (text === '' ? '' : ` ${text} `);
 const wordsOf = (text: string): string[] => (text === '' ? [] : text.split(' '));
 
+/**
+ * Per distinct category text, shared by the cards under it: its distinct words, its padded form,
+ * and the posting lists and typo-pass word ids of those words, looked up once.
+ */
+interface CategoryShared {
+  words: string[];
+  padded: string;
+  lists: number[][];
+  wids: number[];
+}
+
+function postingList(map: Map<string, number[]>, key: string): number[] {
+  let list = map.get(key);
+  if (!list) {
+    list = [];
+    map.set(key, list);
+  }
+  return list;
+}
+
 export function buildSearchLookups(index: SearchIndex): SearchLookups {
   const entries = index.indexedProducts;
   const size = entries.length;
@@ -92,13 +117,20 @@ export function buildSearchLookups(index: SearchIndex): SearchLookups {
   const codeExact = new Map<string, number[]>();
   const variantExact = new Map<string, number[]>();
   const brandValues = new Map<string, number[]>();
+  const categoryValues = new Map<string, number[]>();
+  const categoryShared = new Map<string, CategoryShared>();
   const fuzzyIdOf = new Map<string, number>();
   const fuzzyWords: string[] = [];
   const fuzzyPostings: number[][] = [];
   const fuzzyIds: number[] = [];
   const fuzzyOffsets = new Int32Array(size + 1);
+  const paddedNames = new Array<string>(size);
+  const paddedCats = new Array<string>(size);
+  const catWords = new Array<string[]>(size);
+  const variantWords = new Array<VariantWords[]>(size);
+  const noVariants: VariantWords[] = [];
 
-  const addFuzzy = (word: string, id: number): void => {
+  const fuzzyIdFor = (word: string): number => {
     let wid = fuzzyIdOf.get(word);
     if (wid === undefined) {
       wid = fuzzyWords.length;
@@ -106,36 +138,69 @@ export function buildSearchLookups(index: SearchIndex): SearchLookups {
       fuzzyWords.push(word);
       fuzzyPostings.push([]);
     }
-    fuzzyIds.push(wid);
+    return wid;
+  };
+  const addFuzzyId = (wid: number, id: number): void => {
     const list = fuzzyPostings[wid];
-    if (list[list.length - 1] !== id) list.push(id);
+    if (list[list.length - 1] === id) return; // already one of this card's words
+    list.push(id);
+    fuzzyIds.push(wid);
   };
 
   for (let i = 0; i < size; i++) {
     const e = entries[i];
+    let shared = categoryShared.get(e.normCat);
+    if (!shared) {
+      const words = [...new Set(e.catTokens)];
+      shared = {
+        words,
+        padded: paddedOrEmpty(e.normCat),
+        lists: words.map((w) => postingList(postings, w)),
+        wids: words.map(fuzzyIdFor),
+      };
+      categoryShared.set(e.normCat, shared);
+    }
+    paddedNames[i] = paddedOrEmpty(e.normName);
+    paddedCats[i] = shared.padded;
+    catWords[i] = shared.words;
+
     fuzzyOffsets[i] = fuzzyIds.length;
     for (const t of e.nameTokens) {
       addPosting(postings, t, i);
-      addFuzzy(t, i);
+      addFuzzyId(fuzzyIdFor(t), i);
     }
     for (const t of e.brandTokens) {
       addPosting(postings, t, i);
-      addFuzzy(t, i);
+      addFuzzyId(fuzzyIdFor(t), i);
     }
-    for (const t of e.catTokens) {
-      addPosting(postings, t, i);
-      addFuzzy(t, i);
-    }
+    for (const list of shared.lists) if (list[list.length - 1] !== i) list.push(i);
+    for (const wid of shared.wids) addFuzzyId(wid, i);
     addPosting(codeExact, e.normSku, i);
     addPosting(codeExact, e.normCode, i);
     addPosting(brandValues, e.normBrand, i);
+    addPosting(categoryValues, e.normCat, i);
+
+    if (e.variants.length === 0) {
+      variantWords[i] = noVariants;
+      continue;
+    }
+    const words: VariantWords[] = [];
     for (const v of e.variants) {
       addPosting(variantExact, v.vCode, i);
       addPosting(variantExact, v.vSku, i);
       addPosting(variantExact, v.vLabel, i);
-      if (v.vLabel !== '') for (const t of v.vLabel.split(' ')) addPosting(postings, t, i);
-      if (v.vName !== '') for (const t of v.vName.split(' ')) addPosting(postings, t, i);
+      const labelTokens = wordsOf(v.vLabel);
+      const nameTokens = wordsOf(v.vName);
+      for (const t of labelTokens) addPosting(postings, t, i);
+      for (const t of nameTokens) addPosting(postings, t, i);
+      words.push({
+        labelTokens,
+        labelPadded: paddedOrEmpty(v.vLabel),
+        nameTokens,
+        namePadded: paddedOrEmpty(v.vName),
+      });
     }
+    variantWords[i] = words;
   }
   fuzzyOffsets[size] = fuzzyIds.length;
 
@@ -153,27 +218,19 @@ export function buildSearchLookups(index: SearchIndex): SearchLookups {
     codeExact,
     variantExact,
     brandValues,
+    categoryValues,
     codeText: joinTexts(size, (i) => [entries[i].normSku, entries[i].normCode]),
     variantCodeText: joinTexts(size, (i) => entries[i].variants.map((v) => v.vCode)),
     nameText: joinTexts(size, (i) => [entries[i].normName]),
-    brandText: joinTexts(size, (i) => [entries[i].normBrand]),
-    catText: joinTexts(size, (i) => [entries[i].normCat]),
     fuzzyWords,
     fuzzyPostings,
     fuzzyWordsByLength,
     fuzzyWordIds: Int32Array.from(fuzzyIds),
     fuzzyOffsets,
-    paddedNames: entries.map((e) => paddedOrEmpty(e.normName)),
-    paddedCats: entries.map((e) => paddedOrEmpty(e.normCat)),
-    catWords: entries.map((e) => [...new Set(e.catTokens)]),
-    variantWords: entries.map((e) =>
-      e.variants.map((v) => ({
-        labelTokens: wordsOf(v.vLabel),
-        labelPadded: paddedOrEmpty(v.vLabel),
-        nameTokens: wordsOf(v.vName),
-        namePadded: paddedOrEmpty(v.vName),
-      })),
-    ),
+    paddedNames,
+    paddedCats,
+    catWords,
+    variantWords,
     categoryPaddedNames: index.categoryDirectory.map((c) => padded(c.normName)),
     categoryPaddedPaths: index.categoryDirectory.map((c) => padded(c.normPath)),
     brandPaddedNames: index.brandDirectory.map((b) => padded(b.normName)),
@@ -201,6 +258,15 @@ export function forEachCardContaining(joined: JoinedText, term: string, visit: (
     if (lo === last) return;
     from = starts[lo + 1];
   }
+}
+
+/** Calls `visit` for the cards of every distinct value that contains `term`. */
+export function forEachValueContaining(
+  values: Map<string, number[]>,
+  term: string,
+  visit: (cards: readonly number[]) => void,
+): void {
+  for (const [value, cards] of values) if (value.includes(term)) visit(cards);
 }
 
 /** Calls `visit` for the postings of every vocabulary word that starts with `prefix`. */

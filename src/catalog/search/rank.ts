@@ -3,7 +3,12 @@
 // Each runs only when the one before found nothing. Results are memoised per list, filter and query.
 import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 
-import { forEachCardContaining, forEachWordWithPrefix, type SearchLookups } from './lookups';
+import {
+  forEachCardContaining,
+  forEachValueContaining,
+  forEachWordWithPrefix,
+  type SearchLookups,
+} from './lookups';
 import { getOrBuildSearchIndex, getSearchLookups } from './searchIndex';
 import { expandTokenEquivalents, getSynonymRow, normalizeSearchString } from './text';
 import type {
@@ -403,11 +408,14 @@ function relaxedCandidates(lookups: SearchLookups, words: readonly WordPlan[], n
         found[card] += 1;
       }
     };
+    const visitAll = (cards: readonly number[]): void => {
+      for (let x = 0; x < cards.length; x++) visit(cards[x]);
+    };
     // A name word that equals e is also a substring of the name.
     for (const e of words[i]) {
       forEachCardContaining(lookups.nameText, e, visit);
-      forEachCardContaining(lookups.brandText, e, visit);
-      forEachCardContaining(lookups.catText, e, visit);
+      forEachValueContaining(lookups.brandValues, e, visitAll);
+      forEachValueContaining(lookups.categoryValues, e, visitAll);
     }
   }
   const out: number[] = [];

@@ -2,7 +2,7 @@
 // directories. One index per list object, held weakly so it goes when the list goes.
 import { GENERAL_HARDWARE, getProductCategoryLevels } from '@/catalog/categories';
 import { hasRealProductImage } from '@/catalog/images';
-import type { CatalogProduct } from '@/catalog/types';
+import type { CatalogProduct, CategoryLevels } from '@/catalog/types';
 
 import { buildSearchLookups, type SearchLookups } from './lookups';
 import { normalizeSearchString, tokenizeSearch } from './text';
@@ -38,21 +38,56 @@ function anyPositive(map: unknown): boolean {
   return false;
 }
 
-function buildEntry(product: CatalogProduct): SearchIndexEntry {
-  const levels = getProductCategoryLevels(product);
+/** The category texts of one category path and department, shared by every card on it. */
+interface CategoryTexts {
+  levels: CategoryLevels;
+  normCat: string;
+  catTokens: string[];
+}
+
+/** Per build: texts that repeat across cards (categories, brands, variant labels) are normalised once. */
+interface BuildMemo {
+  categories: Map<string, CategoryTexts>;
+  texts: Map<string, string>;
+}
+
+function normalizeRepeated(memo: BuildMemo, value: unknown): string {
+  if (typeof value !== 'string') return normalizeSearchString(value);
+  let norm = memo.texts.get(value);
+  if (norm === undefined) {
+    norm = normalizeSearchString(value);
+    memo.texts.set(value, norm);
+  }
+  return norm;
+}
+
+function categoryTexts(memo: BuildMemo, product: CatalogProduct): CategoryTexts {
+  const category = textOf(product.category);
+  const display = textOf(product.displayCategory);
+  const key = `${category}\u0001${display}`;
+  let texts = memo.categories.get(key);
+  if (!texts) {
+    const levels = getProductCategoryLevels(product);
+    const normCat = normalizeSearchString([category, display, ...levels].join(' '));
+    texts = { levels, normCat, catTokens: tokenizeSearch(normCat) };
+    memo.categories.set(key, texts);
+  }
+  return texts;
+}
+
+function buildEntry(product: CatalogProduct, memo: BuildMemo): SearchIndexEntry {
+  const { levels, normCat, catTokens } = categoryTexts(memo, product);
   const normName = normalizeSearchString(product.name);
-  const normBrand = normalizeSearchString(product.brand);
-  const normCat = normalizeSearchString(
-    [textOf(product.category), textOf(product.displayCategory), ...levels].join(' '),
-  );
+  const normBrand = normalizeRepeated(memo, product.brand);
   const variants: SearchIndexVariant[] = [];
   if (product.hasVariants && Array.isArray(product.variants)) {
     for (const variant of product.variants) {
       if (!variant || typeof variant !== 'object') continue;
       variants.push({
         variant,
-        vName: normalizeSearchString(variant.name),
-        vLabel: normalizeSearchString(
+        vName: normalizeRepeated(memo, variant.name),
+        vLabel: normalizeRepeated(
+          memo,
           firstSet(variant.label, variant.attr1, variant.size, variant.variantLabel),
         ),
         vCode: normalizeSearchString(firstSet(variant.code, variant.itemCode, variant.id)),
@@ -70,7 +105,7 @@ function buildEntry(product: CatalogProduct): SearchIndexEntry {
     normCat,
     nameTokens: normName === '' ? [] : normName.split(' '),
     brandTokens: normBrand === '' ? [] : normBrand.split(' '),
-    catTokens: tokenizeSearch(normCat),
+    catTokens,
     variants,
     inStock:
       Number(product.stock) > 0 || anyPositive(product.branchStocks) || anyPositive(product.godownStocks),
@@ -85,10 +120,11 @@ function buildIndex(products: readonly CatalogProduct[]): SearchIndex {
   const indexedProducts: SearchIndexEntry[] = [];
   const categories = new Map<string, CategoryDirectoryEntry>();
   const brands = new Map<string, BrandDirectoryEntry>();
+  const memo: BuildMemo = { categories: new Map(), texts: new Map() };
 
   for (const product of products) {
     if (!product || typeof product !== 'object') continue;
-    const entry = buildEntry(product);
+    const entry = buildEntry(product, memo);
     indexedProducts.push(entry);
 
     const { levels } = entry;

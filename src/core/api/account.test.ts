@@ -19,7 +19,10 @@ describe('password sign-in', () => {
   test('sends the trimmed identifier and the password as typed, then uses and stores the token', async () => {
     t.server.on('POST', '/api/auth/login', { json: SIGNED_IN });
     await expect(t.api.login('  sita.gurung@example.com ', '  pass  ')).resolves.toEqual(SIGNED_IN);
-    expect(parsedBody(t.server.requests[0])).toEqual({ username: 'sita.gurung@example.com', password: '  pass  ' });
+    expect(parsedBody(t.server.requests[0])).toEqual({
+      username: 'sita.gurung@example.com',
+      password: '  pass  ',
+    });
     await expect(t.store.getItem('kavro_vazuvuz_auth_token')).resolves.toBe('tok-1');
     await expect(t.store.getItem('userToken')).resolves.toBe('tok-1');
     await t.api.getBranches();
@@ -50,9 +53,9 @@ describe('password sign-in', () => {
 describe('registration', () => {
   test('sends trimmed fields and the password as typed; a missing e-mail is the empty text', async () => {
     t.server.on('POST', '/api/auth/signup', { json: SIGNED_IN });
-    await expect(t.api.signup({ name: ' Sita ', mobile: ' 9841000002 ', password: ' secret ' })).resolves.toEqual(
-      SIGNED_IN,
-    );
+    await expect(
+      t.api.signup({ name: ' Sita ', mobile: ' 9841000002 ', password: ' secret ' }),
+    ).resolves.toEqual(SIGNED_IN);
     expect(parsedBody(t.server.requests[0])).toEqual({
       name: 'Sita',
       mobile: '9841000002',
@@ -70,7 +73,10 @@ describe('registration', () => {
     t.server.on('POST', '/api/auth/signup', { json: { success: true, user: USER } });
     t.server.on('POST', '/api/auth/login', { json: SIGNED_IN });
     await expect(t.api.signup(fields)).resolves.toEqual(SIGNED_IN);
-    expect(parsedBody(t.server.calls('POST', '/api/auth/login')[0])).toEqual({ username, password: 'secret1' });
+    expect(parsedBody(t.server.calls('POST', '/api/auth/login')[0])).toEqual({
+      username,
+      password: 'secret1',
+    });
   });
 
   test('when that sign-in fails, the registration reply is returned', async () => {

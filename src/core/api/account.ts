@@ -39,7 +39,10 @@ async function keepToken(reply: ApiRecord): Promise<void> {
   try {
     await storeAuthToken(token);
   } catch (e) {
-    console.warn('Could not store the sign-in token on this device:', e instanceof Error ? e.message : String(e));
+    console.warn(
+      'Could not store the sign-in token on this device:',
+      e instanceof Error ? e.message : String(e),
+    );
   }
 }
 

@@ -100,7 +100,12 @@ describe('submitProductReview body', () => {
 
 describe('checkout requests', () => {
   test('coupon and order payloads are passed through unchanged', async () => {
-    const coupon = { code: 'SAVE10', items: [{ id: 'P1', qty: 2 }], accountCode: '7001', userRole: 'Customer' };
+    const coupon = {
+      code: 'SAVE10',
+      items: [{ id: 'P1', qty: 2 }],
+      accountCode: '7001',
+      userRole: 'Customer',
+    };
     const order = { items: [{ id: 'P1', quantity: 2, price: 450 }], total: 900, paymentMethod: 'cod' };
     t.server.on('POST', '/api/coupons/validate', { json: { valid: true } });
     t.server.on('POST', '/api/products/checkout', { json: { order: { id: 'o1' } } });

@@ -174,7 +174,11 @@ const ROWS: ActionRow[] = [
 ];
 
 const BODIES: [string, (row: ActionRow) => CannedReply, (row: ActionRow) => string][] = [
-  ['a body that is not JSON', (row) => ({ status: row.status, text: '<html>Bad Gateway</html>' }), (row) => row.fixed],
+  [
+    'a body that is not JSON',
+    (row) => ({ status: row.status, text: '<html>Bad Gateway</html>' }),
+    (row) => row.fixed,
+  ],
   ['an empty body', (row) => ({ status: row.status, text: '' }), (row) => row.fixed],
   ['a record without texts', (row) => ({ status: row.status, json: { ok: false } }), (row) => row.fixed],
   [
@@ -213,15 +217,18 @@ describe('actions on other outcomes', () => {
     },
   );
 
-  test.each(ROWS.filter((r) => !r.before))('$name raises the transport error on a lost connection', async (row) => {
-    t.server.on(row.method, row.path, { drop: true });
-    const error = await row.call(t.api).then(
-      () => null,
-      (e: unknown) => e,
-    );
-    // Node's fetch reports a lost connection as a TypeError (from another realm under Jest).
-    expect(error).toMatchObject({ name: 'TypeError', message: 'fetch failed' });
-  });
+  test.each(ROWS.filter((r) => !r.before))(
+    '$name raises the transport error on a lost connection',
+    async (row) => {
+      t.server.on(row.method, row.path, { drop: true });
+      const error = await row.call(t.api).then(
+        () => null,
+        (e: unknown) => e,
+      );
+      // Node's fetch reports a lost connection as a TypeError (from another realm under Jest).
+      expect(error).toMatchObject({ name: 'TypeError', message: 'fetch failed' });
+    },
+  );
 
   test('deleteAccount answered 404 succeeds without reading the body', async () => {
     t.server.on('DELETE', '/api/auth/account', { status: 404, text: 'gone' });
@@ -239,7 +246,9 @@ describe('a missing order id', () => {
     '%p stops the tip and the rider review with "Order ID required" before any request',
     async (id) => {
       await expect(t.api.addOrderTip(id, 50)).rejects.toThrow(new Error('Order ID required'));
-      await expect(t.api.submitRiderReview(id, { rating: 4 })).rejects.toThrow(new Error('Order ID required'));
+      await expect(t.api.submitRiderReview(id, { rating: 4 })).rejects.toThrow(
+        new Error('Order ID required'),
+      );
       expect(t.server.requests).toHaveLength(0);
     },
   );

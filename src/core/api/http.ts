@@ -87,7 +87,9 @@ export function seg(value: unknown): string {
 }
 
 export function buildUrl(path: string, query: QueryPairs = []): string {
-  const pairs = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  const pairs = query.map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+  );
   return `${API_URL}${path}${pairs.length > 0 ? `?${pairs.join('&')}` : ''}`;
 }
 
@@ -168,7 +170,12 @@ export function discard(res: Response): void {
 
 /** List read: the body when it is a list, else an empty list; failures give an empty list. */
 export async function listRequest(path: string, query?: QueryPairs): Promise<ApiRecord[]> {
-  return shapedRequest(path, (body) => (Array.isArray(body) ? recordsOf(body) : []), () => [], query);
+  return shapedRequest(
+    path,
+    (body) => (Array.isArray(body) ? recordsOf(body) : []),
+    () => [],
+    query,
+  );
 }
 
 /** Shaped read: a value built from the parsed body; every failure gives the neutral value. */
@@ -197,7 +204,11 @@ export async function recordBody<T>(res: Response, neutral: () => T): Promise<Ap
 }
 
 /** Body read: the OK body unchanged; refusals and lost connections give the neutral value. */
-export async function bodyRequest<T>(path: string, neutral: () => T, query?: QueryPairs): Promise<ApiRecord | T> {
+export async function bodyRequest<T>(
+  path: string,
+  neutral: () => T,
+  query?: QueryPairs,
+): Promise<ApiRecord | T> {
   let res: Response;
   try {
     res = await send('GET', path, { query });
@@ -226,7 +237,11 @@ export async function ensureOk(res: Response, options: Pick<ActionOptions, 'fail
 }
 
 /** Action: the OK body; a refusal raises; a lost connection raises the transport's error unchanged. */
-export async function actionRequest(method: Method, path: string, options: ActionOptions): Promise<ApiRecord> {
+export async function actionRequest(
+  method: Method,
+  path: string,
+  options: ActionOptions,
+): Promise<ApiRecord> {
   const res = await send(method, path, options);
   await ensureOk(res, options);
   return recordBody(res, () => ({}));

@@ -1,4 +1,12 @@
-import { deleteAccount, getProfile, loginWithPassword, requestOtp, signup, syncErpAccount, verifyOtp } from './account';
+import {
+  deleteAccount,
+  getProfile,
+  loginWithPassword,
+  requestOtp,
+  signup,
+  syncErpAccount,
+  verifyOtp,
+} from './account';
 import {
   checkLiveStock,
   createOrder,

@@ -10,7 +10,10 @@ jest.mock('@/core/config', () => ({
 
 const t = apiTestContext();
 
-const ENTRIES = [{ VchType: 'Opening', Debit: 1000 }, { VchType: 'Sales', Debit: 250, VchCode: 9 }];
+const ENTRIES = [
+  { VchType: 'Opening', Debit: 1000 },
+  { VchType: 'Sales', Debit: 250, VchCode: 9 },
+];
 
 describe('ledger default dates follow Nepal time (UTC + 5:45)', () => {
   // The end date is today in Nepal; the start is the latest 17 July not after it.
@@ -118,8 +121,11 @@ describe('party profile and voucher reads', () => {
     expect(t.server.requests[0].search).toBe(search);
   });
 
-  test.each([undefined, null])('getCustomerTransaction without a voucher code (%p) sends nothing', async (code) => {
-    await expect(t.api.getCustomerTransaction(code, 'SI-1')).resolves.toBeNull();
-    expect(t.server.requests).toHaveLength(0);
-  });
+  test.each([undefined, null])(
+    'getCustomerTransaction without a voucher code (%p) sends nothing',
+    async (code) => {
+      await expect(t.api.getCustomerTransaction(code, 'SI-1')).resolves.toBeNull();
+      expect(t.server.requests).toHaveLength(0);
+    },
+  );
 });

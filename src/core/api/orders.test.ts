@@ -54,7 +54,11 @@ describe('order-id cleaning in requests', () => {
   });
 
   test.each<[string, object, object]>([
-    ['an id with the cleaning text and no order number', { id: 'assign_virtual_55' }, { id: '55', order_number: '55' }],
+    [
+      'an id with the cleaning text and no order number',
+      { id: 'assign_virtual_55' },
+      { id: '55', order_number: '55' },
+    ],
     [
       'both ids dirty',
       { id: 'ASSIGN_VIRTUAL_55', order_number: ' assign_virtual_KR-55 ' },
@@ -68,10 +72,13 @@ describe('order-id cleaning in requests', () => {
     expect(result).toEqual({ ...expected, riderName: 'Bikash' });
   });
 
-  test.each([undefined, null, ''])('trackOrderRider without an id (%p) gives null and sends nothing', async (id) => {
-    await expect(t.api.trackOrderRider(id)).resolves.toBeNull();
-    expect(t.server.requests).toHaveLength(0);
-  });
+  test.each([undefined, null, ''])(
+    'trackOrderRider without an id (%p) gives null and sends nothing',
+    async (id) => {
+      await expect(t.api.trackOrderRider(id)).resolves.toBeNull();
+      expect(t.server.requests).toHaveLength(0);
+    },
+  );
 });
 
 describe('order action bodies', () => {
@@ -86,17 +93,17 @@ describe('order action bodies', () => {
   });
 
   test.each<[string, object, object]>([
-    [
-      'no fields',
-      {},
-      { rating: 5, comment: '', customerName: 'Valued Customer' },
-    ],
+    ['no fields', {}, { rating: 5, comment: '', customerName: 'Valued Customer' }],
     [
       'every field',
       { riderId: 7, rating: '3', comment: '  Quick and polite ', customerName: 'Sita' },
       { riderId: 7, rating: 3, comment: 'Quick and polite', customerName: 'Sita' },
     ],
-    ['a zero rating', { riderId: 'r1', rating: 0 }, { riderId: 'r1', rating: 5, comment: '', customerName: 'Valued Customer' }],
+    [
+      'a zero rating',
+      { riderId: 'r1', rating: 0 },
+      { riderId: 'r1', rating: 5, comment: '', customerName: 'Valued Customer' },
+    ],
   ])('submitRiderReview with %s', async (_label, fields, body) => {
     t.server.on('POST', '/api/customer/orders/A17/rider-review', { json: { success: true } });
     await t.api.submitRiderReview('A17', fields);
@@ -116,8 +123,16 @@ describe('order action bodies', () => {
 
 describe('getCustomerOrders query', () => {
   test.each<[string, object | undefined, string]>([
-    ['a full record', { id: 42, mobile: '9841000002', phone: '01-555', email: 'a@b.np' }, 'userId=42&phone=9841000002&email=a%40b.np'],
-    ['a stale "usr_" id with a mobile and no e-mail', { id: 'usr_9', mobile: '9841000002' }, 'phone=9841000002'],
+    [
+      'a full record',
+      { id: 42, mobile: '9841000002', phone: '01-555', email: 'a@b.np' },
+      'userId=42&phone=9841000002&email=a%40b.np',
+    ],
+    [
+      'a stale "usr_" id with a mobile and no e-mail',
+      { id: 'usr_9', mobile: '9841000002' },
+      'phone=9841000002',
+    ],
     ['only a phone', { phone: '9841000003' }, 'phone=9841000003'],
   ])('%s', async (_label, user, search) => {
     t.server.on('GET', '/api/orders', { json: [{ id: 'o1' }] });

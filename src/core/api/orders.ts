@@ -1,6 +1,16 @@
 import * as secureStore from '@/core/secureStore';
 
-import { actionRequest, discard, isPresent, isRecord, listRequest, readJson, seg, send, trimText } from './http';
+import {
+  actionRequest,
+  discard,
+  isPresent,
+  isRecord,
+  listRequest,
+  readJson,
+  seg,
+  send,
+  trimText,
+} from './http';
 import type { ApiRecord, CustomerOrder, QueryPairs, RiderReviewFields, TrackingReply } from './types';
 
 const STORED_USER_KEY = 'currentUser';
@@ -28,7 +38,8 @@ export async function getCustomerOrders(user?: ApiRecord | null): Promise<Custom
     record = await storedUser();
   }
   const query: [string, unknown][] = [];
-  if (isPresent(record.id) && !String(record.id).startsWith('usr_')) query.push(['userId', String(record.id)]);
+  if (isPresent(record.id) && !String(record.id).startsWith('usr_'))
+    query.push(['userId', String(record.id)]);
   const phone = isPresent(record.mobile) ? record.mobile : record.phone;
   if (isPresent(phone)) query.push(['phone', String(phone)]);
   if (isPresent(record.email)) query.push(['email', String(record.email)]);

@@ -20,11 +20,7 @@ const discountCache = {
 /** ETag for comparison: no weak prefix, no quotes, no surrounding blanks. */
 export function normalizeEtag(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
-  return String(value)
-    .trim()
-    .replace(/^W\//i, '')
-    .replace(/"/g, '')
-    .trim();
+  return String(value).trim().replace(/^W\//i, '').replace(/"/g, '').trim();
 }
 
 function etagOf(res: Response): string {

@@ -24,8 +24,20 @@ describe('getCoupons: "/api/admin/coupons" after a refusal or a body that is not
   test.each<[string, CannedReply, CannedReply | null, unknown[], string[]]>([
     ['public list', { json: OFFERS }, null, OFFERS, [PUBLIC]],
     ['public empty list', { json: [] }, null, [], [PUBLIC]],
-    ['public record, admin list', { json: { offers: OFFERS } }, { json: ADMIN_OFFERS }, ADMIN_OFFERS, [PUBLIC, ADMIN]],
-    ['public 500, admin list', { status: 500, json: OFFERS }, { json: ADMIN_OFFERS }, ADMIN_OFFERS, [PUBLIC, ADMIN]],
+    [
+      'public record, admin list',
+      { json: { offers: OFFERS } },
+      { json: ADMIN_OFFERS },
+      ADMIN_OFFERS,
+      [PUBLIC, ADMIN],
+    ],
+    [
+      'public 500, admin list',
+      { status: 500, json: OFFERS },
+      { json: ADMIN_OFFERS },
+      ADMIN_OFFERS,
+      [PUBLIC, ADMIN],
+    ],
     ['public 404, admin 403', { status: 404 }, { status: 403, json: ADMIN_OFFERS }, [], [PUBLIC, ADMIN]],
     ['public null, admin record', { json: null }, { json: { a: 1 } }, [], [PUBLIC, ADMIN]],
     ['public 500, admin lost', { status: 500 }, { drop: true }, [], [PUBLIC, ADMIN]],

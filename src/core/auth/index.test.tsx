@@ -201,11 +201,22 @@ describe('sign-in operations', () => {
 
   test.each([
     ['login', (c: AuthContextValue) => c.login('9841000001', 'pw 1'), 'login', ['9841000001', 'pw 1']],
-    ['loginWithPassword', (c: AuthContextValue) => c.loginWithPassword('a@b.np', 'x'), 'login', ['a@b.np', 'x']],
-    ['loginWithOtp', (c: AuthContextValue) => c.loginWithOtp('9841000001', '123456'), 'verifyOtp', ['9841000001', '123456', '']],
+    [
+      'loginWithPassword',
+      (c: AuthContextValue) => c.loginWithPassword('a@b.np', 'x'),
+      'login',
+      ['a@b.np', 'x'],
+    ],
+    [
+      'loginWithOtp',
+      (c: AuthContextValue) => c.loginWithOtp('9841000001', '123456'),
+      'verifyOtp',
+      ['9841000001', '123456', ''],
+    ],
     [
       'signup',
-      (c: AuthContextValue) => c.signup({ name: 'Sita', mobile: '9841000002', email: '', password: 'secret1' }),
+      (c: AuthContextValue) =>
+        c.signup({ name: 'Sita', mobile: '9841000002', email: '', password: 'secret1' }),
       'signup',
       [{ name: 'Sita', mobile: '9841000002', email: '', password: 'secret1' }],
     ],
@@ -234,27 +245,35 @@ describe('sign-in operations', () => {
 
   test.each([
     ['login', (c: AuthContextValue) => c.login('x', 'y'), 'login', 'Invalid credentials'],
-    ['loginWithOtp', (c: AuthContextValue) => c.loginWithOtp('9841000001', '1234'), 'verifyOtp', 'Invalid OTP verification code'],
+    [
+      'loginWithOtp',
+      (c: AuthContextValue) => c.loginWithOtp('9841000001', '1234'),
+      'verifyOtp',
+      'Invalid OTP verification code',
+    ],
     [
       'signup',
       (c: AuthContextValue) => c.signup({ name: 'S', mobile: '9841000002', password: 'secret1' }),
       'signup',
       'Registration failed',
     ],
-  ] as const)('%s without a token in the reply raises and stores nothing', async (_n, op, apiName, fallback) => {
-    const ctx = await mountProvider();
+  ] as const)(
+    '%s without a token in the reply raises and stores nothing',
+    async (_n, op, apiName, fallback) => {
+      const ctx = await mountProvider();
 
-    mockApi[apiName].mockResolvedValueOnce({ user: SERVER_USER, error: 'Account locked' });
-    await expect(op(ctx.current)).rejects.toThrow('Account locked');
-    mockApi[apiName].mockResolvedValueOnce({ user: SERVER_USER });
-    await expect(op(ctx.current)).rejects.toThrow(fallback);
-    mockApi[apiName].mockResolvedValueOnce({ token: 'tok-x' });
-    await expect(op(ctx.current)).rejects.toThrow(fallback);
+      mockApi[apiName].mockResolvedValueOnce({ user: SERVER_USER, error: 'Account locked' });
+      await expect(op(ctx.current)).rejects.toThrow('Account locked');
+      mockApi[apiName].mockResolvedValueOnce({ user: SERVER_USER });
+      await expect(op(ctx.current)).rejects.toThrow(fallback);
+      mockApi[apiName].mockResolvedValueOnce({ token: 'tok-x' });
+      await expect(op(ctx.current)).rejects.toThrow(fallback);
 
-    expect(store.size).toBe(0);
-    expect(ctx.current.isAuthenticated).toBe(false);
-    expect(mockSync).not.toHaveBeenCalled();
-  });
+      expect(store.size).toBe(0);
+      expect(ctx.current.isAuthenticated).toBe(false);
+      expect(mockSync).not.toHaveBeenCalled();
+    },
+  );
 
   test('an error of the client is raised unchanged', async () => {
     const ctx = await mountProvider();

@@ -1,10 +1,24 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { api, setAuthToken } from '@/core/api';
 import { API_URL } from '@/core/config';
 import { OneSignal, syncOneSignalIdentity } from '@/core/push';
 
-import { MSG_INVALID_CREDENTIALS, MSG_INVALID_OTP, MSG_REGISTRATION_FAILED, MSG_SESSION_REQUIRED } from './const';
+import {
+  MSG_INVALID_CREDENTIALS,
+  MSG_INVALID_OTP,
+  MSG_REGISTRATION_FAILED,
+  MSG_SESSION_REQUIRED,
+} from './const';
 import {
   asProfile,
   errorMessage,
@@ -205,7 +219,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       refreshProfile,
       syncErpLedger,
     }),
-    [user, authToken, loading, login, loginWithOtp, signup, logout, deleteAccount, refreshProfile, syncErpLedger],
+    [
+      user,
+      authToken,
+      loading,
+      login,
+      loginWithOtp,
+      signup,
+      logout,
+      deleteAccount,
+      refreshProfile,
+      syncErpLedger,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

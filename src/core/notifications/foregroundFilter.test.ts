@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { IncomingNotification } from '@/core/push';
 
 type Filter = typeof import('./foregroundFilter');
@@ -13,7 +14,11 @@ function load(): { filter: Filter; slots: Slots } {
   return { filter, slots };
 }
 
-const push = (identifier: string, title: string | null, data: Record<string, unknown> = {}): IncomingNotification => ({
+const push = (
+  identifier: string,
+  title: string | null,
+  data: Record<string, unknown> = {},
+): IncomingNotification => ({
   request: { identifier, content: { title, body: 'b', data }, trigger: { type: 'push' } },
 });
 const local = (title: string, data: Record<string, unknown> = {}): IncomingNotification => ({
@@ -53,7 +58,11 @@ describe('handleNotification', () => {
         { kind: 'pollClaim', orderId: 'A1', status: 'Out for Delivery', title: 'On the way' },
         {
           kind: 'notify',
-          n: push('p-2', 'Picked up!', { orderNumber: 'a1', trackingPhase: 'OUT_FOR_DELIVERY', status: 'PLACED' }),
+          n: push('p-2', 'Picked up!', {
+            orderNumber: 'a1',
+            trackingPhase: 'OUT_FOR_DELIVERY',
+            status: 'PLACED',
+          }),
           shown: false,
         },
       ],
@@ -61,7 +70,11 @@ describe('handleNotification', () => {
     [
       'tracking phase is read before delivery status and status',
       [
-        { kind: 'notify', n: push('p-1', 'x', { orderId: 'A1', trackingPhase: 'ARRIVING', status: 'PACKED' }), shown: true },
+        {
+          kind: 'notify',
+          n: push('p-1', 'x', { orderId: 'A1', trackingPhase: 'ARRIVING', status: 'PACKED' }),
+          shown: true,
+        },
         { kind: 'notify', n: push('p-2', 'y', { orderId: 'A1', status: 'PACKED' }), shown: true },
         { kind: 'notify', n: push('p-3', 'z', { orderId: 'A1', deliveryStatus: 'Arriving' }), shown: false },
       ],
@@ -77,7 +90,12 @@ describe('handleNotification', () => {
     const { filter, slots } = load();
     for (const step of steps) {
       if (step.kind === 'pollClaim') {
-        slots.claimOrderNotificationSlot({ notifId: 'poll-1', orderId: step.orderId, status: step.status, title: step.title });
+        slots.claimOrderNotificationSlot({
+          notifId: 'poll-1',
+          orderId: step.orderId,
+          status: step.status,
+          title: step.title,
+        });
         continue;
       }
       const decision = await filter.handleNotification(step.n);
@@ -110,6 +128,8 @@ describe('handleNotification', () => {
     ],
   ])('shows when it cannot decide: %s', async (_name, n) => {
     const { filter } = load();
-    await expect(filter.handleNotification(n as IncomingNotification)).resolves.toMatchObject({ shouldShowBanner: true });
+    await expect(filter.handleNotification(n as IncomingNotification)).resolves.toMatchObject({
+      shouldShowBanner: true,
+    });
   });
 });

@@ -31,7 +31,9 @@ function firstPresent(...values: unknown[]): unknown {
  * always show (they already claimed their slot); a remote push shows only if its order event has
  * not been shown yet by another road (the poll, the order watcher, the checkout).
  */
-export async function handleNotification(notification: IncomingNotification): Promise<NotificationPresentation> {
+export async function handleNotification(
+  notification: IncomingNotification,
+): Promise<NotificationPresentation> {
   try {
     const request = notification?.request;
     const content = request?.content ?? {};

@@ -14,7 +14,10 @@ const notifications = jest.requireMock('expo-notifications') as Record<string, j
 const { OneSignal } = jest.requireMock('react-native-onesignal') as {
   OneSignal: {
     login: jest.Mock;
-    User: { addTag: jest.Mock; pushSubscription: { getIdAsync: jest.Mock; getTokenAsync: jest.Mock; optIn: jest.Mock } };
+    User: {
+      addTag: jest.Mock;
+      pushSubscription: { getIdAsync: jest.Mock; getTokenAsync: jest.Mock; optIn: jest.Mock };
+    };
   };
 };
 
@@ -53,7 +56,11 @@ describe('syncOneSignalIdentity', () => {
     OneSignal.User.pushSubscription.getTokenAsync.mockResolvedValue('os-token');
     notifications.getDevicePushTokenAsync.mockResolvedValue({ data: 'fcm-1' });
 
-    await syncOneSignalIdentity({ id: 42, mobile: '+977-980-123-4567', linkedAccountCode: 'P-7' }, BASE, 'tok');
+    await syncOneSignalIdentity(
+      { id: 42, mobile: '+977-980-123-4567', linkedAccountCode: 'P-7' },
+      BASE,
+      'tok',
+    );
 
     expect(OneSignal.login).toHaveBeenCalledWith('42');
     expect(tags()).toEqual({ role: 'customer', userId: '42', phone: '9801234567', accountCode: 'P-7' });
@@ -61,7 +68,13 @@ describe('syncOneSignalIdentity', () => {
 
     const [first, second] = calls();
     expect(first.url).toBe(`${BASE}/api/customer/register-push-token`);
-    expect(first.body).toEqual({ userId: '42', token: 'fcm-1', oneSignalId: 'os-1', phone: '9801234567', accountCode: 'P-7' });
+    expect(first.body).toEqual({
+      userId: '42',
+      token: 'fcm-1',
+      oneSignalId: 'os-1',
+      phone: '9801234567',
+      accountCode: 'P-7',
+    });
     expect(Object.keys(first.body)).toEqual(['userId', 'token', 'oneSignalId', 'phone', 'accountCode']);
     expect(second.url).toBe(`${BASE}/api/register-device-token`);
     expect(Object.keys(second.body)).toEqual(['userId', 'phone', 'token', 'oneSignalId']);

@@ -85,7 +85,9 @@ export async function syncOneSignalIdentity(
 
     const deviceToken = await readDevicePushToken();
     const pushToken =
-      deviceToken ?? subscriptionToken ?? (subscriptionId ? `onesignal:${subscriptionId}` : `device_${userId}`);
+      deviceToken ??
+      subscriptionToken ??
+      (subscriptionId ? `onesignal:${subscriptionId}` : `device_${userId}`);
 
     const headers = { ...(await getHeaders()) };
     if (token) headers.Authorization = `Bearer ${token}`;

@@ -80,7 +80,9 @@ export interface LocalNotifications {
   getDevicePushTokenAsync(): Promise<PushTokenAnswer | null | undefined>;
   getExpoPushTokenAsync(options: { projectId: string }): Promise<PushTokenAnswer | null | undefined>;
   scheduleNotificationAsync(request: LocalNotificationRequest): Promise<unknown>;
-  addNotificationReceivedListener(listener: (notification: IncomingNotification) => void): NotificationSubscription;
+  addNotificationReceivedListener(
+    listener: (notification: IncomingNotification) => void,
+  ): NotificationSubscription;
   addNotificationResponseReceivedListener(
     listener: (response: IncomingNotificationResponse) => void,
   ): NotificationSubscription;
@@ -117,9 +119,15 @@ export interface OneSignalApi {
   Notifications: {
     requestPermission(fallbackToSettings: boolean): Promise<boolean>;
     addEventListener(event: 'click', listener: (event: OneSignalClickEvent) => void): void;
-    addEventListener(event: 'foregroundWillDisplay', listener: (event: OneSignalForegroundEvent) => void): void;
+    addEventListener(
+      event: 'foregroundWillDisplay',
+      listener: (event: OneSignalForegroundEvent) => void,
+    ): void;
     removeEventListener(event: 'click', listener: (event: OneSignalClickEvent) => void): void;
-    removeEventListener(event: 'foregroundWillDisplay', listener: (event: OneSignalForegroundEvent) => void): void;
+    removeEventListener(
+      event: 'foregroundWillDisplay',
+      listener: (event: OneSignalForegroundEvent) => void,
+    ): void;
   };
 }
 

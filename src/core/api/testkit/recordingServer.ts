@@ -60,7 +60,11 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       requests.push(recorded);
       const queue = routes.get(`${recorded.method} ${recorded.path}`);
       const route = queue && (queue.length > 1 ? queue.shift() : queue[0]);
-      const reply: CannedReply = !route ? { status: 404, text: '' } : typeof route === 'function' ? route(recorded) : route;
+      const reply: CannedReply = !route
+        ? { status: 404, text: '' }
+        : typeof route === 'function'
+          ? route(recorded)
+          : route;
       if (reply.drop) {
         req.socket.destroy();
         return;
@@ -104,6 +108,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
 export function useNodeFetch(): void {
   const g = globalThis as unknown as Record<string, unknown>;
   const nodeFetch = g.originalfetch ?? g.originalFetch;
-  if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not available in this test environment");
+  if (typeof nodeFetch !== 'function')
+    throw new Error("Node's fetch is not available in this test environment");
   g.fetch = nodeFetch;
 }
