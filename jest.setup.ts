@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports, react/display-name */
 // Native-only modules that cannot load or run under Jest.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('react-native-webview', () => {
   const React = require('react');

@@ -19,7 +19,7 @@ export function findChromium(): string | null {
 }
 
 export const MISSING_BROWSER_MESSAGE =
-  'No Chromium found. Install Debian\'s Chromium (sudo apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium binary.';
+  "No Chromium found. Install Debian's Chromium (sudo apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium binary.";
 
 export const CHROMIUM_ARGS = [
   '--headless',

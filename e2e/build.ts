@@ -15,12 +15,16 @@ export function appEnv(apiUrl: string): Record<string, string> {
 
 /** Exports the web build into `outDir` with the given settings baked in. */
 export function buildWeb(outDir: string, env: Record<string, string>): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0 || !existsSync(path.join(outDir, 'index.html'))) {
     process.stderr.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');

@@ -1,6 +1,12 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, MISSING_BROWSER_MESSAGE } from './browser';
 import { appEnv, buildWeb, ROOT } from './build';
@@ -20,7 +26,10 @@ export interface Harness {
   browser: Browser;
   appUrl: string;
   /** A fresh browser profile (empty localStorage) with a page open on the app. */
-  newPage(opts?: { path?: string; context?: BrowserContextOptions }): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  newPage(opts?: {
+    path?: string;
+    context?: BrowserContextOptions;
+  }): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   /** Requests the shop server has logged. */
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;

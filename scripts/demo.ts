@@ -9,7 +9,9 @@ import { serveStatic } from '../e2e/staticServer';
 async function main(): Promise<void> {
   const external = (process.env.EXPO_PUBLIC_API_URL ?? process.env.API_URL ?? '').replace(/\/+$/, '');
   const appPort = Number(process.env.DEMO_PORT ?? 8080);
-  const shop = external ? null : await startShopServer({ port: Number(process.env.SHOP_SERVER_PORT ?? 4010) });
+  const shop = external
+    ? null
+    : await startShopServer({ port: Number(process.env.SHOP_SERVER_PORT ?? 4010) });
   const apiUrl = external || shop!.url;
 
   const dist = path.join(ROOT, 'dist');

@@ -36,7 +36,10 @@ step('format', 'npx', ['prettier', '--check', '.']);
 console.log('\n== unit and component tests');
 const jestJson = path.join(TMP, 'jest.json');
 rmSync(jestJson, { force: true });
-const jest = spawnSync('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`], { cwd: ROOT, stdio: 'inherit' });
+const jest = spawnSync('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`], {
+  cwd: ROOT,
+  stdio: 'inherit',
+});
 if (existsSync(jestJson)) {
   const report = JSON.parse(readFileSync(jestJson, 'utf8')) as {
     numPassedTests: number;
