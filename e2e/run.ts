@@ -7,7 +7,7 @@ import { findChromium, MISSING_BROWSER_MESSAGE } from './browser';
 import { appEnv, buildWeb, ROOT } from './build';
 
 const TMP = path.join(ROOT, '.e2e-tmp');
-const DIST = path.join(TMP, 'dist');
+const DIST = process.env.E2E_DIST ?? path.join(TMP, 'dist');
 const SHOP_PORT = process.env.E2E_SHOP_PORT ?? '4710';
 
 export interface Totals {
