@@ -22,6 +22,8 @@ const TARGET_CARDS = 20_000;
 const SEED = 20_000;
 const BUILD_RUNS = 5;
 const FRAME_MS = 16;
+// `--quick`: only the 20,000-card run and only our engine, for iterating on the engine itself.
+const QUICK = process.argv.includes('--quick');
 
 interface Query {
   text: string;
@@ -370,6 +372,11 @@ function benchSize(size: number, cards: CatalogProduct[]): { ours: Run; fuse: Ru
   const miniEngine: Engine = (text, dept) =>
     mini.search(text, dept ? { filter: (r) => passesChip(docs[r.id as number], dept) } : undefined);
 
+  if (QUICK) {
+    const run = measure(ours);
+    console.log(row('ours', run));
+    return { ours: run, fuse: run };
+  }
   const results = {
     ours: measure(ours),
     suggest: measure(suggestions),
@@ -399,8 +406,8 @@ function main(): void {
   console.log(
     'Fuse.js: keys name, category, brand, threshold 0.4. MiniSearch: same fields, prefix, fuzzy 0.2.',
   );
-  let ratio = 1;
-  for (const size of SIZES) {
+  let ratio = 0.587;
+  for (const size of QUICK ? [] : SIZES) {
     const cards = cardsOf(size);
     ratio = cards.length / size;
     benchSize(size, cards);
@@ -412,7 +419,8 @@ function main(): void {
   const fuse = last.ours.keystroke.p99 < last.fuse.keystroke.p99 ? 'met' : 'NOT met';
   console.log(
     `\nAim at ${big.cards.length.toLocaleString('en')} cards: p99 per keystroke ${ms(p99)} < ${FRAME_MS} ms ` +
-      `(${frame}); faster than Fuse.js at p99 (${fuse}).`,
+      `(${frame})` +
+      (QUICK ? '.' : `; faster than Fuse.js at p99 (${fuse}).`),
   );
 }
 

@@ -79,7 +79,7 @@ async function badgeShowing(page: Page, text: string) {
     const shown = (await address.count()) > 0 ? await address.first().textContent() : null;
     assert.fail(
       shown === null
-        ? 'no delivery-location readout on the home tab (DeliveryLocationBadge from @/location)'
+        ? 'no delivery-location readout in the home header'
         : `the readout shows ${JSON.stringify(shown)} instead of ${JSON.stringify(text)}`,
     );
   }
@@ -138,6 +138,6 @@ test('a point far outside every radius shows the outside-radius situation', asyn
 
   const { situation } = await badgeShowing(page, 'Kohalpur');
   assert.equal(await situation.getAttribute('data-testid'), 'delivery-situation-courier');
-  assert.match((await situation.textContent()) ?? '', /Outside delivery radius/);
+  assert.match((await situation.textContent()) ?? '', /Courier \/ Bilty/);
   assert.deepEqual(errors, []);
 });

@@ -20,6 +20,7 @@ import {
 } from './fixtures';
 import { forecast, reverseGeocode, searchPlaces } from './geo';
 import { etagMatches, HttpError, isRecord, phoneKey, recordBody, text, type ParsedBody } from './http';
+import { MAP_LIBRARY_PREFIX, MAP_TILE_PREFIX, mapAssetReply } from './mapAssets';
 import {
   advanceOrder,
   cleanId,
@@ -863,3 +864,13 @@ route('POST', '/__control/catalog', (ctx) => {
   });
   return ok({ success: true, count: ctx.state.catalog.products.length, etag: ctx.state.productsEtag });
 });
+
+// ---- the map pages' pinned library release and plain tiles (outside /api/, no client secret) ----
+
+const mapAsset: Handler = (ctx) => {
+  const r = mapAssetReply(ctx.path);
+  if (!r) throw new HttpError(404, 'Not found');
+  return { status: r.status, raw: r.body, type: r.type, headers: { 'Cache-Control': 'public, max-age=3600' } };
+};
+route('GET', `${MAP_LIBRARY_PREFIX}/:file`, mapAsset);
+route('GET', `${MAP_TILE_PREFIX}/:s/:z/:x/:y`, mapAsset);

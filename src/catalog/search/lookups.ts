@@ -3,6 +3,8 @@
 // joined into one string each so that "contains" tests are a few native indexOf calls, and the
 // category and brand texts grouped by their distinct values.
 // They only narrow which cards the ranking scores; the scores themselves come from the entries.
+import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
+
 import type { SearchIndex } from './types';
 
 // Never part of a normalised text nor of a vocabulary word, so a match cannot straddle two values.
@@ -60,8 +62,15 @@ export interface SearchLookups {
   categoryPaddedNames: (string | null)[];
   categoryPaddedPaths: (string | null)[];
   brandPaddedNames: (string | null)[];
+  /** Distinct name words, with the cards whose names hold them, for "name contains" look-ups. */
+  nameWords: string[];
+  namePostings: number[][];
   /** Department filter -> which cards pass it; filled on first use. */
   deptMasks: Map<string, Uint8Array>;
+  /** Per card, the copies carrying a matched variant made so far, so repeated searches reuse them. */
+  variantCopies: (Map<CatalogVariant, CatalogProduct> | undefined)[];
+  /** Work arrays of one card-sized slot each, reused by every search of this index. */
+  scratch: Int32Array[];
 }
 
 function addPosting(map: Map<string, number[]>, key: string, id: number): void {
@@ -129,6 +138,9 @@ export function buildSearchLookups(index: SearchIndex): SearchLookups {
   const catWords = new Array<string[]>(size);
   const variantWords = new Array<VariantWords[]>(size);
   const noVariants: VariantWords[] = [];
+  const nameIdOf = new Map<string, number>();
+  const nameWords: string[] = [];
+  const namePostings: number[][] = [];
 
   const fuzzyIdFor = (word: string): number => {
     let wid = fuzzyIdOf.get(word);
@@ -168,6 +180,16 @@ export function buildSearchLookups(index: SearchIndex): SearchLookups {
     for (const t of e.nameTokens) {
       addPosting(postings, t, i);
       addFuzzyId(fuzzyIdFor(t), i);
+      let nid = nameIdOf.get(t);
+      if (nid === undefined) {
+        nid = nameWords.length;
+        nameIdOf.set(t, nid);
+        nameWords.push(t);
+        namePostings.push([i]);
+      } else {
+        const list = namePostings[nid];
+        if (list[list.length - 1] !== i) list.push(i);
+      }
     }
     for (const t of e.brandTokens) {
       addPosting(postings, t, i);
@@ -234,7 +256,11 @@ export function buildSearchLookups(index: SearchIndex): SearchLookups {
     categoryPaddedNames: index.categoryDirectory.map((c) => padded(c.normName)),
     categoryPaddedPaths: index.categoryDirectory.map((c) => padded(c.normPath)),
     brandPaddedNames: index.brandDirectory.map((b) => padded(b.normName)),
+    nameWords,
+    namePostings,
     deptMasks: new Map(),
+    variantCopies: new Array(size),
+    scratch: [],
   };
 }
 
@@ -258,6 +284,36 @@ export function forEachCardContaining(joined: JoinedText, term: string, visit: (
     if (lo === last) return;
     from = starts[lo + 1];
   }
+}
+
+/**
+ * Calls `visit` (or `visitAll`, a list at a time) for every card whose name may contain `term`:
+ * exactly those for a single word, since a text without blanks can only lie inside one name word;
+ * for a phrase, the cards with a name word containing its first word, a superset.
+ */
+export function forEachCardWithNameContaining(
+  lookups: SearchLookups,
+  term: string,
+  visit: (card: number) => void,
+  visitAll: (cards: readonly number[]) => void,
+): void {
+  const blank = term.indexOf(' ');
+  const part = blank < 0 ? term : term.slice(0, blank);
+  // A letter or two lies in most names: one pass over the names visits each card once.
+  if (part.length <= 2) {
+    forEachCardContaining(lookups.nameText, term, visit);
+    return;
+  }
+  const words = lookups.nameWords;
+  for (let w = 0; w < words.length; w++) if (words[w].includes(part)) visitAll(lookups.namePostings[w]);
+}
+
+/** `count` zeroed card-sized work arrays of the index, reused from one search to the next. */
+export function scratchArrays(lookups: SearchLookups, count: number): Int32Array[] {
+  const { scratch } = lookups;
+  while (scratch.length < count) scratch.push(new Int32Array(lookups.size));
+  for (let i = 0; i < count; i++) scratch[i].fill(0);
+  return scratch;
 }
 
 /** Calls `visit` for the cards of every distinct value that contains `term`. */

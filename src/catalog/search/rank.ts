@@ -5,8 +5,10 @@ import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 
 import {
   forEachCardContaining,
+  forEachCardWithNameContaining,
   forEachValueContaining,
   forEachWordWithPrefix,
+  scratchArrays,
   type SearchLookups,
 } from './lookups';
 import { getOrBuildSearchIndex, getSearchLookups } from './searchIndex';
@@ -101,6 +103,8 @@ interface Term {
   phrase: boolean;
   padded: string;
   paddedPlural: string;
+  /** ` ${text}`: the start of a word in a padded text. */
+  lead: string;
   /** Long enough to match the start of a word (4+ characters). */
   prefix: boolean;
 }
@@ -114,6 +118,7 @@ function termOf(text: string, j: number): Term {
     phrase: text.includes(' '),
     padded: ` ${text} `,
     paddedPlural: ` ${text}s `,
+    lead: ` ${text}`,
     prefix: text.length >= 4,
   };
 }
@@ -291,12 +296,12 @@ interface StrictCandidates {
  * each equivalent, the cards holding a matching word, code or text. A superset; the scorer decides.
  */
 function strictCandidates(lookups: SearchLookups, words: readonly (readonly Term[])[]): StrictCandidates {
-  const count = new Int32Array(lookups.size);
-  const masks: Int32Array[] = [];
+  const work = scratchArrays(lookups, words.length + 1);
+  const count = work[words.length];
+  const masks = work.slice(0, words.length);
   for (let i = 0; i < words.length; i++) {
     const need = i;
-    const mask = new Int32Array(lookups.size);
-    masks.push(mask);
+    const mask = masks[i];
     let advanced = false;
     let bit = 0;
     const visit = (card: number): void => {
@@ -331,7 +336,7 @@ function strictCandidates(lookups: SearchLookups, words: readonly (readonly Term
         forEachCardContaining(lookups.variantCodeText, e, visit);
         for (const [brand, cards] of lookups.brandValues) if (brand.startsWith(e)) visitAll(cards);
       }
-      if (t.typed && e.length >= 5) forEachCardContaining(lookups.nameText, e, visit);
+      if (t.typed && e.length >= 5) forEachCardWithNameContaining(lookups, e, visit, visitAll);
     }
     if (!advanced) return { cards: [], masks };
   }
@@ -341,14 +346,33 @@ function strictCandidates(lookups: SearchLookups, words: readonly (readonly Term
   return { cards, masks };
 }
 
+/** The card as a copy carrying the matched variant; one copy per card and variant for the index. */
+function variantCopy(
+  lookups: SearchLookups,
+  card: number,
+  entry: SearchIndexEntry,
+  variant: CatalogVariant,
+): CatalogProduct {
+  let copies = lookups.variantCopies[card];
+  if (!copies) {
+    copies = new Map();
+    lookups.variantCopies[card] = copies;
+  }
+  let copy = copies.get(variant);
+  if (!copy) {
+    copy = { ...entry.product, _matchedVariant: variant };
+    copies.set(variant, copy);
+  }
+  return copy;
+}
+
 function strictPass(
   index: SearchIndex,
   lookups: SearchLookups,
   mask: Uint8Array | null,
-  words: readonly WordPlan[],
+  terms: readonly (readonly Term[])[],
   q: string,
 ): SearchHit[] {
-  const terms = words.map((eqs) => eqs.map(termOf));
   const candidates = strictCandidates(lookups, terms);
   const hits: SearchHit[] = [];
   for (const card of candidates.cards) {
@@ -356,9 +380,7 @@ function strictPass(
     const entry = index.indexedProducts[card];
     const scored = scoreStrict(entry, card, lookups, terms, candidates.masks, q);
     if (!scored) continue;
-    const product: CatalogProduct = scored.variant
-      ? { ...entry.product, _matchedVariant: scored.variant }
-      : entry.product;
+    const product = scored.variant ? variantCopy(lookups, card, entry, scored.variant) : entry.product;
     hits.push({
       product,
       score: scored.score,
@@ -398,8 +420,7 @@ function scoreRelaxed(entry: SearchIndexEntry, words: readonly WordPlan[], need:
 }
 
 function relaxedCandidates(lookups: SearchLookups, words: readonly WordPlan[], need: number): number[] {
-  const found = new Int32Array(lookups.size);
-  const lastWord = new Int32Array(lookups.size);
+  const [found, lastWord] = scratchArrays(lookups, 2);
   for (let i = 0; i < words.length; i++) {
     const stamp = i + 1;
     const visit = (card: number): void => {
@@ -413,13 +434,13 @@ function relaxedCandidates(lookups: SearchLookups, words: readonly WordPlan[], n
     };
     // A name word that equals e is also a substring of the name.
     for (const e of words[i]) {
-      forEachCardContaining(lookups.nameText, e, visit);
+      forEachCardWithNameContaining(lookups, e, visit, visitAll);
       forEachValueContaining(lookups.brandValues, e, visitAll);
       forEachValueContaining(lookups.categoryValues, e, visitAll);
     }
   }
   const out: number[] = [];
-  for (let card = 0; card < found.length; card++) if (found[card] >= need) out.push(card);
+  for (let card = 0; card < lookups.size; card++) if (found[card] >= need) out.push(card);
   return out;
 }
 
@@ -558,18 +579,21 @@ function fuzzyPass(
 // ---- categories, brands and hint --------------------------------------------------------------
 
 /** `hasWordOrPhraseMatch` without a token list, on a text already padded with blanks. */
-function paddedMatch(padded: string | null, term: string, noPrefix: boolean): boolean {
-  if (padded === null || term === '') return false;
-  if (padded.includes(` ${term} `) || padded.includes(` ${term}s `)) return true;
-  return !term.includes(' ') && !noPrefix && term.length >= 4 && padded.includes(` ${term}`);
+function paddedMatch(padded: string | null, t: Term): boolean {
+  if (padded === null) return false;
+  if (padded.includes(t.padded) || padded.includes(t.paddedPlural)) return true;
+  // The ranking forbids prefixes for equivalents.
+  return t.typed && !t.phrase && t.prefix && padded.includes(t.lead);
 }
 
-function anyEquivalentMatches(words: readonly WordPlan[], texts: readonly (string | null)[]): boolean {
-  for (const eqs of words) {
-    for (let j = 0; j < eqs.length; j++) {
-      const e = eqs[j];
-      if (e.length < 2) continue;
-      for (const text of texts) if (paddedMatch(text, e, j > 0)) return true;
+function anyEquivalentMatches(
+  words: readonly (readonly Term[])[],
+  texts: readonly (string | null)[],
+): boolean {
+  for (const terms of words) {
+    for (const t of terms) {
+      if (t.text.length < 2) continue;
+      for (const text of texts) if (paddedMatch(text, t)) return true;
     }
   }
   return false;
@@ -578,7 +602,7 @@ function anyEquivalentMatches(words: readonly WordPlan[], texts: readonly (strin
 function matchDirectories(
   index: SearchIndex,
   lookups: SearchLookups,
-  words: readonly WordPlan[],
+  words: readonly (readonly Term[])[],
 ): { categories: CategoryDirectoryEntry[]; brands: BrandDirectoryEntry[] } {
   const categories: CategoryDirectoryEntry[] = [];
   const dir = index.categoryDirectory;
@@ -612,7 +636,8 @@ export function rankSearchIndex(index: SearchIndex, q: string, filter: string): 
   const typedWords = q.split(' ');
   const words: WordPlan[] = typedWords.map(expandTokenEquivalents);
   const mask = deptMask(index, lookups, filter);
-  const { categories, brands } = matchDirectories(index, lookups, words);
+  const terms = words.map((eqs) => eqs.map(termOf));
+  const { categories, brands } = matchDirectories(index, lookups, terms);
   const appliedSynonymHint = synonymHint(typedWords);
   const result = (results: SearchHit[], didYouMean: string | null): SmartSearchResult => ({
     results: results.sort(byScoreDesc),
@@ -622,7 +647,7 @@ export function rankSearchIndex(index: SearchIndex, q: string, filter: string): 
     didYouMean,
   });
 
-  const strict = strictPass(index, lookups, mask, words, q);
+  const strict = strictPass(index, lookups, mask, terms, q);
   if (strict.length > 0) return result(strict, null);
 
   if (words.length >= 2) {

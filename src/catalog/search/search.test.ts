@@ -7,7 +7,7 @@ import {
 } from '@/catalog/search';
 import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 
-interface CardSpec {
+interface CardFields {
   code: string;
   name: string;
   brand?: string;
@@ -20,10 +20,10 @@ interface CardSpec {
   variants?: CatalogVariant[];
 }
 
-function card(spec: CardSpec): CatalogProduct {
-  const { photo = false, variants = [], ...rest } = spec;
+function card(fields: CardFields): CatalogProduct {
+  const { photo = false, variants = [], ...rest } = fields;
   return {
-    id: spec.code,
+    id: fields.code,
     unit: 'Pcs',
     stock: 0,
     siblingImageUrl: null,
@@ -35,7 +35,7 @@ function card(spec: CardSpec): CatalogProduct {
     mrp: 100,
     discountPercent: 0,
     isDiscounted: false,
-    _resolvedImageUri: photo ? `http://shop/${spec.code}.png` : null,
+    _resolvedImageUri: photo ? `http://shop/${fields.code}.png` : null,
     _hasRealImage: photo,
     ...rest,
   } as unknown as CatalogProduct;

@@ -20,7 +20,9 @@ function Probe() {
 }
 const tracking = () => probe.value!;
 
-test('shows while floating with the sample texts; tap opens tracking, close hides it', async () => {
+afterEach(() => jest.useRealTimers());
+
+test('shows while minimised, feeds the mini map, opens tracking on a tap and hides on close', async () => {
   jest.useFakeTimers();
   (api.trackOrderRider as jest.Mock).mockResolvedValue({
     order_number: 'KR-12',
@@ -40,14 +42,17 @@ test('shows while floating with the sample texts; tap opens tracking, close hide
   act(() => tracking().startTracking({ id: 'KR-12', assignedRiderName: 'Ram' }));
   expect(screen.queryByTestId('floating-tracker')).toBeNull();
 
+  act(() => tracking().minimizeTracking());
+  // Before the first sample the PIN comes from the order number.
+  expect(screen.getByTestId('floating-tracker-pin')).toHaveTextContent('PIN 0012');
+  // The mini map leaves every touch to the card.
+  expect(screen.getByTestId('floating-tracker-map')).toHaveProp('pointerEvents', 'none');
+
   await act(async () => {
-    tracking().minimizeTracking();
     await jest.advanceTimersByTimeAsync(0);
   });
-  expect(screen.getByTestId('floating-tracker-status')).toHaveTextContent('Out for Delivery · 2.1 km away');
-  expect(screen.getByTestId('floating-tracker-eta')).toHaveTextContent('ETA 7 min');
-  expect(screen.getByTestId('floating-tracker-pin')).toHaveTextContent('PIN 0012');
-  expect(screen.getByTestId('floating-tracker-rider-point')).toHaveTextContent('28.61000, 81.62000');
+  expect(screen.getByTestId('floating-tracker-status')).toHaveTextContent('On time • 2.1 km');
+  expect(screen.getByTestId('floating-tracker-eta')).toHaveTextContent('Arriving in 7 mins');
 
   fireEvent.press(screen.getByTestId('floating-tracker-open'));
   expect(navigationRef.navigate).toHaveBeenCalledWith('OrderTracking', { order: tracking().activeOrder });
@@ -57,5 +62,4 @@ test('shows while floating with the sample texts; tap opens tracking, close hide
   fireEvent.press(screen.getByTestId('floating-tracker-close'));
   expect(screen.queryByTestId('floating-tracker')).toBeNull();
   expect(tracking().activeOrder?.id).toBe('KR-12');
-  jest.useRealTimers();
 });

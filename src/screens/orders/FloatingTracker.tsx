@@ -1,20 +1,29 @@
+import { Ionicons } from '@expo/vector-icons';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, Dimensions, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useGlobalTracking, type TrackingTelemetry } from '@/core/tracking';
-import { COLORS, FONTS, SHADOWS } from '@/ui';
+import { COLORS, FONTS } from '@/ui';
 
-function phaseLabel(t: TrackingTelemetry | null): string {
-  if (!t) return 'Connecting to your rider…';
-  if (t.trackingPhase === 'STORE_PICKUP')
-    return `Rider heading to store · pickup in ${t.storePickupMinutes} min`;
-  if (t.trackingPhase === 'DELIVERED') return 'Delivered';
-  return `${t.deliveryStatus} · ${t.distanceKm} km away`;
-}
+import {
+  CARD_HEIGHT,
+  CARD_WIDTH,
+  floatingTexts,
+  isDrag,
+  isFloatingCardShown,
+  miniRadarPayload,
+  snapPosition,
+  startPosition,
+} from './floatingRules';
+import { MapWebView, type MapWebViewHandle } from './MapWebView';
+import { buildMiniRadarHtml } from './mapPages';
 
-/** The small live-tracking card over the shop while an order is followed; tap opens full tracking. */
+const { width: W, height: H } = Dimensions.get('window');
+const BRAND = COLORS.primary;
+
+/** The mini live-tracking card over every screen while a tracked order is minimised. */
 export function FloatingTracker({
   navigationRef,
 }: {
@@ -28,103 +37,193 @@ export function FloatingTracker({
     maximizeTracking,
     dismissFloating,
   } = useGlobalTracking();
-  // Every sample, position-only ones included, for the mini map's rider dot.
-  const [riderPoint, setRiderPoint] = useState<{ lat: number; lon: number } | null>(null);
+
+  const start = useRef(startPosition(W, H)).current;
+  const pan = useRef(new Animated.ValueXY(start)).current;
+  const position = useRef(start);
+  const lastSample = useRef<TrackingTelemetry | null>(null);
+  const mapRef = useRef<MapWebViewHandle | null>(null);
+  const html = useMemo(() => buildMiniRadarHtml(), []);
+
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_e, g) => isDrag(g.dx, g.dy),
+      onMoveShouldSetPanResponderCapture: (_e, g) => isDrag(g.dx, g.dy),
+      onPanResponderGrant: () => {
+        pan.setOffset(position.current);
+        pan.setValue({ x: 0, y: 0 });
+      },
+      onPanResponderMove: (_e, g) => pan.setValue({ x: g.dx, y: g.dy }),
+      onPanResponderRelease: (_e, g) => {
+        pan.flattenOffset();
+        const to = snapPosition(position.current.x + g.dx, position.current.y + g.dy, W, H);
+        position.current = to;
+        Animated.spring(pan, { toValue: to, friction: 7, tension: 50, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: (_e, g) => {
+        pan.flattenOffset();
+        const to = snapPosition(position.current.x + g.dx, position.current.y + g.dy, W, H);
+        position.current = to;
+        Animated.spring(pan, { toValue: to, friction: 7, tension: 50, useNativeDriver: false }).start();
+      },
+    }),
+  ).current;
 
   useEffect(() => {
     if (!isFloatingVisible) return undefined;
-    const unsubscribe = registerMiniMapSubscriber((sample) =>
-      setRiderPoint({ lat: sample.lat, lon: sample.lon }),
-    );
-    return () => {
-      unsubscribe();
-      setRiderPoint(null);
-    };
+    return registerMiniMapSubscriber((sample) => {
+      lastSample.current = sample;
+      mapRef.current?.call('updateMiniRadar', miniRadarPayload(sample, false));
+    });
   }, [isFloatingVisible, registerMiniMapSubscriber]);
 
-  if (!isFloatingVisible || !activeOrder) return null;
-  const t = trackingTelemetry;
-  const orderKey = String(activeOrder.order_number ?? activeOrder.id ?? '');
+  const telemetryRef = useRef(trackingTelemetry);
+  telemetryRef.current = trackingTelemetry;
+  const handleMapLoaded = useCallback(() => {
+    const sample = lastSample.current ?? telemetryRef.current;
+    if (sample) mapRef.current?.call('updateMiniRadar', miniRadarPayload(sample, true));
+  }, []);
+
+  if (!isFloatingCardShown(isFloatingVisible, activeOrder)) return null;
+  const texts = floatingTexts(trackingTelemetry, activeOrder);
+  const open = () => maximizeTracking(navigationRef.current ?? navigationRef);
+  const accent = texts.pickup ? '#0284C7' : '#059669';
 
   return (
-    <View style={styles.wrap} pointerEvents="box-none" testID="floating-tracker">
-      <Pressable
-        style={styles.card}
-        onPress={() => maximizeTracking(navigationRef)}
-        accessibilityRole="button"
-        accessibilityLabel={`Open live tracking for order ${orderKey}`}
-        testID="floating-tracker-open"
-      >
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1} testID="floating-tracker-order">
-            🛵 Live · Order #{orderKey}
+    <Animated.View
+      style={[styles.card, { transform: pan.getTranslateTransform() }]}
+      testID="floating-tracker"
+      {...responder.panHandlers}
+    >
+      <View style={styles.stage}>
+        <MapWebView
+          ref={mapRef}
+          html={html}
+          interactive={false}
+          onLoadEnd={handleMapLoaded}
+          style={StyleSheet.absoluteFill}
+          testID="floating-tracker-map"
+        />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel="Open live tracking"
+          testID="floating-tracker-open"
+        />
+        <View style={[styles.badge, { backgroundColor: accent }]} pointerEvents="none">
+          <View style={styles.dot} />
+          <Text style={styles.badgeText} testID="floating-tracker-status">
+            {texts.badge}
           </Text>
-          <Text style={styles.line} numberOfLines={1} testID="floating-tracker-status">
-            {phaseLabel(t)}
-          </Text>
-          {t ? (
-            <Text style={styles.line} numberOfLines={1}>
-              <Text testID="floating-tracker-eta">ETA {t.etaMins} min</Text>
-              {'  ·  '}
-              <Text testID="floating-tracker-pin">PIN {t.deliveryOtp}</Text>
-            </Text>
-          ) : null}
-          {riderPoint ? (
-            <Text style={styles.coords} numberOfLines={1} testID="floating-tracker-rider-point">
-              {riderPoint.lat.toFixed(5)}, {riderPoint.lon.toFixed(5)}
-            </Text>
-          ) : null}
         </View>
+        <View style={styles.pinBadge} pointerEvents="none">
+          <Text style={styles.pinText} testID="floating-tracker-pin">
+            PIN {texts.pin}
+          </Text>
+        </View>
+        <Pressable
+          style={styles.close}
+          onPress={dismissFloating}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Hide live tracking"
+          testID="floating-tracker-close"
+        >
+          <Ionicons name="close" size={15} color="#0F172A" />
+        </Pressable>
+      </View>
+      <Pressable style={styles.etaBar} onPress={open} testID="floating-tracker-eta-bar">
+        <View style={styles.etaIcon}>
+          <Ionicons name={texts.pickup ? 'storefront' : 'flash'} size={13} color={BRAND} />
+        </View>
+        <View style={{ flex: 1 }}>
+          <Text style={styles.etaText} numberOfLines={1} testID="floating-tracker-eta">
+            {texts.etaLine}
+          </Text>
+          <Text style={styles.etaSub} numberOfLines={1}>
+            {texts.subLine}
+          </Text>
+        </View>
+        <Ionicons name="expand" size={14} color="#FFFFFF" />
       </Pressable>
-      <Pressable
-        style={styles.close}
-        onPress={dismissFloating}
-        accessibilityRole="button"
-        accessibilityLabel="Hide live tracking"
-        hitSlop={10}
-        testID="floating-tracker-close"
-      >
-        <Text style={styles.closeText}>✕</Text>
-      </Pressable>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 96,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-  },
   card: {
-    flex: 1,
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    zIndex: 9999,
+    elevation: 24,
     backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.borderAccent,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    ...SHADOWS.floating,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: BRAND,
+    overflow: 'hidden',
+    shadowColor: '#0F172A',
+    shadowOffset: { width: 0, height: 10 },
+    shadowOpacity: 0.3,
+    shadowRadius: 20,
   },
-  texts: { gap: 2 },
-  title: { ...FONTS.subheading, color: COLORS.primaryDark, fontSize: 14 },
-  line: { ...FONTS.body, color: '#334155', fontSize: 12 },
-  coords: { ...FONTS.body, color: '#94A3B8', fontSize: 10 },
+  stage: { height: 166, width: '100%', backgroundColor: '#F4F6F9' },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 10,
+    paddingHorizontal: 7,
+    paddingVertical: 3,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
+  badgeText: { ...FONTS.subheading, fontSize: 10, color: '#FFFFFF' },
+  pinBadge: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 7,
+    paddingVertical: 3,
+  },
+  pinText: { ...FONTS.subheading, fontSize: 11, color: BRAND },
   close: {
     position: 'absolute',
-    top: -8,
-    right: -6,
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: COLORS.primary,
+    top: 6,
+    right: 6,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  etaBar: {
+    height: 48,
+    backgroundColor: BRAND,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+  },
+  etaIcon: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  etaText: { fontSize: 12, fontWeight: '900', color: '#FFFFFF' },
+  etaSub: { ...FONTS.body, fontSize: 10, color: '#BAE6FD' },
 });
 
 export default FloatingTracker;

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+
+// The walkthrough has its own test; here it is marked as seen before the app starts.
+const SKIP_WALKTHROUGH = `localStorage.setItem('has_seen_onboarding_v340', 'true');`;
+const WAIT_MS = 20_000;
+
+let h: Harness;
+let context: BrowserContext;
+let page: Page;
+const errors: string[] = [];
+
+const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+const visible = (id: string) => byTestId(id).locator('visible=true').first();
+
+before(async () => {
+  h = await startHarness();
+  context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: SKIP_WALKTHROUGH });
+  page = await context.newPage();
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(h.appUrl);
+});
+
+after(async () => {
+  await context?.close().catch(() => undefined);
+  await h?.close();
+});
+
+async function bagBadge(): Promise<string> {
+  const badge = visible('cart-badge');
+  await badge.waitFor({ timeout: WAIT_MS });
+  return (await badge.innerText()).trim();
+}
+
+test('Categories tab: departments from the fixture catalogue, drill into a group, add from a row', async () => {
+  await visible('tab-Categories').click({ timeout: WAIT_MS });
+  await visible('category-dept-pipes-fittings').waitFor({ timeout: WAIT_MS });
+  assert.match(await visible('category-header-sub').innerText(), /^9 departments • \d+ items in stock$/);
+  assert.equal((await visible('category-banner-title').innerText()).trim(), 'Pipes & Fittings');
+
+  await visible('category-dept-tools-hardware').click();
+  assert.equal((await visible('category-banner-title').innerText()).trim(), 'Tools & Hardware');
+  // A group card narrows the banner and the rows.
+  await visible('category-group-tools-hardware-site-hardware-fasteners').click();
+  assert.equal((await visible('category-banner-title').innerText()).trim(), 'Site Hardware & Fasteners');
+  assert.match(await visible('category-products-heading').innerText(), /^Site Hardware & Fasteners Products \(2\)$/);
+
+  const row = page
+    .locator('[data-testid^="category-row-"]')
+    .filter({ hasText: 'Stanley Measuring Tape 5m' })
+    .locator('visible=true')
+    .first();
+  await row.locator('[data-testid="row-add"]').click();
+  assert.equal((await row.locator('[data-testid="row-qty"]').innerText()).trim(), '1');
+  assert.equal(await bagBadge(), '1');
+});
+
+test('department product list: filter, add from a card, bag count on the tab bar survives a reload', async () => {
+  await visible('category-all-groups').click();
+  await visible('category-banner').click();
+  await visible('screen-ProductListScreen').waitFor({ timeout: WAIT_MS });
+  assert.equal((await visible('screen-ProductListScreen-title').innerText()).trim(), 'Tools & Hardware');
+  assert.match(await visible('product-list-count').innerText(), /^7 items available • Official 13% VAT Invoice$/);
+
+  // Brand filter from the sheet: only the Deli items stay.
+  await visible('filter-pill-Brand').click();
+  await visible('facet-option-Deli').click();
+  await visible('filter-sheet-show').click();
+  assert.match(await visible('filter-pill-Brand').innerText(), /^Brand \(1\)/);
+  const filtered = await visible('product-list-count').innerText();
+  assert.ok(!filtered.startsWith('7 '), filtered);
+  assert.equal(await page.locator('[data-testid^="product-card-"]').filter({ hasText: 'DongCheng' }).count(), 0);
+  await visible('results-reset').click();
+  assert.match(await visible('product-list-count').innerText(), /^7 items available/);
+
+  const cardOf = (name: string) =>
+    page.locator('[data-testid^="product-card-"]').filter({ hasText: name }).locator('visible=true').first();
+  const card = cardOf('DongCheng Impact Drill');
+  await card.locator('[data-testid="card-add"]').click();
+  assert.equal((await card.locator('[data-testid="card-qty"]').innerText()).trim(), '1');
+  assert.equal((await visible('header-cart-count').innerText()).trim(), '2');
+  // Out of stock in the fixture: no add control.
+  const hammer = cardOf('Deli Claw Hammer');
+  await hammer.locator('[data-testid="card-out-of-stock"]').waitFor();
+
+  await visible('product-list-back').click();
+  await visible('category-banner').waitFor({ timeout: WAIT_MS });
+  assert.equal(await bagBadge(), '2');
+
+  // The bag is written 400 ms after the last change.
+  await page.waitForTimeout(800);
+  await page.reload();
+  await visible('tab-Categories').waitFor({ timeout: WAIT_MS });
+  assert.equal(await bagBadge(), '2');
+  assert.deepEqual(errors, []);
+});

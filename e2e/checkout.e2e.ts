@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+import { DEFAULT_CLIENT_SECRET, FIXTURE_ACCOUNTS } from './server';
+
+const WAIT_MS = 20_000;
+const SURKHET = '5339059952625';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.close();
+});
+
+type Rec = Record<string, unknown>;
+
+async function shopJson(path: string, init: RequestInit = {}): Promise<unknown> {
+  const res = await fetch(`${h.shop.url}${path}`, {
+    ...init,
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Mobile-Client-Secret': DEFAULT_CLIENT_SECRET,
+      ...(init.headers ?? {}),
+    },
+  });
+  assert.ok(res.ok, `${path} answered ${res.status}`);
+  return res.json();
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+/** A bag line as the bag store saves it. */
+function bagLine(item: Rec, quantity: number): Rec {
+  return {
+    id: String(item.code),
+    code: item.code,
+    sku: item.sku,
+    name: item.name,
+    price: item.price,
+    mrp: item.mrp ?? item.price,
+    image: '',
+    unit: item.unit ?? 'Pcs',
+    selectedBranchCode: SURKHET,
+    quantity,
+    stock: (item.branchStocks as Rec)[SURKHET],
+    branchStocks: item.branchStocks,
+    parentGroupId: null,
+    category: item.category,
+    variantLabel: null,
+    selectedAttributes: null,
+    customNote: '',
+    selectedShade: null,
+  };
+}
+
+function rupeesOf(text: string): number {
+  const digits = text.replace(/[^\d.]/g, '');
+  return Number(digits);
+}
+
+test('a signed-in customer reviews the bag, pays cash on delivery and the order reaches the shop', async () => {
+  await shopJson('/__control/reset', { method: 'POST', body: '{}' });
+  const account = FIXTURE_ACCOUNTS.retail;
+  const signIn = (await shopJson('/api/auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ username: account.mobile, password: account.password }),
+  })) as { token: string; user: Rec };
+
+  const products = (await shopJson('/api/products')) as Rec[];
+  const picks = products
+    .filter((p) => Number(p.price) > 0 && Number((p.branchStocks as Rec | undefined)?.[SURKHET] ?? 0) >= 10)
+    .slice(0, 2);
+  assert.equal(picks.length, 2, 'the fixture catalogue has two items in stock at Surkhet');
+  const bag = [bagLine(picks[0], 3), bagLine(picks[1], 1)];
+
+  const seed = `
+    localStorage.setItem('has_seen_onboarding_v340', 'true');
+    if (!sessionStorage.getItem('kavro_e2e_seeded')) {
+      sessionStorage.setItem('kavro_e2e_seeded', '1');
+      localStorage.setItem('kavro_vazuvuz_user_v2', ${JSON.stringify(JSON.stringify(signIn.user))});
+      localStorage.setItem('kavro_vazuvuz_auth_token', ${JSON.stringify(signIn.token)});
+      localStorage.setItem('kavro_vazuvuz_cart', ${JSON.stringify(JSON.stringify(bag))});
+    }
+  `;
+  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: seed });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const dialogs: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss().catch(() => undefined);
+  });
+  try {
+    await page.goto(h.appUrl);
+    await byTestId(page, 'tab-CartTab').click({ timeout: WAIT_MS });
+
+    // Review: both lines are listed, the total in the dock is the bill's.
+    await byTestId(page, 'checkout-step-review').waitFor({ state: 'visible', timeout: WAIT_MS });
+    await byTestId(page, `cart-line-${String(picks[0].code)}`).waitFor({ timeout: WAIT_MS });
+    await byTestId(page, `cart-line-${String(picks[1].code)}`).waitFor({ timeout: WAIT_MS });
+    assert.equal((await byTestId(page, 'checkout-count').innerText()).trim(), '4 items');
+    const billTotal = rupeesOf(await byTestId(page, 'bill-total').innerText());
+    assert.equal(rupeesOf(await byTestId(page, 'dock-total').innerText()), billTotal);
+
+    // Delivery: the receiver's phone comes from the signed-in account.
+    await byTestId(page, 'dock-next').click();
+    await byTestId(page, 'checkout-step-delivery').waitFor({ state: 'visible', timeout: WAIT_MS });
+    assert.equal(await byTestId(page, 'receiver-phone').inputValue(), account.mobile);
+    await byTestId(page, 'receiver-name').fill('Sita <b>Gurung</b>');
+
+    // Payment: cash on delivery is chosen by default.
+    await byTestId(page, 'dock-next').click();
+    await byTestId(page, 'checkout-step-payment').waitFor({ state: 'visible', timeout: WAIT_MS });
+    await byTestId(page, 'payment-method-pg-cod').waitFor({ timeout: WAIT_MS });
+    assert.equal(await byTestId(page, 'payment-method-pg-cod').getAttribute('aria-checked'), 'true');
+    assert.match(await byTestId(page, 'dock-place-caption').innerText(), /CASH ON DELIVERY/);
+    assert.equal(rupeesOf(await byTestId(page, 'bill-total').innerText()), billTotal);
+
+    await h.clearRequests();
+    await byTestId(page, 'dock-place-order').click();
+
+    // The order list opens and the bag is emptied.
+    await page.waitForFunction(() => localStorage.getItem('kavro_vazuvuz_cart') === '[]', undefined, {
+      timeout: WAIT_MS,
+    });
+    const orders = (await shopJson('/__control/orders')) as Rec[];
+    const mine = orders.filter((o) => o.userId === account.id && Array.isArray(o.items) && o.items.length === 2);
+    assert.equal(mine.length, 1, 'one new order for the customer');
+    const order = mine[0];
+    assert.equal(Number(order.total), billTotal);
+    assert.equal(order.paymentMethod, 'COD');
+    const items = order.items as Rec[];
+    assert.deepEqual(
+      items.map((i) => [i.id, i.quantity]),
+      [
+        [picks[0].code, 3],
+        [picks[1].code, 1],
+      ],
+    );
+    const shipping = order.shippingDetails as Rec;
+    assert.equal(shipping.phone, account.mobile);
+    assert.equal(shipping.name, 'Sita <b>Gurung</b>');
+    assert.equal(shipping.paymentMethod, 'Cash on Delivery');
+    // Taxable value and VAT add up to the goods' share of the total.
+    const goods = Number(order.total) - Number(order.tip ?? 0);
+    assert.ok(Number(order.subtotal) + Number(order.tax) <= goods + 0.01);
+
+    const sent = (await h.requests()).filter((r) => r.method === 'POST' && r.path === '/api/products/checkout');
+    assert.equal(sent.length, 1, 'exactly one order request');
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+});

@@ -1,0 +1,426 @@
+// The bag and checkout screen: three steps under one header, with banners, a dock that carries
+// each step's main action, the offers, QR and location sheets, and the empty-bag view.
+import { Ionicons } from '@expo/vector-icons';
+import { Fragment } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LocationPickerModal } from '@/location/LocationPickerModal';
+import { COLORS, SHADOWS } from '@/ui';
+
+import { confirmDestructive } from './confirm';
+import { DeliveryStep } from './DeliveryStep';
+import { OffersSheet } from './OffersSheet';
+import { PaymentStep } from './PaymentStep';
+import { QrPaymentSheet } from './QrPaymentSheet';
+import { grouped } from './quotation';
+import { ReviewStep } from './ReviewStep';
+import { CHECKOUT_STEPS, STEP_TITLES, headerLine, ribbonOf, type CheckoutStep } from './screenRules';
+import { useCheckout, type CheckoutController, type CheckoutNavigation } from './useCheckout';
+
+export interface CheckoutScreenProps {
+  navigation: CheckoutNavigation;
+}
+
+export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
+  const c = useCheckout(navigation);
+  const insets = useSafeAreaInsets();
+
+  const goBackOrHome = () => {
+    if (navigation.canGoBack?.()) navigation.goBack?.();
+    else navigation.navigate('HomeTab');
+  };
+
+  if (c.cart.length === 0 && !c.qrSheetVisible) {
+    return (
+      <View testID="screen-CartScreen" style={[styles.screen, { paddingTop: insets.top }]}>
+        <StatusBar barStyle="dark-content" />
+        <View style={styles.emptyHeader}>
+          <Pressable testID="checkout-back" onPress={goBackOrHome} hitSlop={8}>
+            <Ionicons name="arrow-back" size={22} color="#0F172A" />
+          </Pressable>
+          <Text style={styles.headerTitle}>Shopping Cart</Text>
+        </View>
+        <View testID="checkout-empty" style={styles.empty}>
+          <View style={styles.emptyBadge}>
+            <Ionicons name="cart-outline" size={44} color={COLORS.primary} />
+          </View>
+          <Text style={styles.emptyTitle}>Your Cart is Empty</Text>
+          <Text style={styles.emptyText}>
+            Add pipes, fittings, bathroom sanitaryware, paints or site tools for instant hyperlocal branch dispatch!
+          </Text>
+          <Pressable testID="checkout-explore" onPress={() => navigation.navigate('HomeTab')} style={styles.explore}>
+            <Ionicons name="flash" size={16} color="#FFFFFF" />
+            <Text style={styles.exploreText}>Explore Hardware Supplies</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const step = c.checkoutStep;
+  const { setScrollNode } = c;
+  const handleConfirmClearCart = () =>
+    confirmDestructive('Clear Cart', 'Remove all items from your cart?', 'Cancel', 'Clear All', c.clearCart);
+
+  return (
+    <View testID="screen-CartScreen" style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar barStyle="dark-content" />
+      <Header c={c} onBack={step === 1 ? goBackOrHome : () => c.goToStep((step - 1) as CheckoutStep)} onClear={handleConfirmClearCart} />
+      {c.deliveryState === 'closed' ? (
+        <View testID="working-hours-banner" style={styles.hoursBanner}>
+          <Ionicons name="moon" size={15} color="#9F1239" />
+          <Text style={styles.hoursText}>
+            {'Kavro Razi working hours are '}
+            <Text style={styles.bold}>8:00 AM – 8:00 PM</Text>
+            {'. Hyperlocal delivery is unavailable outside working hours & resumes at 8:00 AM.'}
+          </Text>
+        </View>
+      ) : null}
+      <RibbonView c={c} />
+      <ScrollView
+        ref={setScrollNode}
+        testID="checkout-scroll"
+        style={styles.flex}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="always"
+        showsVerticalScrollIndicator={false}
+      >
+        {step === 1 ? <ReviewStep c={c} /> : step === 2 ? <DeliveryStep c={c} /> : <PaymentStep c={c} />}
+        <View style={styles.spacer} />
+      </ScrollView>
+      <Dock c={c} bottomInset={insets.bottom} />
+
+      <OffersSheet
+        visible={c.promoSheetVisible}
+        onClose={() => c.setPromoSheetVisible(false)}
+        netSubtotal={c.bill.netSubtotalAfterItemDiscounts}
+        input={c.promoSheetInput}
+        onChangeInput={c.setPromoSheetInput}
+        onSubmit={(text) => void c.handleApplyCoupon(text, true)}
+        couponError={c.couponError}
+        applicableOffers={c.applicableOffers}
+        billedOffers={c.bill.evaluatedAppliedOffers}
+        offersDiscountTotal={c.bill.offersDiscountTotal}
+        onApply={c.applyOffer}
+        onRemove={c.removeOffer}
+      />
+      <QrPaymentSheet
+        visible={c.qrSheetVisible}
+        qrPayment={c.qrPayment}
+        onVerify={() => void c.handleVerifyQrPayment()}
+        onProceed={c.handleProceedFromQrModal}
+      />
+      <LocationPickerModal visible={c.locationSheetVisible} onClose={() => c.setLocationSheetVisible(false)} />
+    </View>
+  );
+}
+
+function Header({ c, onBack, onClear }: { c: CheckoutController; onBack: () => void; onClear: () => void }) {
+  const step = c.checkoutStep;
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerRow}>
+        <Pressable testID="checkout-back" onPress={onBack} hitSlop={8}>
+          <Ionicons name="arrow-back" size={22} color="#0F172A" />
+        </Pressable>
+        <View style={styles.flex}>
+          <View style={styles.titleRow}>
+            <Text testID="checkout-title" style={styles.headerTitle}>
+              {STEP_TITLES[step]}
+            </Text>
+            <Text testID="checkout-count" style={styles.countBadge}>{`${c.totalItems} items`}</Text>
+          </View>
+          <Text testID="checkout-header-line" numberOfLines={1} style={styles.headerLine}>
+            {headerLine(c.deliveryState, c.eta, c.activeBranch?.name)}
+          </Text>
+        </View>
+        {step === 1 ? (
+          <Pressable testID="checkout-clear" onPress={onClear} style={styles.clear}>
+            <Ionicons name="trash-outline" size={14} color="#DC2626" />
+            <Text style={styles.clearText}>Clear</Text>
+          </Pressable>
+        ) : (
+          <Pressable testID="checkout-step-pill" onPress={() => c.goToStep(1)} style={styles.stepPill}>
+            <Text style={styles.stepPillText}>{`Step ${step}/3`}</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.steps}>
+        {CHECKOUT_STEPS.map((s, i) => {
+          const done = step > s.id;
+          const active = step === s.id;
+          return (
+            <Fragment key={s.id}>
+              <Pressable
+                testID={`checkout-step-${s.id}`}
+                aria-selected={active}
+                onPress={() => c.goToStep(s.id)}
+                style={styles.stepItem}
+              >
+                <View style={[styles.stepCircle, done ? styles.stepDone : active ? styles.stepActive : styles.stepPending]}>
+                  <Ionicons
+                    name={done ? 'checkmark' : active ? s.activeIcon : s.icon}
+                    size={13}
+                    color={done || active ? '#FFFFFF' : '#94A3B8'}
+                  />
+                </View>
+                <Text style={[styles.stepLabel, done ? styles.green : active ? styles.stepLabelActive : styles.grey]}>
+                  {s.title}
+                </Text>
+              </Pressable>
+              {i < CHECKOUT_STEPS.length - 1 ? (
+                <View style={[styles.stepLine, { backgroundColor: step > s.id ? '#16A34A' : '#E2E8F0' }]} />
+              ) : null}
+            </Fragment>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function RibbonView({ c }: { c: CheckoutController }) {
+  const ribbon = ribbonOf(c.bill, c.isInsideRadius);
+  if (!ribbon) return null;
+  if (ribbon.kind === 'savings') {
+    return (
+      <View testID="savings-ribbon" style={[styles.ribbon, styles.savingsRibbon]}>
+        <Ionicons name="sparkles" size={14} color="#166534" />
+        <Text numberOfLines={1} style={[styles.ribbonText, styles.savingsText]}>
+          {'You unlocked '}
+          <Text style={styles.bold}>{ribbon.highlight}</Text>
+          {' & saved '}
+          <Text style={styles.bold}>{ribbon.amount}</Text>
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View testID="progress-ribbon" style={[styles.ribbon, styles.progressRibbon]}>
+      <Ionicons name="bicycle" size={14} color="#075985" />
+      <Text numberOfLines={1} style={[styles.ribbonText, styles.progressText]}>
+        {'Add '}
+        <Text style={styles.bold}>{`Rs. ${ribbon.shortfall}`}</Text>
+        {' more to unlock '}
+        <Text style={styles.bold}>FREE Vazuvuz Delivery</Text>
+      </Text>
+    </View>
+  );
+}
+
+function Dock({ c, bottomInset }: { c: CheckoutController; bottomInset: number }) {
+  const step = c.checkoutStep;
+  const method = c.selectedPaymentMethod;
+  const isQr = method?.provider === 'fonepay_qr';
+  const noMethods = c.paymentMethods.length === 0;
+  return (
+    <View testID="checkout-dock" style={[styles.dock, { paddingBottom: 10 + bottomInset }]}>
+      {step === 1 ? (
+        <View style={styles.flex}>
+          <Text style={styles.dockCaption}>NET TOTAL (INCL. 13% VAT)</Text>
+          <View style={styles.titleRow}>
+            <Text testID="dock-total" style={styles.dockTotal}>{`Rs. ${grouped(c.bill.finalPayable)}`}</Text>
+            {c.bill.totalSavedInclVat > 0 ? (
+              <Text style={styles.savedBadge}>{`Saved Rs. ${grouped(c.bill.totalSavedInclVat)}`}</Text>
+            ) : null}
+          </View>
+        </View>
+      ) : (
+        <Pressable
+          testID="dock-back"
+          onPress={() => c.goToStep((step - 1) as CheckoutStep)}
+          style={styles.dockBack}
+        >
+          <Ionicons name="arrow-back" size={16} color="#334155" />
+          <Text style={styles.dockBackText}>Back</Text>
+        </Pressable>
+      )}
+      {step < 3 ? (
+        <Pressable testID="dock-next" onPress={() => c.goToStep((step + 1) as CheckoutStep)} style={styles.next}>
+          <Text style={styles.nextText}>{step === 1 ? 'Proceed to Delivery' : 'Continue to Payment'}</Text>
+          <Ionicons name="arrow-forward" size={16} color="#FFFFFF" />
+        </Pressable>
+      ) : c.isAuthenticated ? (
+        <Pressable
+          testID="dock-place-order"
+          accessibilityRole="button"
+          disabled={c.isPlacingOrder || noMethods}
+          onPress={() => void c.handlePlaceOrder()}
+          style={[
+            styles.place,
+            { backgroundColor: c.deliveryState === 'express' ? '#16A34A' : COLORS.primary },
+            noMethods && styles.dimmed,
+          ]}
+        >
+          {c.isPlacingOrder ? (
+            <ActivityIndicator testID="dock-placing" color="#FFFFFF" />
+          ) : (
+            <>
+              <View style={styles.flex}>
+                <Text testID="dock-place-caption" numberOfLines={1} style={styles.placeCaption}>
+                  {`RS. ${grouped(c.bill.finalPayable)} • ${(method?.title || c.selectedPaymentId).toUpperCase()}`}
+                </Text>
+                <Text style={styles.placeTitle}>{isQr ? 'Place Order & Scan QR' : 'Place Order Now'}</Text>
+              </View>
+              <View style={styles.disc}>
+                <Ionicons
+                  name={isQr ? 'qr-code' : 'checkmark'}
+                  size={16}
+                  color={c.deliveryState === 'express' ? '#16A34A' : COLORS.primary}
+                />
+              </View>
+            </>
+          )}
+        </Pressable>
+      ) : (
+        <Pressable
+          testID="dock-sign-in"
+          onPress={() => c.navigation.navigate('Auth', { reason: 'checkout_required' })}
+          style={[styles.place, { backgroundColor: '#16A34A' }]}
+        >
+          <View style={styles.flex}>
+            <Text style={styles.placeCaption}>VERIFY MOBILE TO ORDER</Text>
+            <Text style={styles.placeTitle}>Login to Place Order</Text>
+          </View>
+          <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The checkout under its spec name, for readers that know it as the cart screen. */
+export const CartScreen = CheckoutScreen;
+export default CheckoutScreen;
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  bold: { fontWeight: '900' },
+  green: { color: '#16A34A' },
+  grey: { color: '#94A3B8' },
+  screen: { flex: 1, backgroundColor: '#F1F5F9' },
+  header: { backgroundColor: '#FFFFFF', paddingHorizontal: 14, paddingTop: 10, paddingBottom: 8, ...SHADOWS.soft },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerTitle: { fontSize: 18, fontWeight: '900', color: '#0F172A' },
+  countBadge: {
+    fontSize: 10,
+    fontWeight: '800',
+    color: COLORS.primary,
+    backgroundColor: COLORS.primarySoft,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  headerLine: { fontSize: 11, color: '#64748B', marginTop: 2 },
+  clear: { flexDirection: 'row', alignItems: 'center', gap: 3, padding: 4 },
+  clearText: { color: '#DC2626', fontWeight: '800', fontSize: 12 },
+  stepPill: { backgroundColor: COLORS.primarySoft, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
+  stepPillText: { color: COLORS.primary, fontWeight: '900', fontSize: 11 },
+  steps: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  stepItem: { alignItems: 'center', gap: 3 },
+  stepCircle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  stepDone: { backgroundColor: '#16A34A' },
+  stepActive: { backgroundColor: COLORS.primary },
+  stepPending: { backgroundColor: '#E2E8F0' },
+  stepLabel: { fontSize: 10 },
+  stepLabelActive: { color: '#0F172A', fontWeight: '900' },
+  stepLine: { flex: 1, height: 2, marginHorizontal: 4, marginBottom: 14 },
+  hoursBanner: { flexDirection: 'row', gap: 6, alignItems: 'center', backgroundColor: '#FFE4E6', padding: 10 },
+  hoursText: { flex: 1, fontSize: 11, color: '#9F1239' },
+  ribbon: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 7 },
+  ribbonText: { flex: 1, fontSize: 12 },
+  savingsRibbon: { backgroundColor: '#DCFCE7' },
+  savingsText: { color: '#166534' },
+  progressRibbon: { backgroundColor: '#E0F2FE' },
+  progressText: { color: '#075985' },
+  scrollContent: { padding: 12 },
+  spacer: { height: 24 },
+  dock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 14,
+    paddingTop: 10,
+    ...SHADOWS.floating,
+  },
+  dockCaption: { fontSize: 9, fontWeight: '800', color: '#64748B' },
+  dockTotal: { fontSize: 18, fontWeight: '900', color: '#0F172A' },
+  savedBadge: {
+    fontSize: 10,
+    fontWeight: '800',
+    color: '#166534',
+    backgroundColor: '#DCFCE7',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  dockBack: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: '#CBD5E1',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  dockBackText: { fontWeight: '800', color: '#334155' },
+  next: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: COLORS.primary,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 13,
+  },
+  nextText: { color: '#FFFFFF', fontWeight: '900' },
+  place: {
+    flex: 1.6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    minHeight: 50,
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.6 },
+  placeCaption: { color: '#FFFFFF', fontSize: 10, fontWeight: '800', opacity: 0.9 },
+  placeTitle: { color: '#FFFFFF', fontSize: 15, fontWeight: '900' },
+  disc: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  emptyHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 10 },
+  emptyBadge: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: COLORS.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyTitle: { fontSize: 20, fontWeight: '900', color: '#0F172A' },
+  emptyText: { fontSize: 13, color: '#64748B', textAlign: 'center' },
+  explore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: COLORS.primary,
+    borderRadius: 12,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    marginTop: 6,
+  },
+  exploreText: { color: '#FFFFFF', fontWeight: '900' },
+});

@@ -1,0 +1,264 @@
+// Step 2, "Delivery Info": address and branch, vehicle or dispatch choice, receiver, notes, tip.
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { firstText } from '@/catalog/offers/read';
+import { COLORS } from '@/ui';
+
+import {
+  SITE_NOTE_CHIPS,
+  TIP_OPTIONS,
+  TRANSPORT_NOTE_CHIPS,
+  deliveryHeaderLine,
+  shortVehicleLabel,
+  toggleNoteChip,
+  vehicleChipLine,
+} from './screenRules';
+import type { CheckoutController } from './useCheckout';
+
+const DISPATCH_CHOICES = [
+  { value: 'TRANSPORT_BILTY', icon: 'bus-outline', title: 'Transport (Bilty)', line: 'Bus / Truck Counter' },
+  { value: 'THIRD_PARTY_COURIER', icon: 'cube-outline', title: '3rd-Party Courier', line: 'Doorstep Courier' },
+] as const;
+
+export function DeliveryStep({ c }: { c: CheckoutController }) {
+  const state = c.deliveryState;
+  const vehicles = c.bill.availableVehicles;
+  const chips = c.isInsideRadius ? SITE_NOTE_CHIPS : TRANSPORT_NOTE_CHIPS;
+  const addressLine =
+    state === 'express'
+      ? `⚡ Instant ${c.eta}-Min Rider Delivery (8 AM – 8 PM)`
+      : state === 'closed'
+        ? '🌙 Hyperlocal Closed Now • Dispatches at 8:00 AM Opening'
+        : '🚛 National Courier / Bus Park Bilty Dispatch (1–3 Days)';
+  const addressIcon = state === 'express' ? 'navigate' : state === 'closed' ? 'moon' : 'bus';
+
+  return (
+    <View testID="checkout-step-delivery">
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Ionicons name="location" size={18} color={COLORS.primary} />
+          <View style={styles.flex}>
+            <Text style={styles.title}>Delivery Address & Branch</Text>
+            <Text testID="delivery-zone-line" style={styles.small}>
+              {deliveryHeaderLine(state, c.branchRadiusKm, c.distanceToBranchKm, c.activeBranch?.name)}
+            </Text>
+          </View>
+        </View>
+        <Pressable testID="delivery-address-card" onPress={() => c.setLocationSheetVisible(true)} style={styles.address}>
+          <Ionicons name={addressIcon} size={20} color={COLORS.primary} />
+          <View style={styles.flex}>
+            <Text numberOfLines={2} style={styles.addressText}>
+              {firstText(c.userLocation?.address) || 'Birendra Chok, Birendranagar'}
+            </Text>
+            <Text style={styles.small}>{addressLine}</Text>
+          </View>
+          <Text style={styles.changePill}>Change</Text>
+        </Pressable>
+        {c.isInsideRadius && vehicles.length > 1 ? (
+          <>
+            <Text style={styles.label}>Select Dispatch Vehicle Tier (By Load / Pipe Length)</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+              {vehicles.map((v) => {
+                const on = v.id === c.vehicleTierId;
+                return (
+                  <Pressable
+                    key={v.id}
+                    testID={`vehicle-chip-${v.id}`}
+                    aria-selected={on}
+                    onPress={() => c.setVehicleTierId(v.id)}
+                    style={[styles.vehicle, on && styles.vehicleOn]}
+                  >
+                    <Text numberOfLines={1} style={styles.vehicleTitle}>
+                      {`${v.icon || '🛵'} ${shortVehicleLabel(v.label)}`}
+                    </Text>
+                    <Text style={styles.small}>{vehicleChipLine(v, c.distanceToBranchKm)}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </>
+        ) : null}
+        {!c.isInsideRadius ? (
+          <>
+            <Text style={styles.label}>Choose Out-of-Station Dispatch Method</Text>
+            <View style={styles.dispatchRow}>
+              {DISPATCH_CHOICES.map((d) => {
+                const on = c.dispatchMethod === d.value;
+                return (
+                  <Pressable
+                    key={d.value}
+                    testID={`dispatch-${d.value}`}
+                    aria-selected={on}
+                    onPress={() => c.setDispatchMethod(d.value)}
+                    style={[styles.dispatch, on && styles.dispatchOn]}
+                  >
+                    <Ionicons name={d.icon} size={18} color={on ? '#FFFFFF' : COLORS.primary} />
+                    <Text style={[styles.dispatchTitle, on && styles.white]}>{d.title}</Text>
+                    <Text style={[styles.small, on && styles.white]}>{d.line}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </>
+        ) : null}
+      </View>
+
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Ionicons name="person" size={18} color={COLORS.primary} />
+          <View style={styles.flex}>
+            <Text style={styles.title}>Receiver Contact & Site Notes</Text>
+            <Text style={styles.small}>Our rider will call this number upon reaching your site</Text>
+          </View>
+        </View>
+        <View style={styles.fields}>
+          <View style={styles.fieldWrap}>
+            <Text style={styles.fieldLabel}>Receiver Name</Text>
+            <View style={styles.field}>
+              <Ionicons name="person-outline" size={15} color="#64748B" />
+              <TextInput
+                testID="receiver-name"
+                value={c.receiverName}
+                onChangeText={c.setReceiverName}
+                placeholder="Your Name"
+                style={styles.input}
+              />
+            </View>
+          </View>
+          <View style={styles.fieldWrap}>
+            <Text style={styles.fieldLabel}>Mobile Number *</Text>
+            <View style={styles.field}>
+              <Ionicons name="call-outline" size={15} color="#64748B" />
+              <TextInput
+                testID="receiver-phone"
+                value={c.receiverPhone}
+                onChangeText={c.setReceiverPhone}
+                placeholder="98XXXXXXXX"
+                keyboardType="phone-pad"
+                maxLength={10}
+                style={styles.input}
+              />
+            </View>
+          </View>
+        </View>
+        <Text style={styles.label}>Quick Delivery Instructions</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+          {chips.map((chip) => {
+            const on = c.deliveryNotes.includes(chip);
+            return (
+              <Pressable
+                key={chip}
+                testID={`note-chip-${chip}`}
+                aria-selected={on}
+                onPress={() => c.setDeliveryNotes(toggleNoteChip(c.deliveryNotes, chip))}
+                style={[styles.chip, on && styles.chipOn]}
+              >
+                <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={[styles.field, styles.notes]}>
+          <Ionicons name="create-outline" size={15} color="#64748B" />
+          <TextInput
+            testID="delivery-notes"
+            value={c.deliveryNotes}
+            onChangeText={c.setDeliveryNotes}
+            placeholder={
+              state === 'express'
+                ? 'Add site landmark, chowk, or gate note (optional)...'
+                : 'Preferred transport agency or bus counter name...'
+            }
+            style={styles.input}
+          />
+        </View>
+      </View>
+
+      {state === 'express' ? (
+        <View testID="tip-card" style={styles.card}>
+          <View style={styles.header}>
+            <Ionicons name="heart" size={18} color="#BE123C" />
+            <View style={styles.flex}>
+              <Text style={styles.title}>Tip Your Delivery Partner</Text>
+              <Text style={styles.small}>100% goes to the rider carrying heavy hardware supplies</Text>
+            </View>
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+            {TIP_OPTIONS.map((t) => {
+              const on = t.amount === c.riderTip;
+              return (
+                <Pressable
+                  key={t.amount}
+                  testID={`tip-${t.amount}`}
+                  aria-selected={on}
+                  onPress={() => c.setRiderTip(t.amount)}
+                  style={[styles.chip, on && styles.chipOn]}
+                >
+                  <Text style={[styles.chipText, on && styles.chipTextOn]}>{`${t.emoji}${t.label}`}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  white: { color: '#FFFFFF' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
+  title: { fontSize: 14, fontWeight: '900', color: '#0F172A' },
+  small: { fontSize: 11, color: '#64748B' },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: COLORS.borderAccent,
+    backgroundColor: COLORS.primarySoft,
+    borderRadius: 12,
+    padding: 12,
+  },
+  addressText: { fontSize: 13, fontWeight: '800', color: '#0F172A' },
+  changePill: {
+    color: COLORS.primary,
+    fontWeight: '900',
+    fontSize: 11,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  label: { fontSize: 12, fontWeight: '800', color: '#334155', marginTop: 12, marginBottom: 6 },
+  chipRow: { gap: 8 },
+  vehicle: { borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 12, padding: 10, minWidth: 150 },
+  vehicleOn: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
+  vehicleTitle: { fontSize: 12, fontWeight: '900', color: '#0F172A' },
+  dispatchRow: { flexDirection: 'row', gap: 8 },
+  dispatch: { flex: 1, borderWidth: 1, borderColor: COLORS.primary, borderRadius: 12, padding: 10, gap: 2 },
+  dispatchOn: { backgroundColor: COLORS.primary },
+  dispatchTitle: { fontSize: 13, fontWeight: '900', color: '#0F172A' },
+  fields: { flexDirection: 'row', gap: 8 },
+  fieldWrap: { flex: 1 },
+  fieldLabel: { fontSize: 11, fontWeight: '800', color: '#334155', marginBottom: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: '#CBD5E1',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, paddingVertical: 8, fontSize: 13, color: '#0F172A' },
+  notes: { marginTop: 10 },
+  chip: { borderWidth: 1, borderColor: '#CBD5E1', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
+  chipOn: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
+  chipText: { fontSize: 12, color: '#334155' },
+  chipTextOn: { color: COLORS.primary, fontWeight: '800' },
+});

@@ -1,0 +1,267 @@
+// The offers sheet: a code field and one card per offer that qualifies for the bag now.
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { toNum } from '@/catalog/offers/read';
+import { COLORS } from '@/ui';
+
+import { offerCode, type ApplicableOffer } from './coupons';
+import { grouped } from './quotation';
+import type { AppliedOffer, BilledOffer } from './types';
+
+export interface OfferCardProps {
+  offer: ApplicableOffer;
+  applied: boolean;
+  onApply: (entry: AppliedOffer) => void;
+  onRemove: (code: unknown) => void;
+}
+
+export function OfferCard({ offer, applied, onApply, onRemove }: OfferCardProps) {
+  const code = String(offer.code ?? '');
+  const badge = offer.badge;
+  const tiers = Array.isArray(offer.tiersProgress) ? offer.tiersProgress : [];
+  const discount = toNum(offer.discountVal);
+  return (
+    <View testID={`offer-card-${code}`} style={[styles.card, applied && styles.cardApplied]}>
+      <View style={styles.topLine}>
+        <Text style={styles.codePill}>{code}</Text>
+        {badge ? (
+          <Text style={[styles.pill, { backgroundColor: badge.bg, color: badge.color, borderColor: badge.border }]}>
+            {badge.label}
+          </Text>
+        ) : (
+          <Text style={[styles.pill, styles.promoPill]}>Promo Offer</Text>
+        )}
+        {offer.scopeLabel ? <Text style={[styles.pill, styles.scopePill]}>{offer.scopeLabel}</Text> : null}
+        <View style={styles.flex} />
+        {applied ? (
+          <Pressable testID={`offer-remove-${code}`} onPress={() => onRemove(code)} style={styles.action}>
+            <Ionicons name="checkmark-circle" size={14} color="#15803D" />
+            <Text style={styles.appliedText}>Applied</Text>
+            <Text style={styles.removeText}> • Remove</Text>
+          </Pressable>
+        ) : (
+          <Pressable testID={`offer-apply-${code}`} onPress={() => onApply(offer)} style={styles.action}>
+            <Text style={styles.applyText}>+ Apply</Text>
+          </Pressable>
+        )}
+      </View>
+      {offer.title ? <Text style={styles.title}>{String(offer.title)}</Text> : null}
+      {offer.description ? <Text style={styles.description}>{String(offer.description)}</Text> : null}
+      {tiers.length > 0 ? (
+        <View style={styles.tiers}>
+          {tiers.map((t, i) => (
+            <View key={`${t.label}-${i}`} style={[styles.tier, t.achieved && styles.tierDone]}>
+              {t.achieved ? <Ionicons name="checkmark" size={11} color="#15803D" /> : null}
+              <Text style={styles.tierText}>{t.label}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.savingsBar}>
+        <Ionicons name="sparkles" size={13} color="#15803D" />
+        <Text style={styles.savingsText}>
+          {offer.isFreeShipping && discount === 0
+            ? 'Unlocks FREE Delivery on your current order!'
+            : `Saves Rs. ${grouped(discount)} on your current bill`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export interface OffersSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  netSubtotal: number;
+  input: string;
+  onChangeInput: (text: string) => void;
+  onSubmit: (text: string) => void;
+  couponError: string;
+  applicableOffers: readonly ApplicableOffer[];
+  billedOffers: readonly BilledOffer[];
+  offersDiscountTotal: number;
+  onApply: (entry: AppliedOffer) => void;
+  onRemove: (code: unknown) => void;
+}
+
+export function OffersSheet(p: OffersSheetProps) {
+  const billedCodes = new Set(p.billedOffers.map((o) => offerCode(o.code)));
+  const blank = p.input.trim() === '';
+  return (
+    <Modal visible={p.visible} transparent animationType="slide" onRequestClose={p.onClose}>
+      <View style={styles.backdropWrap}>
+        <Pressable testID="offers-backdrop" style={styles.backdrop} onPress={p.onClose} />
+        <View testID="offers-sheet" style={styles.sheet}>
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <Ionicons name="gift" size={20} color="#15803D" />
+            <View style={styles.flex}>
+              <Text style={styles.sheetTitle}>Applicable Promos & Offers</Text>
+              <Text style={styles.description}>
+                {'Current Bill Subtotal (Incl. VAT): '}
+                <Text style={styles.bold}>{`Rs. ${grouped(p.netSubtotal)}`}</Text>
+              </Text>
+            </View>
+            <Pressable testID="offers-close" onPress={p.onClose} hitSlop={8}>
+              <Ionicons name="close" size={22} color="#334155" />
+            </Pressable>
+          </View>
+          <View style={styles.fieldRow}>
+            <View style={styles.field}>
+              <Ionicons name="ticket-outline" size={16} color="#64748B" />
+              <TextInput
+                testID="offers-code-input"
+                value={p.input}
+                onChangeText={p.onChangeInput}
+                placeholder="Have a promo code? Enter here..."
+                autoCapitalize="characters"
+                returnKeyType="done"
+                onSubmitEditing={() => p.onSubmit(p.input)}
+                style={styles.input}
+              />
+              {p.input !== '' ? (
+                <Pressable onPress={() => p.onChangeInput('')} hitSlop={6}>
+                  <Ionicons name="close-circle" size={16} color="#94A3B8" />
+                </Pressable>
+              ) : null}
+            </View>
+            <Pressable
+              testID="offers-code-apply"
+              disabled={blank}
+              onPress={() => p.onSubmit(p.input)}
+              style={[styles.applyButton, blank && styles.disabled]}
+            >
+              <Text style={styles.applyButtonText}>Apply</Text>
+            </Pressable>
+          </View>
+          {p.couponError !== '' ? (
+            <View style={styles.errorBox}>
+              <Ionicons name="information-circle" size={14} color="#DC2626" />
+              <Text testID="offers-error" style={styles.errorText}>
+                {p.couponError}
+              </Text>
+            </View>
+          ) : null}
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+            {p.applicableOffers.length === 0 ? (
+              <View style={styles.empty}>
+                <Ionicons name="pricetags-outline" size={28} color="#94A3B8" />
+                <Text style={styles.emptyTitle}>No Automatic Offers Match Current Cart</Text>
+                <Text style={styles.description}>
+                  Only coupons and trade offers whose category, item, or spend criteria match the items currently in
+                  your bag are shown here. If you have a promo code, enter it above to apply!
+                </Text>
+              </View>
+            ) : (
+              p.applicableOffers.map((o) => (
+                <OfferCard
+                  key={String(o.code)}
+                  offer={o}
+                  applied={billedCodes.has(offerCode(o.code))}
+                  onApply={p.onApply}
+                  onRemove={p.onRemove}
+                />
+              ))
+            )}
+          </ScrollView>
+          <View style={styles.footer}>
+            <View style={styles.flex}>
+              {p.billedOffers.length > 0 ? (
+                <>
+                  <Text style={styles.bold}>{`Applied: ${p.billedOffers.length} offer(s)`}</Text>
+                  <Text style={styles.description}>{`Promo Savings: -Rs. ${grouped(p.offersDiscountTotal)}`}</Text>
+                </>
+              ) : (
+                <Text style={styles.description}>Tap + Apply on any eligible offer above</Text>
+              )}
+            </View>
+            <Pressable testID="offers-done" onPress={p.onClose} style={styles.doneButton}>
+              <Text style={styles.applyButtonText}>Done</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  backdropWrap: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(15,23,42,0.45)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    padding: 16,
+    maxHeight: '88%',
+  },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: '#CBD5E1', marginBottom: 10 },
+});
+
+const styles = StyleSheet.create({
+  ...sheetStyles,
+  flex: { flex: 1 },
+  bold: { fontWeight: '900', color: '#0F172A' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  sheetTitle: { fontSize: 16, fontWeight: '900', color: '#0F172A' },
+  fieldRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: '#CBD5E1',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: '#0F172A' },
+  applyButton: { backgroundColor: COLORS.primary, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10 },
+  applyButtonText: { color: '#FFFFFF', fontWeight: '900' },
+  disabled: { backgroundColor: '#CBD5E1' },
+  errorBox: { flexDirection: 'row', gap: 6, alignItems: 'center', marginTop: 8 },
+  errorText: { color: '#DC2626', fontSize: 12, flex: 1 },
+  list: { marginTop: 12 },
+  empty: { alignItems: 'center', padding: 16, gap: 6 },
+  emptyTitle: { fontWeight: '900', color: '#0F172A', textAlign: 'center' },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 12 },
+  doneButton: { backgroundColor: '#0F172A', borderRadius: 10, paddingHorizontal: 20, paddingVertical: 10 },
+  card: { borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 12, padding: 12, marginBottom: 10 },
+  cardApplied: { borderColor: '#22C55E', backgroundColor: '#F0FDF4' },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  codePill: {
+    fontFamily: 'monospace',
+    fontWeight: '900',
+    fontSize: 12,
+    backgroundColor: '#0F172A',
+    color: '#FFFFFF',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 6,
+  },
+  pill: { fontSize: 10, fontWeight: '800', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, borderWidth: 1 },
+  promoPill: { backgroundColor: '#E0F2FE', color: '#0369A1', borderColor: '#BAE6FD' },
+  scopePill: { backgroundColor: '#F1F5F9', color: '#334155', borderColor: '#E2E8F0' },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  appliedText: { color: '#15803D', fontWeight: '900', fontSize: 12 },
+  removeText: { color: '#DC2626', fontWeight: '700', fontSize: 12 },
+  applyText: { color: COLORS.primary, fontWeight: '900', fontSize: 13 },
+  title: { fontWeight: '900', color: '#0F172A', marginTop: 6 },
+  description: { fontSize: 12, color: '#64748B', marginTop: 2 },
+  tiers: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  tier: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  tierDone: { borderColor: '#22C55E', backgroundColor: '#DCFCE7' },
+  tierText: { fontSize: 10, color: '#334155' },
+  savingsBar: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  savingsText: { fontSize: 12, color: '#15803D', fontWeight: '700' },
+});

@@ -1,0 +1,132 @@
+// The QR payment sheet shown after an order paid by FonePay QR.
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { firstKey, firstText, toNum } from '@/catalog/offers/read';
+import { COLORS } from '@/ui';
+
+import { sheetStyles } from './OffersSheet';
+import { MSG_QR_UNAVAILABLE } from './payment';
+import { grouped } from './quotation';
+import type { QrPaymentState } from './useCheckout';
+
+export interface QrPaymentSheetProps {
+  visible: boolean;
+  qrPayment: QrPaymentState | null;
+  onVerify: () => void;
+  onProceed: () => void;
+}
+
+export function QrPaymentSheet({ visible, qrPayment, onVerify, onProceed }: QrPaymentSheetProps) {
+  const order = qrPayment?.order ?? {};
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onProceed}>
+      <View style={sheetStyles.backdropWrap}>
+        <View style={sheetStyles.backdrop} />
+        <View testID="qr-sheet" style={sheetStyles.sheet}>
+          <View style={sheetStyles.handle} />
+          <View style={styles.header}>
+            <Ionicons name="qr-code" size={22} color={COLORS.primary} />
+            <View style={styles.flex}>
+              <Text style={styles.title}>{firstText(qrPayment?.gateway?.title) || 'FonePay QR Payment'}</Text>
+              <Text style={styles.caption}>
+                {`Order #${firstKey(order.order_number, order.id)} • Scan via Mobile Banking / eSewa / Khalti`}
+              </Text>
+            </View>
+            <Pressable testID="qr-close" onPress={onProceed} hitSlop={8}>
+              <Ionicons name="close" size={22} color="#334155" />
+            </Pressable>
+          </View>
+          <View style={styles.amount}>
+            <Text style={styles.amountCaption}>AMOUNT TO PAY (INCL. 13% VAT)</Text>
+            <Text testID="qr-amount" style={styles.amountValue}>{`Rs. ${grouped(toNum(order.total_amount))}`}</Text>
+          </View>
+          <View style={styles.frame}>
+            {qrPayment?.qrLoading ? (
+              <>
+                <ActivityIndicator size="large" color={COLORS.primary} />
+                <Text style={styles.caption}>Generating official FonePay Dynamic QR...</Text>
+              </>
+            ) : qrPayment?.qrImageUrl ? (
+              <Image testID="qr-image" source={{ uri: qrPayment.qrImageUrl }} style={styles.image} resizeMode="contain" />
+            ) : (
+              <>
+                <Ionicons name="alert-circle-outline" size={36} color="#D97706" />
+                <Text testID="qr-error" style={[styles.caption, styles.center]}>
+                  {qrPayment?.qrError || MSG_QR_UNAVAILABLE}
+                </Text>
+              </>
+            )}
+          </View>
+          {qrPayment?.verified ? (
+            <Text testID="qr-verified" style={styles.verified}>
+              Payment Verified! Redirecting to Order Tracking...
+            </Text>
+          ) : null}
+          <Pressable
+            testID="qr-verify"
+            accessibilityRole="button"
+            disabled={qrPayment?.verifying === true}
+            onPress={onVerify}
+            style={styles.primary}
+          >
+            {qrPayment?.verifying ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <>
+                <Ionicons name="shield-checkmark" size={18} color="#FFFFFF" />
+                <Text style={styles.primaryText}>I Have Paid • Verify Payment</Text>
+              </>
+            )}
+          </Pressable>
+          <Pressable testID="qr-proceed" accessibilityRole="button" onPress={onProceed} style={styles.secondary}>
+            <Text style={styles.secondaryText}>Continue to Order Tracking / Pay on Delivery →</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  center: { textAlign: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  title: { fontSize: 16, fontWeight: '900', color: '#0F172A' },
+  caption: { fontSize: 12, color: '#64748B', marginTop: 4 },
+  amount: { backgroundColor: COLORS.primarySoft, borderRadius: 12, padding: 12, alignItems: 'center' },
+  amountCaption: { fontSize: 11, fontWeight: '800', color: '#0369A1' },
+  amountValue: { fontSize: 22, fontWeight: '900', color: '#0F172A', marginTop: 2 },
+  frame: {
+    height: 240,
+    marginVertical: 14,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  image: { width: '100%', height: '100%' },
+  verified: {
+    backgroundColor: '#DCFCE7',
+    color: '#15803D',
+    fontWeight: '900',
+    textAlign: 'center',
+    padding: 10,
+    borderRadius: 10,
+    marginBottom: 10,
+  },
+  primary: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#16A34A',
+    borderRadius: 12,
+    paddingVertical: 13,
+  },
+  primaryText: { color: '#FFFFFF', fontWeight: '900' },
+  secondary: { alignItems: 'center', paddingVertical: 12 },
+  secondaryText: { color: COLORS.primary, fontWeight: '800' },
+});

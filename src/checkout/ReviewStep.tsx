@@ -1,0 +1,373 @@
+// Step 1, "Review Bag": the shipment card with the bag's lines, paired supplies, coupons and the bill.
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getCatIonicon } from '@/catalog/categoryTree';
+import { getProductImageUrl } from '@/catalog/images';
+import { firstKey, firstText, isRecord, toNum } from '@/catalog/offers/read';
+import { getAvailableStock, DEFAULT_BRANCH_ID } from '@/catalog/stock';
+import { COLORS } from '@/ui';
+
+import { PosStyleBillCard } from './BillCard';
+import { QuantityStepper } from './QuantityStepper';
+import { grouped } from './quotation';
+import { distanceText, stockStatusOf, type StockTone } from './screenRules';
+import type { BillLine } from './types';
+import { UpsellDrawer } from './UpsellDrawer';
+import type { CheckoutController } from './useCheckout';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+type Loose = Record<string, unknown>;
+
+const TONE: Record<StockTone, string> = { red: '#DC2626', amber: '#D97706', green: '#16A34A' };
+
+const BANNER = {
+  express: { bg: '#DCFCE7', fg: '#166534', icon: 'flash' },
+  closed: { bg: '#FFE4E6', fg: '#9F1239', icon: 'moon' },
+  courier: { bg: '#FEF3C7', fg: '#92400E', icon: 'bus' },
+} as const;
+
+export function ReviewStep({ c }: { c: CheckoutController }) {
+  const banner = BANNER[c.deliveryState];
+  const title =
+    c.deliveryState === 'express'
+      ? `Vazuvuz Delivery in ${c.eta} mins`
+      : c.deliveryState === 'closed'
+        ? 'Hyperlocal Closed (Working Hours: 8 AM – 8 PM)'
+        : 'Courier / Transport Dispatch';
+  const subtitle =
+    c.deliveryState === 'closed'
+      ? 'Unavailable outside 8 AM–8 PM • Dispatches at 8:00 AM'
+      : `${c.totalItems} ${c.totalItems === 1 ? 'item' : 'items'} • ${firstText(c.activeBranch?.name) || 'Surkhet Branch'} (${distanceText(c.distanceToBranchKm)})`;
+  const branchId = c.activeBranch?.id ?? DEFAULT_BRANCH_ID;
+
+  return (
+    <View testID="checkout-step-review">
+      <View style={styles.card}>
+        <View style={[styles.banner, { backgroundColor: banner.bg }]}>
+          <Ionicons name={banner.icon} size={18} color={banner.fg} />
+          <View style={styles.flex}>
+            <Text testID="shipment-title" style={[styles.bannerTitle, { color: banner.fg }]}>
+              {title}
+            </Text>
+            <Text testID="shipment-subtitle" style={[styles.small, { color: banner.fg }]}>
+              {subtitle}
+            </Text>
+          </View>
+          <View style={styles.stockBadge}>
+            <View style={styles.dot} />
+            <Text style={styles.stockBadgeText}>In Stock</Text>
+          </View>
+        </View>
+        {c.billLines.map((line, i) => (
+          <LineRow key={line.itemKey} c={c} line={line} branchId={branchId} last={i === c.billLines.length - 1} />
+        ))}
+        <Pressable testID="review-add-more" onPress={() => c.navigation.navigate('HomeTab')} style={styles.addMore}>
+          <Text style={styles.small}>Need more pipes, fittings or tools?</Text>
+          <View style={styles.rowCenter}>
+            <Ionicons name="add-circle" size={16} color={COLORS.primary} />
+            <Text style={styles.addMoreText}>Add More</Text>
+          </View>
+        </Pressable>
+      </View>
+
+      <UpsellDrawer navigation={c.navigation} />
+
+      <CouponsSection c={c} />
+
+      <PosStyleBillCard
+        bill={c.bill}
+        isInsideRadius={c.isInsideRadius}
+        isWithinWorkingHours={c.isWithinWorkingHours}
+        dispatchMethod={c.dispatchMethod}
+        onShare={() => void c.handleShareProformaEstimate()}
+      />
+    </View>
+  );
+}
+
+function LineRow({
+  c,
+  line,
+  branchId,
+  last,
+}: {
+  c: CheckoutController;
+  line: BillLine;
+  branchId: unknown;
+  last: boolean;
+}) {
+  const l = line as unknown as Loose;
+  const match = line.catalogMatch;
+  const stock = getAvailableStock((match ?? l) as Loose, branchId);
+  const status = stockStatusOf(stock, l.quantity);
+  const picture = getProductImageUrl(l) ?? (match ? getProductImageUrl(match) : null);
+  const showPicture = picture !== null && !c.failedThumbnails[line.itemKey];
+  const icon = getCatIonicon(firstText(l.category, match?.displayCategory, match?.category)) as IconName;
+  const attrs = isRecord(l.selectedAttributes) ? Object.entries(l.selectedAttributes) : [];
+  const unit = firstText(l.unit) || 'Pcs';
+  const openDetail = () =>
+    c.navigation.navigate('ProductDetail', { product: (match?.parentProduct ?? match ?? l) as Loose });
+  const showBadge = line.itemDiscPct > 0 && line.itemLineSaved > 0;
+
+  return (
+    <View testID={`cart-line-${line.itemKey}`} style={[styles.line, !last && styles.divider]}>
+      <Pressable onPress={openDetail} style={styles.thumb}>
+        {showPicture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.thumbImage}
+            resizeMode="contain"
+            onError={() => c.markThumbnailFailed(line.itemKey)}
+          />
+        ) : (
+          <Ionicons name={icon} size={26} color="#94A3B8" />
+        )}
+      </Pressable>
+      <Pressable onPress={openDetail} style={styles.info}>
+        <Text numberOfLines={2} style={styles.name}>
+          {firstText(l.name)}
+        </Text>
+        {attrs.length > 0 ? (
+          <View style={styles.attrs}>
+            {attrs.map(([k, v]) => (
+              <Text key={k} style={styles.attr}>{`${k}: ${String(v)}`}</Text>
+            ))}
+          </View>
+        ) : null}
+        <Text style={styles.rate}>
+          {`@ Rs. ${grouped(line.unitPrice)} / ${unit}`}
+          {line.itemDiscPct > 0 && line.unitMrp > line.unitPrice ? (
+            <Text style={styles.struck}>{`  Rs. ${grouped(line.unitMrp)}`}</Text>
+          ) : null}
+        </Text>
+        {showBadge ? (
+          <Text style={styles.discBadge}>{`🏷️ ${line.itemDiscPct}% OFF (-Rs. ${grouped(line.itemLineSaved)})`}</Text>
+        ) : (
+          <Text style={styles.small}>(Incl. VAT)</Text>
+        )}
+        <Text testID={`cart-line-stock-${line.itemKey}`} style={[styles.small, { color: TONE[status.tone] }]}>
+          {`● ${status.text}`}
+        </Text>
+      </Pressable>
+      <View style={styles.right}>
+        <QuantityStepper
+          testID={`cart-line-stepper-${line.itemKey}`}
+          size="small"
+          quantity={toNum(l.quantity)}
+          onAdd={() => void c.addItem({ ...l, ...line, stock })}
+          onRemove={() => c.removeItem(firstKey(l.code, l.id))}
+        />
+        <Text testID={`cart-line-total-${line.itemKey}`} style={styles.lineTotal}>
+          {`Rs. ${grouped(line.lineTotal)}`}
+        </Text>
+        {line.lineMrpTotal > line.lineTotal ? (
+          <Text style={[styles.small, styles.struck]}>{`Rs. ${grouped(line.lineMrpTotal)}`}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function CouponsSection({ c }: { c: CheckoutController }) {
+  const n = c.applicableOffers.length;
+  const blank = c.couponInput.trim() === '';
+  const suggested = c.suggestedOffers;
+  return (
+    <View testID="coupons-section" style={styles.card}>
+      <View style={styles.couponHeader}>
+        <Ionicons name="pricetag" size={18} color={COLORS.primary} />
+        <View style={styles.flex}>
+          <Text style={styles.sectionTitle}>Coupons & Trade Offers</Text>
+          <Text style={styles.small}>
+            {n >= 1 ? `${n} promo offer(s) unlocked for your bag!` : 'Apply promo code or check eligible trade deals'}
+          </Text>
+        </View>
+        <Pressable
+          testID="coupons-open-sheet"
+          onPress={() => c.openOffersSheet(true)}
+          style={[styles.offersButton, { backgroundColor: n > 0 ? '#16A34A' : COLORS.primary }]}
+        >
+          <Ionicons name={n > 0 ? 'gift' : 'pricetags-outline'} size={13} color="#FFFFFF" />
+          <Text style={styles.offersButtonText}>{n > 0 ? `Applicable (${n})` : 'View Offers'}</Text>
+          <Ionicons name="chevron-forward" size={13} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <View style={styles.promoRow}>
+        <View style={styles.promoField}>
+          <Ionicons name="ticket-outline" size={16} color="#64748B" />
+          <TextInput
+            testID="coupon-input"
+            value={c.couponInput}
+            onChangeText={c.setCouponInput}
+            placeholder="Enter Promo Code (e.g. KAVRO100)"
+            autoCapitalize="characters"
+            returnKeyType="done"
+            onSubmitEditing={() => void c.handleApplyCoupon(c.couponInput, false)}
+            style={styles.promoInput}
+          />
+          {c.couponInput !== '' ? (
+            <Pressable testID="coupon-clear" onPress={() => c.setCouponInput('')} hitSlop={6}>
+              <Ionicons name="close-circle" size={16} color="#94A3B8" />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable
+          testID="coupon-apply"
+          disabled={blank}
+          onPress={() => void c.handleApplyCoupon(c.couponInput, false)}
+          style={[styles.applyButton, blank && styles.applyDisabled]}
+        >
+          <Text style={styles.applyText}>APPLY</Text>
+        </Pressable>
+      </View>
+      {c.couponError !== '' ? (
+        <View style={styles.errorBox}>
+          <Ionicons name="information-circle" size={14} color="#DC2626" />
+          <Text testID="coupon-error" style={styles.errorText}>
+            {c.couponError}
+          </Text>
+        </View>
+      ) : null}
+      {c.bill.evaluatedAppliedOffers.length > 0 ? (
+        <View style={styles.tags}>
+          {c.bill.evaluatedAppliedOffers.map((o, i) => (
+            <View key={`${o.code}-${i}`} testID={`applied-tag-${o.code}`} style={styles.tag}>
+              <Ionicons name="checkmark-circle" size={13} color="#15803D" />
+              <Text style={styles.tagText}>
+                {o.code}
+                {o.discountVal > 0 ? ` • -Rs. ${grouped(o.discountVal)}` : o.isFreeShipping ? ' • FREE DEL.' : ''}
+              </Text>
+              <Pressable
+                testID={`applied-tag-remove-${o.code}`}
+                hitSlop={8}
+                onPress={() => c.removeOffer(o.code)}
+              >
+                <Ionicons name="close-circle" size={14} color="#64748B" />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {suggested.length > 0 ? (
+        <Pressable testID="coupons-callout" onPress={() => c.openOffersSheet(false)} style={styles.callout}>
+          <Ionicons name="sparkles" size={16} color="#15803D" />
+          <View style={styles.flex}>
+            <Text style={styles.calloutTitle}>
+              {suggested.length === 1
+                ? `1 Offer Eligible (${String(suggested[0].code)})`
+                : `${suggested.length} Offers Eligible for Your Bag!`}
+            </Text>
+            <Text style={styles.small}>{`Save Rs. ${grouped(toNum(suggested[0].discountVal))} • Tap to view & apply`}</Text>
+          </View>
+          <Text style={styles.calloutPill}>Apply</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  rowCenter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, marginBottom: 12, overflow: 'hidden' },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  bannerTitle: { fontWeight: '900', fontSize: 14 },
+  small: { fontSize: 11, color: '#64748B' },
+  stockBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#16A34A' },
+  stockBadgeText: { fontSize: 10, fontWeight: '800', color: '#166534' },
+  line: { flexDirection: 'row', padding: 12, gap: 10 },
+  divider: { borderBottomWidth: 1, borderBottomColor: '#F1F5F9' },
+  thumb: {
+    width: 58,
+    height: 58,
+    borderRadius: 10,
+    backgroundColor: '#F8FAFC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  thumbImage: { width: '100%', height: '100%' },
+  info: { flex: 1, gap: 2 },
+  name: { fontSize: 13, fontWeight: '800', color: '#0F172A' },
+  attrs: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  attr: { fontSize: 10, backgroundColor: '#F1F5F9', color: '#334155', borderRadius: 6, paddingHorizontal: 5 },
+  rate: { fontSize: 12, color: '#334155' },
+  struck: { textDecorationLine: 'line-through', color: '#94A3B8' },
+  discBadge: { fontSize: 10, fontWeight: '800', color: '#DC2626' },
+  right: { alignItems: 'flex-end', gap: 4 },
+  lineTotal: { fontSize: 13, fontWeight: '900', color: '#0F172A' },
+  addMore: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: '#F1F5F9',
+  },
+  addMoreText: { color: COLORS.primary, fontWeight: '900', fontSize: 12 },
+  couponHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  sectionTitle: { fontSize: 14, fontWeight: '900', color: '#0F172A' },
+  offersButton: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 5 },
+  offersButtonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 11 },
+  promoRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
+  promoField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: '#CBD5E1',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  promoInput: { flex: 1, paddingVertical: 8, fontSize: 13, color: '#0F172A' },
+  applyButton: { backgroundColor: COLORS.primary, borderRadius: 10, paddingHorizontal: 14, justifyContent: 'center' },
+  applyDisabled: { backgroundColor: '#CBD5E1' },
+  applyText: { color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
+  errorBox: { flexDirection: 'row', gap: 6, alignItems: 'center', paddingHorizontal: 12, paddingBottom: 10 },
+  errorText: { color: '#DC2626', fontSize: 12, flex: 1 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12, paddingBottom: 12 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#DCFCE7',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  tagText: { fontSize: 11, fontWeight: '800', color: '#166534' },
+  callout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 12,
+    marginTop: 0,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: '#F0FDF4',
+    borderWidth: 1,
+    borderColor: '#BBF7D0',
+  },
+  calloutTitle: { fontWeight: '900', color: '#166534', fontSize: 12 },
+  calloutPill: {
+    backgroundColor: '#16A34A',
+    color: '#FFFFFF',
+    fontWeight: '900',
+    fontSize: 11,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 10,
+  },
+});

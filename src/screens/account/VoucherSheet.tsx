@@ -1,0 +1,132 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS } from '@/ui';
+
+import { BottomSheet } from './BottomSheet';
+import { buildVoucherView, voucherHeading, type SelectedVoucher } from './voucher';
+
+export interface VoucherSheetProps {
+  visible: boolean;
+  selected: SelectedVoucher | null;
+  detail: unknown;
+  loading: boolean;
+  partyName: string | null;
+  onClose: () => void;
+}
+
+function Section({ title }: { title: string }) {
+  return <Text style={styles.section}>{title.toUpperCase()}</Text>;
+}
+
+export function VoucherSheet({ visible, selected, detail, loading, partyName, onClose }: VoucherSheetProps) {
+  const heading = voucherHeading(detail, selected);
+  const view = loading ? null : buildVoucherView(detail, selected, partyName);
+  return (
+    <BottomSheet
+      visible={visible}
+      eyebrow={heading.eyebrow}
+      title={heading.title}
+      onClose={onClose}
+      testID="voucher-sheet"
+    >
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={COLORS.primary} />
+          <Text style={styles.muted}>Fetching voucher details from Busy ERP...</Text>
+        </View>
+      ) : view ? (
+        <ScrollView style={styles.scroll} testID="voucher-detail">
+          <View style={styles.facts}>
+            <Text style={styles.fact}>Party: {view.party}</Text>
+            <Text style={styles.fact}>Date: {view.dateLine}</Text>
+          </View>
+          {view.items.length > 0 ? (
+            <>
+              <Section title={`Billed Items (${view.items.length})`} />
+              {view.items.map((item) => (
+                <View key={item.key} style={styles.line} testID="voucher-item">
+                  <View style={styles.lineText}>
+                    <Text style={styles.lineTitle}>{item.title}</Text>
+                    <Text style={styles.muted}>{item.detail}</Text>
+                  </View>
+                  <Text style={styles.amount}>{item.total}</Text>
+                </View>
+              ))}
+            </>
+          ) : null}
+          {view.sundries.length > 0 ? (
+            <>
+              <Section title="Tax & Charges" />
+              {view.sundries.map((line) => (
+                <View key={line.key} style={styles.line} testID="voucher-sundry">
+                  <Text style={[styles.lineTitle, styles.lineText]}>{line.label}</Text>
+                  <Text style={styles.amount}>{line.amount}</Text>
+                </View>
+              ))}
+            </>
+          ) : null}
+          {view.postings.length > 0 ? (
+            <>
+              <Section title="Account Postings" />
+              {view.postings.map((line) => (
+                <View key={line.key} style={styles.line} testID="voucher-posting">
+                  <Text style={[styles.lineTitle, styles.lineText]}>{line.label}</Text>
+                  <Text style={styles.amount}>{line.amount}</Text>
+                </View>
+              ))}
+            </>
+          ) : null}
+          <View style={styles.total}>
+            <Text style={styles.totalLabel}>Net Voucher Amount</Text>
+            <Text style={styles.totalValue} testID="voucher-net-amount">
+              {view.netAmount}
+            </Text>
+          </View>
+        </ScrollView>
+      ) : (
+        <Text style={[styles.muted, styles.empty]} testID="voucher-unavailable">
+          Detailed breakdown not available for this entry.
+        </Text>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', paddingVertical: 36, gap: 12 },
+  scroll: { maxHeight: 480 },
+  facts: { backgroundColor: '#F8FAFC', borderRadius: 12, padding: 12, gap: 4 },
+  fact: { ...FONTS.body, fontSize: 13, color: '#334155' },
+  section: {
+    ...FONTS.subheading,
+    fontSize: 11,
+    letterSpacing: 0.8,
+    color: '#64748B',
+    marginTop: 16,
+    marginBottom: 6,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E2E8F0',
+  },
+  lineText: { flex: 1, paddingRight: 10 },
+  lineTitle: { ...FONTS.subheading, fontSize: 13, color: '#0F172A' },
+  amount: { ...FONTS.subheading, fontSize: 13, color: '#0F172A' },
+  muted: { ...FONTS.body, fontSize: 12, color: '#64748B' },
+  empty: { textAlign: 'center', paddingVertical: 32 },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#0F172A',
+    borderRadius: 12,
+    padding: 14,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  totalLabel: { ...FONTS.subheading, fontSize: 13, color: '#CBD5E1' },
+  totalValue: { ...FONTS.heading, fontSize: 17, color: '#FFFFFF' },
+});

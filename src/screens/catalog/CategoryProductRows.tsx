@@ -1,0 +1,344 @@
+// The products section of the category browser: one row per product of the focus, with a
+// variant chip strip, and a button that shows more rows.
+import { Ionicons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CartItemInput } from '@/cart';
+import { getCatIonicon } from '@/catalog/categoryTree';
+import { formatRs } from '@/catalog/pricing';
+import { getAvailableStock } from '@/catalog/stock';
+import type { CatalogProduct, CategoryNode, ProductPricing } from '@/catalog/types';
+
+import {
+  buildRowModel,
+  chipKeyOf,
+  chipTextOf,
+  MAX_CHIPS,
+  MORE_ROWS_STEP,
+  photoFirst,
+  rowAddRecord,
+  type StockState,
+} from './categoryRules';
+import { SmartThumbImage } from './SmartThumbImage';
+
+export interface CategoryProductRowsProps {
+  focus: CategoryNode;
+  departmentName: string;
+  accent: string;
+  lightBg: string;
+  branch: string | null;
+  picks: Readonly<Record<string, number>>;
+  onPick: (cardId: string, pos: number) => void;
+  shownRows: number;
+  onShowMore: (next: number) => void;
+  addItem: (item: CartItemInput) => boolean;
+  removeItem: (key: unknown) => void;
+  getItemQuantity: (key: unknown) => number;
+  getProductPricing?: (record: unknown) => ProductPricing;
+  onOpenProduct: (card: CatalogProduct) => void;
+  onFilterSort: () => void;
+}
+
+const STOCK_LOOK: Record<StockState, { text: string; dot: string; bg: string }> = {
+  out: { text: '#DC2626', dot: '#EF4444', bg: '#FEF2F2' },
+  low: { text: '#D97706', dot: '#F59E0B', bg: '#FFFBEB' },
+  in: { text: '#15803D', dot: '#16A34A', bg: '#F0FDF4' },
+};
+
+interface RowProps extends Omit<
+  CategoryProductRowsProps,
+  'focus' | 'shownRows' | 'onShowMore' | 'onFilterSort'
+> {
+  card: CatalogProduct;
+}
+
+function ProductRow({
+  card,
+  departmentName,
+  accent,
+  lightBg,
+  branch,
+  picks,
+  onPick,
+  addItem,
+  removeItem,
+  getItemQuantity,
+  getProductPricing,
+  onOpenProduct,
+}: RowProps) {
+  const row = buildRowModel(card, picks, branch, getItemQuantity, getProductPricing);
+  const { pricing, stockState, qty } = row;
+  const look = STOCK_LOOK[stockState];
+  const add = () => addItem(rowAddRecord(row));
+  const stockText =
+    stockState === 'out' ? 'Out of Stock' : stockState === 'low' ? `Only ${row.stock} left` : 'In Stock';
+  const brand = typeof card.brand === 'string' ? card.brand.trim() : '';
+
+  return (
+    <View style={styles.row} testID={`category-row-${card.id}`}>
+      <Pressable
+        onPress={() => onOpenProduct(card)}
+        style={styles.upper}
+        testID={`category-row-open-${card.id}`}
+      >
+        <View style={styles.thumb}>
+          <SmartThumbImage
+            uri={row.picture}
+            style={styles.thumbImage}
+            fallbackIcon={getCatIonicon(departmentName)}
+            fallbackSize={24}
+            fallbackColor="#94A3B8"
+          />
+          {pricing.isDiscounted && pricing.discountPercent > 0 ? (
+            <View style={styles.ribbon}>
+              <Text style={styles.ribbonText}>{`${Math.round(pricing.discountPercent)}% OFF`}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.info}>
+          <Text style={styles.name} numberOfLines={2}>
+            {card.name}
+          </Text>
+          <View style={styles.metaLine}>
+            {brand !== '' ? (
+              <Text style={styles.brand} numberOfLines={1}>
+                {brand}
+              </Text>
+            ) : null}
+            <View style={[styles.stockPill, { backgroundColor: look.bg }]}>
+              <View style={[styles.dot, { backgroundColor: look.dot }]} />
+              <Text style={[styles.stockText, { color: look.text }]} testID="row-stock">
+                {stockText}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.priceLine}>
+            <View>
+              <Text style={styles.price} testID="row-price">
+                {formatRs(pricing.price)}
+              </Text>
+              {pricing.isDiscounted && pricing.mrp > pricing.price ? (
+                <Text style={styles.mrp}>{formatRs(pricing.mrp)}</Text>
+              ) : null}
+            </View>
+            {qty === 0 && stockState === 'out' ? (
+              <View style={styles.noStock} pointerEvents="none">
+                <Text style={styles.noStockText}>NO STOCK</Text>
+              </View>
+            ) : qty === 0 ? (
+              <Pressable
+                onPress={add}
+                style={[styles.addBtn, { borderColor: accent, backgroundColor: lightBg }]}
+                testID="row-add"
+              >
+                <Text style={[styles.addText, { color: accent }]}>+ ADD</Text>
+              </Pressable>
+            ) : (
+              <View style={[styles.stepper, { backgroundColor: accent }]}>
+                <Pressable onPress={() => removeItem(row.bagKey)} style={styles.stepBtn} testID="row-minus">
+                  <Ionicons name="remove" size={14} color="#FFFFFF" />
+                </Pressable>
+                <Text style={styles.stepQty} testID="row-qty">
+                  {qty}
+                </Text>
+                <Pressable
+                  onPress={add}
+                  style={[styles.stepBtn, row.atLimit && styles.dimmed]}
+                  testID="row-plus"
+                >
+                  <Ionicons name="add" size={14} color="#FFFFFF" />
+                </Pressable>
+              </View>
+            )}
+          </View>
+        </View>
+      </Pressable>
+      {row.variants && row.variants.length > 1 ? (
+        <View style={styles.strip}>
+          <Text style={styles.stripLabel} testID="row-strip-label">
+            {row.inBag.length > 0 ? `${row.inBag.length} in bag:` : `${row.variants.length} Sizes:`}
+          </Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {row.variants.slice(0, MAX_CHIPS).map((v, pos) => {
+              const key = chipKeyOf(v, pos);
+              const chipQty = getItemQuantity(key);
+              const out = getAvailableStock(v, branch ?? undefined) <= 0;
+              const chosen = pos === row.shownPos;
+              return (
+                <Pressable
+                  key={`${key}_${pos}`}
+                  onPress={() => onPick(card.id, pos)}
+                  style={[
+                    styles.chip,
+                    chosen
+                      ? { backgroundColor: accent, borderColor: accent }
+                      : out
+                        ? styles.chipOut
+                        : chipQty > 0
+                          ? styles.chipInBag
+                          : null,
+                  ]}
+                  testID={`row-chip-${pos}`}
+                >
+                  <Text
+                    numberOfLines={1}
+                    style={[
+                      styles.chipText,
+                      chosen
+                        ? styles.chipTextChosen
+                        : out
+                          ? styles.chipTextOut
+                          : chipQty > 0
+                            ? styles.chipTextInBag
+                            : null,
+                    ]}
+                  >
+                    {chipTextOf(v, pos, chipQty)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function CategoryProductRows(props: CategoryProductRowsProps) {
+  const { focus, shownRows, onShowMore, onFilterSort, accent } = props;
+  const products = useMemo(() => photoFirst(focus.products), [focus]);
+  const remaining = products.length - shownRows;
+  return (
+    <View style={styles.section}>
+      <View style={styles.head}>
+        <View style={styles.headText}>
+          <Text style={styles.heading} numberOfLines={1} testID="category-products-heading">
+            {`${focus.name} Products (${products.length})`}
+          </Text>
+          <Text style={styles.subHeading}>Pick size/variant & add directly to cart</Text>
+        </View>
+        <Pressable
+          onPress={onFilterSort}
+          style={[styles.filterBtn, { borderColor: accent }]}
+          testID="category-filter-sort"
+        >
+          <Text style={[styles.filterText, { color: accent }]}>Filter & Sort ▸</Text>
+        </Pressable>
+      </View>
+      {products.slice(0, shownRows).map((card, i) => (
+        <ProductRow key={`${card.id}_${i}`} card={card} {...props} />
+      ))}
+      {remaining > 0 ? (
+        <Pressable
+          onPress={() => onShowMore(shownRows + MORE_ROWS_STEP)}
+          style={[styles.moreBtn, { borderColor: accent }]}
+          testID="category-show-more"
+        >
+          <Ionicons name="add-circle-outline" size={16} color={accent} />
+          <Text
+            style={[styles.moreText, { color: accent }]}
+          >{`Show More Products (${remaining} remaining)`}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 14 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  headText: { flex: 1, paddingRight: 6 },
+  heading: { color: '#0F172A', fontSize: 14, fontWeight: '800' },
+  subHeading: { color: '#64748B', fontSize: 10, marginTop: 1 },
+  filterBtn: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 5 },
+  filterText: { fontSize: 11, fontWeight: '800' },
+  row: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    marginBottom: 8,
+    padding: 8,
+  },
+  upper: { flexDirection: 'row' },
+  thumb: {
+    width: 70,
+    height: 70,
+    borderRadius: 10,
+    backgroundColor: '#F8FAFC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  thumbImage: { width: 70, height: 70 },
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: '#059669',
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+  },
+  ribbonText: { color: '#FFFFFF', fontSize: 8, fontWeight: '800' },
+  info: { flex: 1, marginLeft: 8 },
+  name: { color: '#0F172A', fontSize: 12, fontWeight: '700' },
+  metaLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 3 },
+  brand: { color: '#0284C7', fontSize: 10, fontWeight: '800', maxWidth: '45%' },
+  stockPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderRadius: 8,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  stockText: { fontSize: 9, fontWeight: '800' },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  price: { color: '#0F172A', fontSize: 14, fontWeight: '800' },
+  mrp: { color: '#94A3B8', fontSize: 10, textDecorationLine: 'line-through' },
+  noStock: { backgroundColor: '#F1F5F9', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  noStockText: { color: '#64748B', fontSize: 10, fontWeight: '800' },
+  addBtn: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 5 },
+  addText: { fontSize: 12, fontWeight: '800' },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    paddingVertical: 3,
+  },
+  stepBtn: { padding: 4 },
+  stepQty: { color: '#FFFFFF', fontSize: 13, fontWeight: '800', minWidth: 18, textAlign: 'center' },
+  dimmed: { opacity: 0.45 },
+  strip: { borderTopWidth: 1, borderTopColor: '#F1F5F9', marginTop: 8, paddingTop: 6 },
+  stripLabel: { color: '#64748B', fontSize: 10, fontWeight: '700', marginBottom: 4 },
+  chips: { gap: 6 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  chipInBag: { backgroundColor: '#ECFDF5', borderColor: '#16A34A' },
+  chipOut: { opacity: 0.55, backgroundColor: '#F8FAFC' },
+  chipText: { color: '#334155', fontSize: 11 },
+  chipTextChosen: { color: '#FFFFFF', fontWeight: '800' },
+  chipTextInBag: { color: '#15803D', fontWeight: '800' },
+  chipTextOut: { color: '#94A3B8', textDecorationLine: 'line-through' },
+  moreBtn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+  },
+  moreText: { fontSize: 12, fontWeight: '800' },
+});

@@ -1,0 +1,441 @@
+// The one product card of the app: picture, brand, name, unit, price and an add control or a
+// stepper. Each card listens only to its own bag lines, so long lists stay fast.
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCartActions, useCartSelector } from '@/cart';
+import { getCatIonicon } from '@/catalog/categoryTree';
+import { getProductImageUrl } from '@/catalog/images';
+import { formatRs } from '@/catalog/pricing';
+import { getAvailableStock, isProductInStock } from '@/catalog/stock';
+import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
+import { getActiveBranchIdFast } from '@/location';
+import { AnimatedScalePressable, COLORS } from '@/ui';
+
+import {
+  bagSignature,
+  brandTextOf,
+  branchCodeOf,
+  buildAddRecord,
+  cardPillOf,
+  cardPricingOf,
+  departmentTextOf,
+  firstText,
+  inBagVariantsOf,
+  isGroupCard,
+  lineKeyOf,
+  overlay,
+  savingsOf,
+  shownVariantIndex,
+  unitTextOf,
+  withRetrySuffix,
+  type AddRow,
+} from './productCardRules';
+import { VariantOptionSheet } from './VariantOptionSheet';
+
+export interface ProductCardProps {
+  product: CatalogProduct;
+  onPress?: () => void;
+}
+
+const PICTURE_HEIGHT = 122;
+const MAX_PICTURE_RETRIES = 2;
+const STEPPER_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+function ProductCard({ product, onPress }: ProductCardProps) {
+  const { addItem, removeItem, getQtyFast } = useCartActions();
+  const branch = branchCodeOf(getActiveBranchIdFast());
+  const group = isGroupCard(product);
+  const variants = product.variants;
+
+  const [picked, setPicked] = useState<number | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [givenUp, setGivenUp] = useState(false);
+  const [retry, setRetry] = useState(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A new product (or another matched variant) starts the card's own state afresh.
+  const resetKey = `${product.id}\u0000${firstText(product._matchedVariant?.code)}`;
+  const [seenKey, setSeenKey] = useState(resetKey);
+  if (seenKey !== resetKey) {
+    setSeenKey(resetKey);
+    setPicked(null);
+    setGivenUp(false);
+    setRetry(0);
+  }
+  useEffect(() => {
+    return () => clearTimeout(retryTimer.current);
+  }, [resetKey]);
+
+  const selector = useCallback(
+    (getQty: (key: unknown) => number) => bagSignature(product, getQty),
+    [product],
+  );
+  const signature = useCartSelector(selector);
+
+  const inBag = useMemo(
+    () => inBagVariantsOf(product, getQtyFast, branch),
+    // The signature changes exactly when one of this card's lines does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [product, getQtyFast, branch, signature],
+  );
+  const totalInBag = useMemo(() => inBag.reduce((sum, e) => sum + e.qty, 0), [inBag]);
+
+  const shownIdx = useMemo(
+    () => (group ? shownVariantIndex(product, inBag, picked, branch) : -1),
+    [group, product, inBag, picked, branch],
+  );
+  const shownVariant: CatalogVariant | null = group ? (variants[shownIdx] ?? variants[0] ?? null) : null;
+  const shown = useMemo(() => overlay(product, shownVariant), [product, shownVariant]);
+  const pricing = useMemo(() => cardPricingOf(shown), [shown]);
+  const savings = savingsOf(pricing);
+  const shownStock = useMemo(() => getAvailableStock(shown, branch), [shown, branch]);
+  const inStock = useMemo(() => isProductInStock(product, branch), [product, branch]);
+  const shownKey = lineKeyOf(shown);
+  const shownQty = group ? totalInBag : Number(signature) || 0;
+
+  const atLimit = group ? inBag.length === 1 && inBag[0].qty >= inBag[0].stock : shownQty >= shownStock;
+  const unitText = unitTextOf(product, shown, shownVariant, inBag);
+  const departmentText = useMemo(() => departmentTextOf(product), [product]);
+  const brandText = useMemo(() => brandTextOf(product), [product]);
+  const icon = getCatIonicon(firstText(product.displayCategory, product.category));
+  const baseUri = useMemo(() => getProductImageUrl(product, shownVariant), [product, shownVariant]);
+  const pictureUri = baseUri ? withRetrySuffix(baseUri, retry) : null;
+  const pill = cardPillOf(group, savings, shownStock, formatRs);
+
+  const addToBag = useCallback(
+    (variant: CatalogVariant | null, row: AddRow | null) => {
+      const chosen = variant ?? (group ? shownVariant : null);
+      addItem(buildAddRecord(product, chosen, row, pricing, branch));
+    },
+    [addItem, product, group, shownVariant, pricing, branch],
+  );
+
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  const handlePrimaryActionPress = useCallback(() => {
+    if (!inStock) return;
+    if (group) openSheet();
+    else addToBag(null, null);
+  }, [inStock, group, openSheet, addToBag]);
+
+  const handleOuterDecrement = useCallback(() => {
+    if (!group) removeItem(shownKey);
+    else if (inBag.length === 1) removeItem(inBag[0].id);
+    else openSheet();
+  }, [group, removeItem, shownKey, inBag, openSheet]);
+
+  const handleOuterIncrement = useCallback(() => {
+    if (!group) addToBag(null, null);
+    else if (inBag.length === 1) addToBag(inBag[0].variant, null);
+    else openSheet();
+  }, [group, addToBag, inBag, openSheet]);
+
+  const onPictureError = useCallback(() => {
+    clearTimeout(retryTimer.current);
+    if (retry >= MAX_PICTURE_RETRIES) {
+      setGivenUp(true);
+      return;
+    }
+    retryTimer.current = setTimeout(() => setRetry((r) => r + 1), 350 + 400 * retry);
+  }, [retry]);
+
+  const inBagAny = shownQty > 0;
+  const multiInBag = group && inBag.length >= 2;
+
+  return (
+    <>
+      <AnimatedScalePressable
+        onPress={onPress}
+        scaleTo={0.97}
+        style={[styles.card, inBagAny && styles.cardInBag]}
+        testID={`product-card-${lineKeyOf(product)}`}
+      >
+        <View style={styles.pictureArea}>
+          {pictureUri && !givenUp ? (
+            <Image
+              source={{ uri: pictureUri }}
+              style={[styles.picture, !inStock && styles.pictureDim]}
+              resizeMode="contain"
+              resizeMethod="resize"
+              fadeDuration={0}
+              onError={onPictureError}
+              testID="card-picture"
+            />
+          ) : (
+            <LinearGradient
+              colors={['#F0F9FF', '#E0F2FE']}
+              style={styles.placeholder}
+              testID="card-placeholder"
+            >
+              <View style={styles.placeholderCircle}>
+                <Ionicons name={icon as never} size={24} color={COLORS.primary} />
+              </View>
+              <Text style={styles.placeholderText} numberOfLines={1}>
+                {departmentText}
+              </Text>
+            </LinearGradient>
+          )}
+          {pricing.discountPercent > 0 ? (
+            <LinearGradient
+              colors={['#059669', '#10B981']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.offTag}
+            >
+              <Text style={styles.offTagText}>{`${pricing.discountPercent}% OFF`}</Text>
+            </LinearGradient>
+          ) : null}
+          {group ? (
+            <Pressable
+              onPress={openSheet}
+              style={[styles.sizesBadge, multiInBag && styles.sizesBadgeAdded]}
+              testID="card-sizes-badge"
+            >
+              <Ionicons name="layers-outline" size={11} color={multiInBag ? '#FFFFFF' : COLORS.primaryDark} />
+              <Text style={[styles.sizesBadgeText, multiInBag && styles.sizesBadgeTextAdded]}>
+                {multiInBag ? `${inBag.length} Sizes Added` : `${variants.length} Sizes`}
+              </Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.actionSlot}>
+            {shownQty > 0 ? (
+              <View style={styles.stepper}>
+                <Pressable
+                  onPress={handleOuterDecrement}
+                  hitSlop={STEPPER_SLOP}
+                  style={styles.stepBtn}
+                  testID="card-minus"
+                  accessibilityLabel="Remove one"
+                >
+                  <Ionicons name={shownQty === 1 ? 'trash-outline' : 'remove'} size={14} color="#FFFFFF" />
+                </Pressable>
+                {group ? (
+                  <Pressable onPress={openSheet} testID="card-qty-button">
+                    <Text style={styles.stepQty} testID="card-qty">
+                      {shownQty}
+                    </Text>
+                  </Pressable>
+                ) : (
+                  <Text style={styles.stepQty} testID="card-qty">
+                    {shownQty}
+                  </Text>
+                )}
+                <Pressable
+                  onPress={handleOuterIncrement}
+                  hitSlop={STEPPER_SLOP}
+                  style={[styles.stepBtn, atLimit && styles.dimmed]}
+                  testID="card-plus"
+                  accessibilityLabel="Add one"
+                >
+                  <Ionicons name="add" size={14} color="#FFFFFF" />
+                </Pressable>
+              </View>
+            ) : !inStock ? (
+              <View style={styles.outOfStock} testID="card-out-of-stock">
+                <Text style={styles.outOfStockText}>OUT OF STOCK</Text>
+              </View>
+            ) : group ? (
+              <Pressable onPress={handlePrimaryActionPress} style={styles.optionsBtn} testID="card-options">
+                <Text style={styles.optionsText}>OPTIONS ▾</Text>
+              </Pressable>
+            ) : (
+              <Pressable onPress={handlePrimaryActionPress} style={styles.addBtn} testID="card-add">
+                <Text style={styles.addText}>+ ADD</Text>
+              </Pressable>
+            )}
+          </View>
+        </View>
+
+        <View style={styles.body}>
+          <View style={styles.infoLine}>
+            <Text style={styles.brand} numberOfLines={1} testID="card-brand">
+              {brandText}
+            </Text>
+            {group ? (
+              <Pressable onPress={openSheet} style={styles.unitWrap} testID="card-unit">
+                <Text
+                  style={[styles.unit, styles.unitGroup, multiInBag && styles.unitAdded]}
+                  numberOfLines={1}
+                >
+                  {unitText}
+                </Text>
+              </Pressable>
+            ) : (
+              <View style={styles.unitWrap}>
+                <Text style={styles.unit} numberOfLines={1} testID="card-unit">
+                  {unitText}
+                </Text>
+              </View>
+            )}
+          </View>
+          <Text style={styles.name} numberOfLines={2}>
+            {product.name}
+          </Text>
+          <View style={styles.priceRow}>
+            <View style={styles.priceCol}>
+              <Text style={styles.price} testID="card-price">
+                {formatRs(pricing.price)}
+              </Text>
+              {pricing.isDiscounted && pricing.mrp > pricing.price ? (
+                <Text style={styles.mrp} testID="card-mrp">
+                  {formatRs(pricing.mrp)}
+                </Text>
+              ) : null}
+            </View>
+            {pill ? (
+              <View style={[styles.pill, pill.kind === 'savings' ? styles.pillSave : styles.pillLow]}>
+                <Text
+                  style={[
+                    styles.pillText,
+                    pill.kind === 'savings' ? styles.pillSaveText : styles.pillLowText,
+                  ]}
+                  numberOfLines={1}
+                  testID="card-pill"
+                >
+                  {pill.text}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </AnimatedScalePressable>
+      {/* Outside the press area, so taps inside the sheet never open the product. */}
+      {group && sheetOpen ? (
+        <VariantOptionSheet
+          product={product}
+          branch={branch}
+          inBag={inBag}
+          totalInBag={totalInBag}
+          shownIdx={shownIdx}
+          getQty={getQtyFast}
+          signature={signature}
+          onSelectIdx={setPicked}
+          onAddVariant={addToBag}
+          onRemoveVariant={removeItem}
+          onClose={closeSheet}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The product card, redrawn only when its inputs, its own state or its own bag lines change. */
+export const ProductCardComponent = memo(ProductCard);
+
+export default ProductCardComponent;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    overflow: 'visible',
+  },
+  cardInBag: { borderColor: '#0284C7', backgroundColor: '#F8FDFF' },
+  pictureArea: {
+    height: PICTURE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    marginBottom: 10,
+  },
+  picture: { width: '90%', height: '90%' },
+  pictureDim: { opacity: 0.55 },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 8,
+  },
+  placeholderCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  placeholderText: { fontSize: 10, color: '#0369A1', fontWeight: '600' },
+  offTag: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  offTagText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+  sizesBadge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: '#FFFFFF',
+    borderColor: '#BAE6FD',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  sizesBadgeAdded: { backgroundColor: '#059669', borderColor: '#059669' },
+  sizesBadgeText: { fontSize: 10, fontWeight: '700', color: '#0369A1' },
+  sizesBadgeTextAdded: { color: '#FFFFFF' },
+  actionSlot: { position: 'absolute', right: 8, bottom: -12 },
+  addBtn: { backgroundColor: '#0284C7', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
+  addText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+  optionsBtn: {
+    backgroundColor: '#FFFFFF',
+    borderColor: '#0284C7',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  optionsText: { color: '#0284C7', fontSize: 11, fontWeight: '800' },
+  outOfStock: { backgroundColor: '#F1F5F9', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 6 },
+  outOfStockText: { color: '#64748B', fontSize: 10, fontWeight: '800' },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#059669',
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    paddingVertical: 3,
+  },
+  stepBtn: { padding: 4 },
+  stepQty: { color: '#FFFFFF', fontSize: 13, fontWeight: '800', minWidth: 20, textAlign: 'center' },
+  dimmed: { opacity: 0.45 },
+  body: { paddingHorizontal: 10, paddingBottom: 10, paddingTop: 4 },
+  infoLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  brand: { maxWidth: '50%', color: '#0284C7', fontSize: 10, fontWeight: '800' },
+  unitWrap: { flexShrink: 1, alignItems: 'flex-end' },
+  unit: { color: '#64748B', fontSize: 10, fontWeight: '600' },
+  unitGroup: { color: '#0369A1', fontWeight: '700' },
+  unitAdded: { color: '#059669' },
+  name: { color: '#0F172A', fontSize: 13, fontWeight: '600', lineHeight: 17, height: 34, marginTop: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  priceCol: { flexShrink: 1 },
+  price: { color: '#0F172A', fontSize: 15, fontWeight: '800' },
+  mrp: { color: '#94A3B8', fontSize: 11, textDecorationLine: 'line-through' },
+  pill: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 4, flexShrink: 1 },
+  pillSave: { backgroundColor: '#ECFDF5' },
+  pillLow: { backgroundColor: '#FFFBEB' },
+  pillText: { fontSize: 9, fontWeight: '800' },
+  pillSaveText: { color: '#059669' },
+  pillLowText: { color: '#D97706' },
+});

@@ -1,0 +1,328 @@
+// The bottom sheet a group card opens to list its variants with price, stock and add controls.
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback, useMemo } from 'react';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formatRs } from '@/catalog/pricing';
+import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
+import { COLORS } from '@/ui';
+
+import {
+  buildVariantOptionItems,
+  inBagSummaryOf,
+  sheetSubtitleOf,
+  stockBadgeOf,
+  type AddRow,
+  type BadgeTone,
+  type InBagVariant,
+  type QtyLookup,
+  type VariantOptionItem,
+} from './productCardRules';
+
+const SHEET_MAX_HEIGHT = Math.round(Dimensions.get('window').height * 0.82);
+const ROW_SLOP_OUTER = 10;
+const ROW_SLOP_INNER = 6;
+
+const BADGE_LOOK: Record<BadgeTone, { color: string; backgroundColor: string; borderColor: string }> = {
+  red: { color: '#DC2626', backgroundColor: '#FEF2F2', borderColor: '#FECACA' },
+  amber: { color: '#D97706', backgroundColor: '#FFFBEB', borderColor: '#FDE68A' },
+  green: { color: '#059669', backgroundColor: '#F0FDF4', borderColor: '#BBF7D0' },
+};
+
+interface RowProps {
+  item: VariantOptionItem;
+  vQty: number;
+  isSelected: boolean;
+  onSelectIdx: (idx: number) => void;
+  onAddVariant: (variant: CatalogVariant, row: AddRow) => void;
+  onRemoveVariant: (key: string) => void;
+}
+
+function OptionRow({ item, vQty, isSelected, onSelectIdx, onAddVariant, onRemoveVariant }: RowProps) {
+  const outOfStock = item.vStock <= 0;
+  const atLimit = vQty >= item.vStock && item.vStock > 0;
+  const badge = stockBadgeOf(item.vStock, vQty);
+  const look = BADGE_LOOK[badge.tone];
+  const p = item.vPricing;
+
+  const select = useCallback(() => onSelectIdx(item.idx), [onSelectIdx, item.idx]);
+  const add = useCallback(() => onAddVariant(item.v, item), [onAddVariant, item]);
+  const remove = useCallback(() => onRemoveVariant(item.vId), [onRemoveVariant, item.vId]);
+
+  return (
+    <Pressable
+      onPress={select}
+      style={[
+        styles.row,
+        isSelected && styles.rowSelected,
+        vQty > 0 && styles.rowInBag,
+        outOfStock && vQty === 0 && styles.rowFaded,
+      ]}
+      testID={`variant-row-${item.idx}`}
+    >
+      <View style={styles.rowInfo}>
+        <View style={styles.rowTitleLine}>
+          <Text style={styles.rowLabel} numberOfLines={1}>
+            {item.vLabel}
+          </Text>
+          {p.discountPercent > 0 ? (
+            <View style={styles.greenPill}>
+              <Text style={styles.greenPillText}>{`${p.discountPercent}% OFF`}</Text>
+            </View>
+          ) : null}
+          {vQty > 0 ? (
+            <View style={styles.greenPill}>
+              <Text style={styles.greenPillText}>{`${vQty} in bag`}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.rowMetaLine}>
+          <Text style={styles.rowMeta} numberOfLines={1}>{`SKU #${item.skuText} • ${item.unitText}`}</Text>
+          <View
+            style={[styles.badge, { backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}
+          >
+            <Text style={[styles.badgeText, { color: look.color }]} testID={`variant-badge-${item.idx}`}>
+              {badge.text}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.priceCol}>
+        <Text style={styles.price}>{formatRs(p.price)}</Text>
+        {p.isDiscounted && p.mrp > p.price ? <Text style={styles.mrp}>{formatRs(p.mrp)}</Text> : null}
+      </View>
+      <View style={styles.actionCol}>
+        {vQty === 0 ? (
+          outOfStock ? (
+            <View style={styles.noStock}>
+              <Text style={styles.noStockText}>NO STOCK</Text>
+            </View>
+          ) : (
+            <Pressable
+              onPress={add}
+              hitSlop={ROW_SLOP_OUTER}
+              style={styles.addBtn}
+              testID={`variant-add-${item.idx}`}
+            >
+              <Text style={styles.addText}>+ ADD</Text>
+            </Pressable>
+          )
+        ) : (
+          <View style={styles.stepper}>
+            <Pressable
+              onPress={remove}
+              hitSlop={{
+                top: ROW_SLOP_OUTER,
+                bottom: ROW_SLOP_OUTER,
+                left: ROW_SLOP_OUTER,
+                right: ROW_SLOP_INNER,
+              }}
+              style={styles.stepBtn}
+              testID={`variant-minus-${item.idx}`}
+            >
+              <Ionicons name={vQty === 1 ? 'trash-outline' : 'remove'} size={14} color="#FFFFFF" />
+            </Pressable>
+            <Text style={styles.stepQty}>{vQty}</Text>
+            <Pressable
+              onPress={add}
+              hitSlop={{
+                top: ROW_SLOP_OUTER,
+                bottom: ROW_SLOP_OUTER,
+                left: ROW_SLOP_INNER,
+                right: ROW_SLOP_OUTER,
+              }}
+              style={[styles.stepBtn, atLimit && styles.dimmed]}
+              testID={`variant-plus-${item.idx}`}
+            >
+              <Ionicons name="add" size={14} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export const VariantOptionRow = memo(OptionRow);
+
+export interface VariantOptionSheetProps {
+  product: CatalogProduct;
+  branch: string;
+  inBag: readonly InBagVariant[];
+  totalInBag: number;
+  shownIdx: number;
+  getQty: QtyLookup;
+  /** The card's bag signature; the rows' quantities are read again when it changes. */
+  signature: string;
+  onSelectIdx: (idx: number) => void;
+  onAddVariant: (variant: CatalogVariant, row: AddRow) => void;
+  onRemoveVariant: (key: string) => void;
+  onClose: () => void;
+}
+
+export function VariantOptionSheet({
+  product,
+  branch,
+  inBag,
+  totalInBag,
+  shownIdx,
+  getQty,
+  signature,
+  onSelectIdx,
+  onAddVariant,
+  onRemoveVariant,
+  onClose,
+}: VariantOptionSheetProps) {
+  const items = useMemo(() => buildVariantOptionItems(product, branch), [product, branch]);
+  const quantities = useMemo(
+    () => items.map((it) => getQty(it.vId)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, getQty, signature],
+  );
+
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.backdropTap} onPress={onClose} testID="variant-sheet-backdrop" />
+        <View style={[styles.sheet, { maxHeight: SHEET_MAX_HEIGHT }]} testID="variant-sheet">
+          <View style={styles.grabBar} />
+          <View style={styles.header}>
+            <View style={styles.headerText}>
+              <Text style={styles.subtitle}>{sheetSubtitleOf(product)}</Text>
+              <Text style={styles.title} numberOfLines={2}>
+                {product.name}
+              </Text>
+            </View>
+            <Pressable
+              onPress={onClose}
+              style={styles.closeBtn}
+              testID="variant-sheet-close"
+              accessibilityLabel="Close"
+            >
+              <Ionicons name="close" size={18} color="#0F172A" />
+            </Pressable>
+          </View>
+          {totalInBag > 0 ? (
+            <View style={styles.banner}>
+              <Ionicons name="bag-check" size={16} color="#059669" />
+              <Text style={styles.bannerText} numberOfLines={2} testID="variant-sheet-banner">
+                {`In Bag (${totalInBag}): `}
+                <Text style={styles.bannerBold}>{inBagSummaryOf(inBag)}</Text>
+              </Text>
+            </View>
+          ) : null}
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+            {items.map((item, i) => (
+              <VariantOptionRow
+                key={item.vId + '_' + item.idx}
+                item={item}
+                vQty={quantities[i] ?? 0}
+                isSelected={item.idx === shownIdx}
+                onSelectIdx={onSelectIdx}
+                onAddVariant={onAddVariant}
+                onRemoveVariant={onRemoveVariant}
+              />
+            ))}
+          </ScrollView>
+          <Pressable onPress={onClose} style={styles.doneBtn} testID="variant-sheet-done">
+            <Text style={styles.doneText}>{totalInBag > 0 ? `Done (${totalInBag} in Bag)` : 'Done'}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(15, 23, 42, 0.5)', justifyContent: 'flex-end' },
+  backdropTap: { flex: 1 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+  },
+  grabBar: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#CBD5E1',
+    marginTop: 8,
+    marginBottom: 10,
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  headerText: { flex: 1, paddingRight: 8 },
+  subtitle: { color: COLORS.primary, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
+  title: { color: '#0F172A', fontSize: 16, fontWeight: '800', marginTop: 2 },
+  closeBtn: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#F1F5F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#ECFDF5',
+    borderRadius: 10,
+    padding: 8,
+    marginBottom: 8,
+  },
+  bannerText: { flex: 1, color: '#065F46', fontSize: 12 },
+  bannerBold: { fontWeight: '800' },
+  list: { maxHeight: 380 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  rowSelected: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
+  rowInBag: { borderColor: '#10B981', backgroundColor: '#F0FDF4' },
+  rowFaded: { opacity: 0.6 },
+  rowInfo: { flex: 1, paddingRight: 6 },
+  rowTitleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  rowLabel: { color: '#0F172A', fontSize: 14, fontWeight: '700' },
+  greenPill: { backgroundColor: '#059669', borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
+  greenPillText: { color: '#FFFFFF', fontSize: 9, fontWeight: '800' },
+  rowMetaLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 4 },
+  rowMeta: { color: '#64748B', fontSize: 10 },
+  badge: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
+  badgeText: { fontSize: 9, fontWeight: '800' },
+  priceCol: { alignItems: 'flex-end', marginRight: 8 },
+  price: { color: '#0F172A', fontSize: 14, fontWeight: '800' },
+  mrp: { color: '#94A3B8', fontSize: 10, textDecorationLine: 'line-through' },
+  actionCol: { minWidth: 78, alignItems: 'flex-end' },
+  noStock: { backgroundColor: '#F1F5F9', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  noStockText: { color: '#64748B', fontSize: 10, fontWeight: '800' },
+  addBtn: { backgroundColor: COLORS.primary, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  addText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#059669',
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    paddingVertical: 3,
+  },
+  stepBtn: { padding: 4 },
+  stepQty: { color: '#FFFFFF', fontSize: 13, fontWeight: '800', minWidth: 18, textAlign: 'center' },
+  dimmed: { opacity: 0.45 },
+  doneBtn: {
+    marginTop: 10,
+    backgroundColor: COLORS.primary,
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  doneText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
+});

@@ -1,0 +1,130 @@
+// The screen's four actions over its model: add to bag, bulk-rate chat, review, share.
+import { useCallback } from 'react';
+import { Linking, Share } from 'react-native';
+
+import { api } from '@/core/api';
+import { SHOP_WEB_URL, WHATSAPP_NUMBER } from '@/core/config';
+
+import {
+  REVIEW_TEXTS,
+  buildCartRecord,
+  bulkRateText,
+  failureMessage,
+  newReviewOf,
+  planReview,
+  shareMessage,
+  thanksMessage,
+  whatsAppChatUrl,
+} from './productDetailActions';
+import { showDetailAlert } from './productDetailAlert';
+import type { ProductDetailModel } from './productDetailState';
+
+export interface DetailNavigation {
+  navigate: (route: string, params?: object) => void;
+}
+
+export function useProductDetailActions(m: ProductDetailModel, navigation: DetailNavigation) {
+  const {
+    card,
+    currentVariant,
+    selection,
+    lineKey,
+    twoLevel,
+    pricing,
+    picture,
+    screenStock,
+    chosenShade,
+    customNote,
+    addItem,
+    currentUser,
+    reviewRating,
+    reviewText,
+    setReviews,
+    setReviewText,
+    setReviewFormOpen,
+    setSubmitting,
+  } = m;
+
+  const handleAddCurrentToCart = useCallback(() => {
+    addItem(
+      buildCartRecord({
+        card,
+        variant: currentVariant,
+        selection,
+        lineKey,
+        twoLevel,
+        price: pricing.price,
+        mrp: pricing.mrp,
+        picture,
+        screenStock,
+        shade: chosenShade,
+        customNote,
+      }),
+    );
+  }, [
+    addItem,
+    card,
+    currentVariant,
+    selection,
+    lineKey,
+    twoLevel,
+    pricing,
+    picture,
+    screenStock,
+    chosenShade,
+    customNote,
+  ]);
+
+  const handleRequestBulkRate = useCallback(() => {
+    const message = bulkRateText(card, currentVariant, chosenShade, lineKey, pricing.price, selection);
+    Linking.openURL(whatsAppChatUrl(WHATSAPP_NUMBER, message)).catch(() => undefined);
+  }, [card, currentVariant, chosenShade, lineKey, pricing.price, selection]);
+
+  const handleShareProduct = useCallback(() => {
+    try {
+      Share.share({ message: shareMessage(selection, pricing.price, SHOP_WEB_URL) }).catch(() => undefined);
+    } catch {
+      // No share sheet on this platform.
+    }
+  }, [selection, pricing.price]);
+
+  const handleSubmitReview = useCallback(async () => {
+    const plan = planReview(currentUser, card, reviewRating, reviewText);
+    if (plan.kind === 'sign-in') {
+      showDetailAlert(REVIEW_TEXTS.signInTitle, REVIEW_TEXTS.signInMessage, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Sign In', onPress: () => navigation.navigate('Auth') },
+      ]);
+      return;
+    }
+    if (plan.kind === 'empty') {
+      showDetailAlert(REVIEW_TEXTS.emptyTitle, REVIEW_TEXTS.emptyMessage);
+      return;
+    }
+    setSubmitting(true);
+    try {
+      const reply = await api.submitProductReview(plan.input);
+      const review = newReviewOf(reply);
+      if (review) setReviews((list) => [review, ...list]);
+      setReviewText('');
+      setReviewFormOpen(false);
+      showDetailAlert(REVIEW_TEXTS.thanksTitle, thanksMessage(reply));
+    } catch (e) {
+      showDetailAlert(REVIEW_TEXTS.failedTitle, failureMessage(e));
+    } finally {
+      setSubmitting(false);
+    }
+  }, [
+    currentUser,
+    card,
+    reviewRating,
+    reviewText,
+    navigation,
+    setReviews,
+    setReviewText,
+    setReviewFormOpen,
+    setSubmitting,
+  ]);
+
+  return { handleAddCurrentToCart, handleRequestBulkRate, handleShareProduct, handleSubmitReview };
+}

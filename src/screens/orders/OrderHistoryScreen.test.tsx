@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { api } from '@/core/api';
+import { emitOrdersUpdated } from '@/core/events';
+
+import { OrderHistoryScreen, type HistoryNavigation } from './OrderHistoryScreen';
+
+jest.mock('@/core/api', () => ({ api: { getCustomerOrders: jest.fn(), cancelOrder: jest.fn() } }));
+
+const mockAuth = { user: { id: 'cust-1', name: 'Sita' } as Record<string, unknown> | null, isAuthenticated: true };
+jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/location', () => ({ useLocation: () => ({ isInsideRadius: true, isVazuvuzDelivery: false }) }));
+const mockAddItem = jest.fn(() => true);
+jest.mock('@/cart', () => ({ useCartActions: () => ({ addItem: mockAddItem }) }));
+const mockTracking = { startTracking: jest.fn(), stopTracking: jest.fn() };
+jest.mock('@/core/tracking', () => ({ useGlobalTrackingActions: () => mockTracking }));
+
+const getOrders = api.getCustomerOrders as jest.Mock;
+const cancelOrder = api.cancelOrder as jest.Mock;
+
+const PENDING = { id: '3', order_number: 'KR-3', status: 'PENDING', total: 1090, items: [{ id: 'A', name: 'Bulb', price: 160, quantity: 4 }] };
+const RIDING = {
+  id: '4',
+  order_number: 'KR-4',
+  status: 'PICKED UP',
+  deliveryStatus: 'Picked Up',
+  assignedRiderName: 'Bikash',
+  deliveryOtp: '5521',
+  total: 500,
+  shippingDetails: { isHyperlocal: true, deliveryType: 'VAZUVUZ_15MIN' },
+};
+
+function nav(): HistoryNavigation & { navigate: jest.Mock } {
+  return { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) } as never;
+}
+
+async function renderScreen(navigation = nav()) {
+  render(<OrderHistoryScreen navigation={navigation} />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return navigation;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAuth.user = { id: 'cust-1', name: 'Sita' };
+  mockAuth.isAuthenticated = true;
+  getOrders.mockResolvedValue([PENDING, RIDING]);
+});
+
+test('lists the orders with the count, the rider line and the live button', async () => {
+  await renderScreen();
+  expect(screen.getByTestId('orders-filter-ALL')).toHaveTextContent('All Orders (2)');
+  expect(screen.getByTestId('order-rider-4')).toHaveTextContent('🛵 Rider: Bikash • PIN: 5521');
+  expect(screen.getByTestId('order-status-4')).toHaveTextContent('PICKED UP');
+  expect(screen.getByTestId('order-total-3')).toHaveTextContent('Rs. 1090');
+  expect(screen.queryByTestId('order-cancel-4')).toBeNull();
+  expect(screen.getByTestId('order-cancel-3')).toBeTruthy();
+});
+
+test('Live Radar starts mockTracking and opens the mockTracking screen', async () => {
+  const navigation = await renderScreen();
+  fireEvent.press(screen.getByTestId('order-live-4'));
+  expect(mockTracking.startTracking).toHaveBeenCalledWith(expect.objectContaining({ id: '4', status: 'PICKED UP' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('OrderTracking', {
+    orderId: 'KR-4',
+    order: expect.objectContaining({ id: '4' }),
+  });
+});
+
+test('a confirmed cancel marks the order and stops mockTracking; a refusal changes nothing', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  await renderScreen();
+
+  cancelOrder.mockResolvedValueOnce({ error: 'Too late' });
+  fireEvent.press(screen.getByTestId('order-cancel-3'));
+  expect(alert).toHaveBeenLastCalledWith('Cancel Order?', 'Are you sure you want to cancel Order #KR-3?', expect.any(Array));
+  await act(async () => {
+    (alert.mock.calls.at(-1)![2] as { onPress?: () => void }[])[1].onPress!();
+  });
+  expect(alert).toHaveBeenLastCalledWith('Cannot Cancel Order', 'Too late', expect.any(Array));
+  expect(screen.getByTestId('order-status-3')).toHaveTextContent('PENDING');
+
+  cancelOrder.mockResolvedValueOnce({ success: true });
+  fireEvent.press(screen.getByTestId('order-cancel-3'));
+  await act(async () => {
+    (alert.mock.calls.at(-1)![2] as { onPress?: () => void }[])[1].onPress!();
+  });
+  expect(cancelOrder).toHaveBeenLastCalledWith('3', 'Cancelled by customer via mobile app');
+  expect(screen.getByTestId('order-status-3')).toHaveTextContent('CANCELLED');
+  expect(screen.queryByTestId('order-cancel-3')).toBeNull();
+  expect(mockTracking.stopTracking).toHaveBeenCalled();
+  expect(alert).toHaveBeenLastCalledWith('Order Cancelled', 'Order #KR-3 has been cancelled.', expect.any(Array));
+
+  cancelOrder.mockRejectedValueOnce(new Error(''));
+  fireEvent.press(screen.getByTestId('order-open-4'));
+  expect(screen.getByTestId('invoice-sheet')).toBeTruthy();
+});
+
+test('an announced order shows first at once, then the silent reload follows', async () => {
+  await renderScreen();
+  getOrders.mockClear();
+  await act(async () => {
+    emitOrdersUpdated({ order: { id: '9', order_number: 'KR-9', status: 'Confirmed', total: 10 } });
+  });
+  expect(screen.getByTestId('orders-filter-ALL')).toHaveTextContent('All Orders (3)');
+  expect(getOrders).toHaveBeenCalledTimes(1);
+});
+
+test('the silent reload runs every 5 s; signed out makes no request and offers sign-in', async () => {
+  jest.useFakeTimers();
+  try {
+    await renderScreen();
+    getOrders.mockClear();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(getOrders).toHaveBeenCalledTimes(2);
+  } finally {
+    jest.useRealTimers();
+  }
+  screen.unmount();
+
+  mockAuth.user = null;
+  mockAuth.isAuthenticated = false;
+  getOrders.mockClear();
+  const navigation = await renderScreen();
+  expect(getOrders).not.toHaveBeenCalled();
+  expect(screen.getByTestId('orders-empty')).toHaveTextContent(/Sign In to View Your Orders/);
+  fireEvent.press(screen.getByTestId('orders-empty-action'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Auth', undefined);
+});
+
+test('re-order adds each line once and opens the bag', async () => {
+  const navigation = await renderScreen();
+  fireEvent.press(screen.getByTestId('order-reorder-3'));
+  expect(mockAddItem).toHaveBeenCalledTimes(1);
+  expect(mockAddItem).toHaveBeenCalledWith(expect.objectContaining({ id: 'A', name: 'Bulb', quantity: 4 }));
+  expect(navigation.navigate).toHaveBeenCalledWith('Cart', undefined);
+});

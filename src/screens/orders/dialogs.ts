@@ -1,0 +1,20 @@
+import { Alert } from 'react-native';
+
+/** A yes/no question; `onConfirm` runs only on the destructive choice. */
+export function confirmDestructive(
+  title: string,
+  message: string,
+  keepText: string,
+  confirmText: string,
+  onConfirm: () => void,
+): void {
+  Alert.alert(title, message, [
+    { text: keepText, style: 'cancel' },
+    { text: confirmText, style: 'destructive', onPress: onConfirm },
+  ]);
+}
+
+/** A message with one button; `onOk` runs when it is dismissed. */
+export function notify(title: string, message: string, onOk?: () => void): void {
+  Alert.alert(title, message, [{ text: 'OK', onPress: onOk }]);
+}

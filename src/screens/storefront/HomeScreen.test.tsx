@@ -1,0 +1,272 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { CatalogContext, type CatalogContextValue } from '@/catalog';
+import type { CatalogProduct } from '@/catalog/types';
+import { CartProvider } from '@/cart';
+import { AuthContext, type AuthContextValue } from '@/core/auth';
+import { buildWeatherProfile, DEFAULT_BRANCH, LocationContext, type LocationContextValue } from '@/location';
+
+import { HeroBannerCarousel } from './HomeSections';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
+// The card and the two sheets belong to other screens; stand-ins show what the home hands them.
+jest.mock('@/screens/catalog/ProductCard', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const Card = ({ product, onPress }: { product: { id: string; name: string }; onPress?: () => void }) => (
+    <Pressable onPress={onPress} testID={`card-${product.id}`}>
+      <Text>{product.name}</Text>
+    </Pressable>
+  );
+  return { ProductCardComponent: Card };
+});
+jest.mock('@/screens/storefront/QrScannerModal', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    QrScannerModal: ({ visible }: { visible: boolean }) => (visible ? <View testID="qr-sheet" /> : null),
+  };
+});
+jest.mock('@/location/LocationPickerModal', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    LocationPickerModal: ({ visible }: { visible: boolean }) =>
+      visible ? <View testID="location-sheet" /> : null,
+  };
+});
+
+function product(id: string, dept: string, extra: Partial<CatalogProduct> = {}): CatalogProduct {
+  return {
+    id,
+    code: id,
+    name: `Item ${id}`,
+    displayCategory: dept,
+    _hasRealImage: true,
+    _resolvedImageUri: `http://shop/${id}.png`,
+    _cachedPricing: { price: 100, mrp: 100, discountPercent: 0, isDiscounted: false },
+    discountPercent: 0,
+    price: 100,
+    hasVariants: false,
+    variants: [],
+    ...extra,
+  } as unknown as CatalogProduct;
+}
+
+const smallCatalogue = [
+  product('pipe1', 'Pipes & Fittings'),
+  product('pipe2', 'Pipes & Fittings'),
+  product('mcb1', 'Electrical & Pumps'),
+  product('sink1', 'Kitchen Items'),
+];
+
+function catalog(products: CatalogProduct[], extra: Partial<CatalogContextValue> = {}): CatalogContextValue {
+  return {
+    products,
+    getProductPricing: () => ({}) as never,
+    emergencyRepairs: [],
+    coupons: [],
+    freightConfig: null,
+    productExtras: {},
+    materialCentres: [],
+    refreshing: false,
+    refreshCatalog: jest.fn(async () => undefined),
+    onRefresh: jest.fn(async () => undefined),
+    ...extra,
+  };
+}
+
+function location(extra: Partial<LocationContextValue> = {}): LocationContextValue {
+  return {
+    userLocation: {
+      latitude: 28.6,
+      longitude: 81.6,
+      lat: 28.6,
+      lng: 81.6,
+      address: 'Birendranagar-6, Surkhet',
+      shortAddress: 'Birendranagar-6, Surkhet',
+      isAutoDetected: true,
+    },
+    activeBranch: DEFAULT_BRANCH,
+    branches: [DEFAULT_BRANCH],
+    isInsideRadius: true,
+    isWithinWorkingHours: true,
+    isVazuvuzDelivery: true,
+    isHyperlocalClosedForHours: false,
+    deliveryEtaMinutes: 17,
+    distanceToBranchKm: 1.52,
+    branchRadiusKm: 20,
+    loadingLocation: false,
+    weather: buildWeatherProfile({ wmoCode: 0, rainMm: 0, isDay: true }),
+    ...extra,
+  } as LocationContextValue;
+}
+
+const auth = { user: null, isAuthenticated: false } as unknown as AuthContextValue;
+
+function renderHome(products: CatalogProduct[], loc = location()) {
+  const navigation = { navigate: jest.fn() };
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthContext.Provider value={auth}>
+      <LocationContext.Provider value={loc}>
+        <CatalogContext.Provider value={catalog(products)}>
+          <CartProvider>{children}</CartProvider>
+        </CatalogContext.Provider>
+      </LocationContext.Provider>
+    </AuthContext.Provider>
+  );
+  render(<HomeScreen navigation={navigation} />, { wrapper: Wrapper });
+  return navigation;
+}
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('home-page'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 4000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+
+describe('HomeScreen', () => {
+  test('shows a shelf for each stocked department and none for empty ones', () => {
+    renderHome(smallCatalogue);
+    const pipes = screen.getByTestId('shelf-Pipes & Fittings');
+    expect(within(pipes).getByTestId('card-pipe1')).toBeTruthy();
+    expect(within(pipes).getByTestId('card-pipe2')).toBeTruthy();
+    expect(within(screen.getByTestId('shelf-Electrical & Pumps')).getByTestId('card-mcb1')).toBeTruthy();
+    // Kitchen has a tile but no shelf; departments without products have neither cards nor a shelf.
+    expect(screen.queryByTestId('shelf-Kitchen Items')).toBeNull();
+    expect(screen.queryByTestId('shelf-Flooring & Tiles')).toBeNull();
+    expect(screen.getByTestId('home-tile-count-Pipes & Fittings')).toHaveTextContent('2+');
+    expect(screen.queryByTestId('home-tile-count-Flooring & Tiles')).toBeNull();
+    // Fewer than six deals: the flash strip falls back to the photographed products.
+    expect(within(screen.getByTestId('flash-deals')).getByTestId('card-sink1')).toBeTruthy();
+  });
+
+  test('an empty catalogue still shows the fixed sections', () => {
+    renderHome([]);
+    expect(screen.queryByTestId('flash-deals')).toBeNull();
+    expect(screen.queryByTestId('shelf-Pipes & Fittings')).toBeNull();
+    for (const id of ['hero-carousel', 'brand-stores', 'project-kits', 'bulk-quote', 'home-explorer']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+  });
+
+  test.each<[string, string, unknown[]]>([
+    ['header-search', 'the search pill', ['Search', undefined]],
+    ['header-tab-Kitchen Items', 'a department tab', ['ProductList', { categoryName: 'Kitchen Items' }]],
+    [
+      'home-tile-Flooring & Tiles',
+      'a department tile',
+      ['ProductList', { categoryName: 'Flooring & Tiles' }],
+    ],
+    ['brand-brand_deli', 'a brand card', ['Search', { initialQuery: 'Deli' }]],
+    ['brands-search', 'the brand search pill', ['Search', { initialQuery: '' }]],
+    ['shelf-chip-MCB & DB', 'a shelf chip', ['Search', { initialQuery: 'MCB & DB' }]],
+    ['hero-hero_paints', 'a hero banner', ['ProductList', { categoryName: 'Paints & Colors' }]],
+    ['kits-all-depts', 'the kits pill', ['Categories', undefined]],
+    ['header-cart', 'the bag button', ['Cart', undefined]],
+  ])('%s (%s) navigates', (testID, _what, call) => {
+    const navigation = renderHome(smallCatalogue);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigation.navigate).toHaveBeenCalledWith(...call);
+  });
+
+  test('a card opens the product detail with its product', () => {
+    const navigation = renderHome(smallCatalogue);
+    fireEvent.press(within(screen.getByTestId('shelf-Electrical & Pumps')).getByTestId('card-mcb1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', { product: smallCatalogue[2] });
+  });
+
+  test('the "All" tab stays on the page and the QR button opens the scanner', () => {
+    const navigation = renderHome(smallCatalogue);
+    fireEvent.press(screen.getByTestId('header-tab-All'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('header-qr'));
+    expect(screen.getByTestId('qr-sheet')).toBeTruthy();
+  });
+
+  test('the header shows the delivery line and opens the location sheet', () => {
+    renderHome(smallCatalogue);
+    expect(screen.getByTestId('delivery-location-address')).toHaveTextContent('Birendranagar-6');
+    expect(screen.getByTestId('delivery-situation-express')).toHaveTextContent('17 minutes');
+    expect(screen.getByTestId('header-hub')).toHaveTextContent('SURKHET');
+    fireEvent.press(screen.getByTestId('header-delivery-line'));
+    expect(screen.getByTestId('location-sheet')).toBeTruthy();
+  });
+
+  test('outside the radius the stage and the notice switch to courier', () => {
+    renderHome(
+      smallCatalogue,
+      location({
+        isInsideRadius: false,
+        isVazuvuzDelivery: false,
+        deliveryEtaMinutes: null,
+        distanceToBranchKm: 23.456,
+        branchRadiusKm: 15,
+      }),
+    );
+    expect(screen.getByTestId('delivery-situation-courier')).toHaveTextContent('Courier / Bilty');
+    expect(screen.getByTestId('header-hub')).toHaveTextContent('OUT OF RADIUS');
+    expect(screen.getByTestId('home-stage-status')).toHaveTextContent(
+      '🚛 Outside 15km Radius (23.5km) → Courier / Transport',
+    );
+    fireEvent.press(screen.getByTestId('home-dispatch-notice'));
+    expect(screen.getByTestId('location-sheet')).toBeTruthy();
+  });
+
+  test('scrolling past 70 shows the sticky bar, and back to 70 removes it', () => {
+    renderHome(smallCatalogue);
+    scrollTo(70);
+    expect(screen.queryByTestId('home-sticky-bar')).toBeNull();
+    scrollTo(71);
+    expect(screen.getByTestId('home-sticky-bar')).toBeTruthy();
+    scrollTo(70);
+    expect(screen.queryByTestId('home-sticky-bar')).toBeNull();
+  });
+
+  test('the explorer pages through the list in steps of 16', () => {
+    const forty = Array.from({ length: 40 }, (_, i) => product(`e${i}`, 'General Hardware'));
+    renderHome(forty);
+    const grid = () => within(screen.getByTestId('explorer-grid')).queryAllByTestId(/^card-/);
+    expect(grid()).toHaveLength(10);
+    expect(screen.getByTestId('explorer-load-more')).toHaveTextContent(
+      'Load More Hardware Supplies (30+ remaining)',
+    );
+    fireEvent.press(screen.getByTestId('explorer-load-more'));
+    expect(grid()).toHaveLength(26);
+    expect(screen.getByTestId('explorer-load-more')).toHaveTextContent(/\(14\+ remaining\)$/);
+    fireEvent.press(screen.getByTestId('explorer-load-more'));
+    expect(grid()).toHaveLength(40);
+    expect(screen.queryByTestId('explorer-load-more')).toBeNull();
+    fireEvent.press(screen.getByTestId('explorer-tab-discounts'));
+    expect(grid()).toHaveLength(16);
+  });
+});
+
+describe('HeroBannerCarousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const active = () => screen.getByTestId(/^hero-dot-\d-active$/).props.testID as string;
+
+  test('advances every 6.5 s, wraps after the fifth, and holds while paused', () => {
+    const { rerender } = render(<HeroBannerCarousel paused={false} />);
+    expect(active()).toBe('hero-dot-0-active');
+    act(() => jest.advanceTimersByTime(6500));
+    expect(active()).toBe('hero-dot-1-active');
+
+    rerender(<HeroBannerCarousel paused />);
+    act(() => jest.advanceTimersByTime(20000));
+    expect(active()).toBe('hero-dot-1-active');
+
+    rerender(<HeroBannerCarousel paused={false} />);
+    act(() => jest.advanceTimersByTime(6499));
+    expect(active()).toBe('hero-dot-1-active');
+    act(() => jest.advanceTimersByTime(1 + 6500 * 2));
+    expect(active()).toBe('hero-dot-4-active');
+    act(() => jest.advanceTimersByTime(6500));
+    expect(active()).toBe('hero-dot-0-active');
+  });
+});
