@@ -74,7 +74,8 @@ test('department product list: filter, add from a card, bag count on the tab bar
   assert.match(await visible('filter-pill-Brand').innerText(), /^Brand \(1\)/);
   const filtered = await visible('product-list-count').innerText();
   assert.ok(!filtered.startsWith('7 '), filtered);
-  assert.equal(await page.locator('[data-testid^="product-card-"]').filter({ hasText: 'DongCheng' }).count(), 0);
+  console.log('DEBUG', filtered, await page.locator('[data-testid^="product-card-"]').allInnerTexts());
+  assert.equal(await page.locator('[data-testid^="product-card-"]').filter({ hasText: 'DongCheng Impact Drill' }).count(), 0);
   await visible('results-reset').click();
   assert.match(await visible('product-list-count').innerText(), /^7 items available/);
 

@@ -61,8 +61,8 @@ function bagLine(item: Rec, quantity: number): Rec {
 }
 
 function rupeesOf(text: string): number {
-  const digits = text.replace(/[^\d.]/g, '');
-  return Number(digits);
+  // "Rs. 1,23,456" -> 123456
+  return Number(text.replace(/^\D+/, '').replace(/,/g, ''));
 }
 
 test('a signed-in customer reviews the bag, pays cash on delivery and the order reaches the shop', async () => {
@@ -125,6 +125,7 @@ test('a signed-in customer reviews the bag, pays cash on delivery and the order 
     assert.match(await byTestId(page, 'dock-place-caption').innerText(), /CASH ON DELIVERY/);
     assert.equal(rupeesOf(await byTestId(page, 'bill-total').innerText()), billTotal);
 
+    const before = new Set(((await shopJson('/__control/orders')) as Rec[]).map((o) => String(o.id)));
     await h.clearRequests();
     await byTestId(page, 'dock-place-order').click();
 
@@ -133,9 +134,10 @@ test('a signed-in customer reviews the bag, pays cash on delivery and the order 
       timeout: WAIT_MS,
     });
     const orders = (await shopJson('/__control/orders')) as Rec[];
-    const mine = orders.filter((o) => o.userId === account.id && Array.isArray(o.items) && o.items.length === 2);
+    const mine = orders.filter((o) => !before.has(String(o.id)));
     assert.equal(mine.length, 1, 'one new order for the customer');
     const order = mine[0];
+    assert.equal(order.userId, account.id);
     assert.equal(Number(order.total), billTotal);
     assert.equal(order.paymentMethod, 'COD');
     const items = order.items as Rec[];

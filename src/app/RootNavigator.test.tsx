@@ -5,17 +5,44 @@ import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import type { RootRouteName } from './routes';
 
-// The Account tab's sign-in panel reads the session; it is not what is under test here.
-jest.mock('@/screens/account/AccountSessionPanel', () => ({ AccountSessionPanel: () => null }));
+// The screens have their own tests; here each stands in as its name and the parameters it got.
+function mockScreen(name: string) {
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function MockScreen({ route }: { route?: { params?: unknown } }) {
+    return (
+      <View testID={`screen-${name}`}>
+        <Text testID={`screen-${name}-title`}>{name}</Text>
+        <Text>{JSON.stringify(route?.params ?? null)}</Text>
+      </View>
+    );
+  };
+}
+jest.mock('@/screens/account/ProfileScreen', () => ({ ProfileScreen: mockScreen('ProfileScreen') }));
+jest.mock('@/screens/catalog/ProductDetailScreen', () => ({
+  ProductDetailScreen: mockScreen('ProductDetailScreen'),
+}));
+jest.mock('@/screens/catalog/ProductListScreen', () => ({ ProductListScreen: mockScreen('ProductListScreen') }));
+jest.mock('@/screens/catalog/CategoryScreen', () => ({ CategoryScreen: mockScreen('CategoryScreen') }));
+jest.mock('@/screens/orders/OrderHistoryScreen', () => ({
+  OrderHistoryScreen: mockScreen('OrderHistoryScreen'),
+}));
+jest.mock('@/screens/orders/OrderTrackingScreen', () => ({
+  OrderTrackingScreen: mockScreen('OrderTrackingScreen'),
+}));
+jest.mock('@/screens/storefront/SearchScreen', () => ({ SearchScreen: mockScreen('SearchScreen') }));
+jest.mock('@/screens/storefront/HomeScreen', () => ({ HomeScreen: mockScreen('HomeScreen') }));
+jest.mock('./CartPlaceholderScreen', () => ({ CartScreen: mockScreen('CartScreen') }));
+jest.mock('./AuthScreen', () => ({ AuthScreen: mockScreen('AuthScreen') }));
 
 const ROOT_ROUTES: [RootRouteName, string, string][] = [
-  ['ProductList', 'screen-ProductListScreen', 'Products'],
-  ['ProductDetail', 'screen-ProductDetailScreen', 'Product Details'],
-  ['Cart', 'screen-CartScreen', 'Cart'],
-  ['Search', 'screen-SearchScreen', 'Search'],
-  ['OrderTracking', 'screen-OrderTrackingScreen', 'Live Tracking'],
-  ['OrderHistory', 'screen-OrderHistoryScreen', 'My Orders'],
-  ['Profile', 'screen-ProfileScreen', 'Account'],
+  ['ProductList', 'screen-ProductListScreen', 'ProductListScreen'],
+  ['ProductDetail', 'screen-ProductDetailScreen', 'ProductDetailScreen'],
+  ['Cart', 'screen-CartScreen', 'CartScreen'],
+  ['Search', 'screen-SearchScreen', 'SearchScreen'],
+  ['OrderTracking', 'screen-OrderTrackingScreen', 'OrderTrackingScreen'],
+  ['OrderHistory', 'screen-OrderHistoryScreen', 'OrderHistoryScreen'],
+  ['Profile', 'screen-ProfileScreen', 'ProfileScreen'],
+  ['Auth', 'screen-AuthScreen', 'AuthScreen'],
   ['Onboarding', 'onboarding-screen', ''],
 ];
 
@@ -61,16 +88,11 @@ describe('root stack and tabs', () => {
     else expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  test('a product list shows the category it was opened for, "Pipes & Fittings" without one', async () => {
+  test('a route passes its parameters to its screen', async () => {
     await mount();
     act(() => navigationRef.navigate('ProductList', { categoryName: 'Sanitaryware > Basins' }));
     await act(async () => undefined);
-    expect(screen.getByText('Sanitaryware > Basins')).toBeTruthy();
-    act(() => navigationRef.navigate('Search'));
-    await act(async () => undefined);
-    act(() => navigationRef.navigate('ProductList', {}));
-    await act(async () => undefined);
-    expect(screen.getByText('Pipes & Fittings')).toBeTruthy();
+    expect(screen.getByText('{"categoryName":"Sanitaryware > Basins"}')).toBeTruthy();
   });
 
   test('"MainTabs" with a screen brings that tab forward', async () => {
@@ -80,6 +102,6 @@ describe('root stack and tabs', () => {
     act(() => navigationRef.navigate('MainTabs', { screen: 'Orders' }));
     await act(async () => undefined);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Orders');
-    expect(visibleTitle('screen-OrderHistoryScreen')).toHaveTextContent('My Orders');
+    expect(visibleTitle('screen-OrderHistoryScreen')).toHaveTextContent('OrderHistoryScreen');
   });
 });

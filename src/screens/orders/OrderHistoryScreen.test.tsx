@@ -94,19 +94,32 @@ test('a confirmed cancel marks the order and stops mockTracking; a refusal chang
   expect(mockTracking.stopTracking).toHaveBeenCalled();
   expect(alert).toHaveBeenLastCalledWith('Order Cancelled', 'Order #KR-3 has been cancelled.', expect.any(Array));
 
+});
+
+test('a failed cancel request reports the fallback text and leaves the order', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  await renderScreen();
   cancelOrder.mockRejectedValueOnce(new Error(''));
-  fireEvent.press(screen.getByTestId('order-open-4'));
-  expect(screen.getByTestId('invoice-sheet')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('order-cancel-3'));
+  await act(async () => {
+    (alert.mock.calls.at(-1)![2] as { onPress?: () => void }[])[1].onPress!();
+  });
+  expect(alert).toHaveBeenLastCalledWith('Cancellation Failed', 'Unable to cancel order right now.', expect.any(Array));
+  expect(screen.getByTestId('order-status-3')).toHaveTextContent('PENDING');
+  expect(mockTracking.stopTracking).not.toHaveBeenCalled();
 });
 
 test('an announced order shows first at once, then the silent reload follows', async () => {
   await renderScreen();
   getOrders.mockClear();
+  // The reload stays under way, so what shows is the upsert alone.
+  getOrders.mockReturnValueOnce(new Promise(() => undefined));
   await act(async () => {
     emitOrdersUpdated({ order: { id: '9', order_number: 'KR-9', status: 'Confirmed', total: 10 } });
   });
   expect(screen.getByTestId('orders-filter-ALL')).toHaveTextContent('All Orders (3)');
   expect(getOrders).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('order-card-9')).toBeTruthy();
 });
 
 test('the silent reload runs every 5 s; signed out makes no request and offers sign-in', async () => {
