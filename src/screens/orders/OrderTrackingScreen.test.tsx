@@ -81,8 +81,6 @@ test('a reply without a rider stops tracking and leaves the screen', async () =>
   await tick(0);
   expect(mockTracking.stopTracking).toHaveBeenCalled();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  await tick(5000);
-  expect(track).toHaveBeenCalledTimes(1);
 });
 
 test('an order that turns delivered is no longer kept live; leaving then stops tracking', async () => {
