@@ -37,7 +37,11 @@ async function shop(method: string, path: string, body?: unknown, token?: string
   return json;
 }
 
-async function until<T>(what: string, probe: () => Promise<T | null | undefined | false>, ms: number): Promise<T> {
+async function until<T>(
+  what: string,
+  probe: () => Promise<T | null | undefined | false>,
+  ms: number,
+): Promise<T> {
   const end = Date.now() + ms;
   for (;;) {
     const value = await probe();
@@ -53,7 +57,9 @@ async function mapFrame(page: Page): Promise<Frame | undefined> {
   for (const frame of page.frames()) {
     if (frame === page.mainFrame()) continue;
     const ready = await frame
-      .evaluate(() => typeof (window as unknown as { updateRealRiderLocation?: unknown }).updateRealRiderLocation)
+      .evaluate(
+        () => typeof (window as unknown as { updateRealRiderLocation?: unknown }).updateRealRiderLocation,
+      )
       .catch(() => 'gone');
     if (ready === 'function') return frame;
   }
@@ -62,7 +68,10 @@ async function mapFrame(page: Page): Promise<Frame | undefined> {
 
 test('orders, invoice, cancel and live tracking against the shop server', { timeout: 90_000 }, async (t) => {
   const account = FIXTURE_ACCOUNTS.trade;
-  const login = await shop('POST', '/api/auth/login', { username: account.mobile, password: account.password });
+  const login = await shop('POST', '/api/auth/login', {
+    username: account.mobile,
+    password: account.password,
+  });
   const token = String(login.token);
   const user = login.user as Json;
 
@@ -110,7 +119,10 @@ test('orders, invoice, cancel and live tracking against the shop server', { time
   await byTestId(page, `order-receipt-${delivered.id}`).click();
   const sheet = byTestId(page, 'invoice-sheet');
   await sheet.waitFor();
-  assert.match(await byTestId(page, 'invoice-title').innerText(), new RegExp(`Tax Invoice #${delivered.order_number}`));
+  assert.match(
+    await byTestId(page, 'invoice-title').innerText(),
+    new RegExp(`Tax Invoice #${delivered.order_number}`),
+  );
   const sheetText = await sheet.innerText();
   assert.match(sheetText, /Hongshi OPC Cement 50kg/);
   assert.match(sheetText, /20 x Rs\. 860 \(Bag\)/);
@@ -122,7 +134,11 @@ test('orders, invoice, cancel and live tracking against the shop server', { time
   // Cancel the confirmed order from its card.
   await h.clearRequests();
   await byTestId(page, `order-cancel-${confirmed.id}`).click();
-  await until('the cancel request', async () => (await h.requests()).find((r) => r.path === `/api/orders/${confirmed.id}/cancel`), 10_000);
+  await until(
+    'the cancel request',
+    async () => (await h.requests()).find((r) => r.path === `/api/orders/${confirmed.id}/cancel`),
+    10_000,
+  );
   await until(
     'the card to show CANCELLED',
     async () => (await byTestId(page, `order-status-${confirmed.id}`).innerText()) === 'CANCELLED',
@@ -139,7 +155,9 @@ test('orders, invoice, cancel and live tracking against the shop server', { time
     'POST',
     '/api/products/checkout',
     {
-      items: [{ id: 'PF-1011', sku: 'SKU-PF-1011', name: 'Astral CPVC Pipe', price: 520, quantity: 2, unit: 'Pcs' }],
+      items: [
+        { id: 'PF-1011', sku: 'SKU-PF-1011', name: 'Astral CPVC Pipe', price: 520, quantity: 2, unit: 'Pcs' },
+      ],
       total: 1090,
       paymentMethod: 'COD',
       isHyperlocal: true,
@@ -157,7 +175,10 @@ test('orders, invoice, cancel and live tracking against the shop server', { time
     token,
   );
   const order = placed.order as Json;
-  const advanced = await shop('POST', `/__control/orders/${order.id}/advance`, { riderStage: 'Picked Up', notify: false });
+  const advanced = await shop('POST', `/__control/orders/${order.id}/advance`, {
+    riderStage: 'Picked Up',
+    notify: false,
+  });
   const pin = String((advanced.order as Json).deliveryOtp);
   await byTestId(page, 'orders-refresh').click();
   const live = byTestId(page, `order-live-${order.id}`);
@@ -175,7 +196,7 @@ test('orders, invoice, cancel and live tracking against the shop server', { time
 
   // The screen's own rider poll, every 2.5 s.
   const isPoll = (r: { method: string; path: string }) =>
-    r.method === "GET" && r.path === `/api/customer/orders/${String(order.order_number)}/tracking`;
+    r.method === 'GET' && r.path === `/api/customer/orders/${String(order.order_number)}/tracking`;
   await h.clearRequests();
   await new Promise((r) => setTimeout(r, 8_000));
   const polls = (await h.requests()).filter(isPoll);

@@ -870,7 +870,12 @@ route('POST', '/__control/catalog', (ctx) => {
 const mapAsset: Handler = (ctx) => {
   const r = mapAssetReply(ctx.path);
   if (!r) throw new HttpError(404, 'Not found');
-  return { status: r.status, raw: r.body, type: r.type, headers: { 'Cache-Control': 'public, max-age=3600' } };
+  return {
+    status: r.status,
+    raw: r.body,
+    type: r.type,
+    headers: { 'Cache-Control': 'public, max-age=3600' },
+  };
 };
 route('GET', `${MAP_LIBRARY_PREFIX}/:file`, mapAsset);
 route('GET', `${MAP_TILE_PREFIX}/:s/:z/:x/:y`, mapAsset);

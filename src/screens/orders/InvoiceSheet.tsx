@@ -4,13 +4,7 @@ import { Modal, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'rea
 import { hasAssignedRider, isOrderHyperlocal } from '@/core/tracking/orders';
 import { COLORS, FONTS } from '@/ui';
 
-import {
-  formatOrderDateTime,
-  invoiceAmounts,
-  invoiceShareText,
-  lineTotal,
-  orderTotalOf,
-} from './invoice';
+import { formatOrderDateTime, invoiceAmounts, invoiceShareText, lineTotal, orderTotalOf } from './invoice';
 import { asText, isCancellableOrder, orderNumberOf, type NormalizedOrder } from './orderRecord';
 
 export interface InvoiceSheetProps {

@@ -8,7 +8,10 @@ import { OrderHistoryScreen, type HistoryNavigation } from './OrderHistoryScreen
 
 jest.mock('@/core/api', () => ({ api: { getCustomerOrders: jest.fn(), cancelOrder: jest.fn() } }));
 
-const mockAuth = { user: { id: 'cust-1', name: 'Sita' } as Record<string, unknown> | null, isAuthenticated: true };
+const mockAuth = {
+  user: { id: 'cust-1', name: 'Sita' } as Record<string, unknown> | null,
+  isAuthenticated: true,
+};
 jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/location', () => ({ useLocation: () => ({ isInsideRadius: true, isVazuvuzDelivery: false }) }));
 const mockAddItem = jest.fn(() => true);
@@ -19,7 +22,13 @@ jest.mock('@/core/tracking', () => ({ useGlobalTrackingActions: () => mockTracki
 const getOrders = api.getCustomerOrders as jest.Mock;
 const cancelOrder = api.cancelOrder as jest.Mock;
 
-const PENDING = { id: '3', order_number: 'KR-3', status: 'PENDING', total: 1090, items: [{ id: 'A', name: 'Bulb', price: 160, quantity: 4 }] };
+const PENDING = {
+  id: '3',
+  order_number: 'KR-3',
+  status: 'PENDING',
+  total: 1090,
+  items: [{ id: 'A', name: 'Bulb', price: 160, quantity: 4 }],
+};
 const RIDING = {
   id: '4',
   order_number: 'KR-4',
@@ -63,7 +72,9 @@ test('lists the orders with the count, the rider line and the live button', asyn
 test('Live Radar starts mockTracking and opens the mockTracking screen', async () => {
   const navigation = await renderScreen();
   fireEvent.press(screen.getByTestId('order-live-4'));
-  expect(mockTracking.startTracking).toHaveBeenCalledWith(expect.objectContaining({ id: '4', status: 'PICKED UP' }));
+  expect(mockTracking.startTracking).toHaveBeenCalledWith(
+    expect.objectContaining({ id: '4', status: 'PICKED UP' }),
+  );
   expect(navigation.navigate).toHaveBeenCalledWith('OrderTracking', {
     orderId: 'KR-4',
     order: expect.objectContaining({ id: '4' }),
@@ -76,7 +87,11 @@ test('a confirmed cancel marks the order and stops mockTracking; a refusal chang
 
   cancelOrder.mockResolvedValueOnce({ error: 'Too late' });
   fireEvent.press(screen.getByTestId('order-cancel-3'));
-  expect(alert).toHaveBeenLastCalledWith('Cancel Order?', 'Are you sure you want to cancel Order #KR-3?', expect.any(Array));
+  expect(alert).toHaveBeenLastCalledWith(
+    'Cancel Order?',
+    'Are you sure you want to cancel Order #KR-3?',
+    expect.any(Array),
+  );
   await act(async () => {
     (alert.mock.calls.at(-1)![2] as { onPress?: () => void }[])[1].onPress!();
   });
@@ -92,8 +107,11 @@ test('a confirmed cancel marks the order and stops mockTracking; a refusal chang
   expect(screen.getByTestId('order-status-3')).toHaveTextContent('CANCELLED');
   expect(screen.queryByTestId('order-cancel-3')).toBeNull();
   expect(mockTracking.stopTracking).toHaveBeenCalled();
-  expect(alert).toHaveBeenLastCalledWith('Order Cancelled', 'Order #KR-3 has been cancelled.', expect.any(Array));
-
+  expect(alert).toHaveBeenLastCalledWith(
+    'Order Cancelled',
+    'Order #KR-3 has been cancelled.',
+    expect.any(Array),
+  );
 });
 
 test('a failed cancel request reports the fallback text and leaves the order', async () => {
@@ -104,7 +122,11 @@ test('a failed cancel request reports the fallback text and leaves the order', a
   await act(async () => {
     (alert.mock.calls.at(-1)![2] as { onPress?: () => void }[])[1].onPress!();
   });
-  expect(alert).toHaveBeenLastCalledWith('Cancellation Failed', 'Unable to cancel order right now.', expect.any(Array));
+  expect(alert).toHaveBeenLastCalledWith(
+    'Cancellation Failed',
+    'Unable to cancel order right now.',
+    expect.any(Array),
+  );
   expect(screen.getByTestId('order-status-3')).toHaveTextContent('PENDING');
   expect(mockTracking.stopTracking).not.toHaveBeenCalled();
 });

@@ -226,7 +226,9 @@ export function OrderHistoryScreen({ navigation }: { navigation: HistoryNavigati
                 testID={`orders-filter-${f.id}`}
                 accessibilityState={{ selected: active }}
               >
-                <Text style={[styles.chipText, active && styles.chipTextActive]}>{f.label(orders.length)}</Text>
+                <Text style={[styles.chipText, active && styles.chipTextActive]}>
+                  {f.label(orders.length)}
+                </Text>
               </Pressable>
             );
           })}
@@ -278,13 +280,19 @@ function EmptyView({
   return (
     <View style={styles.empty} testID="orders-empty">
       <Ionicons name={signedIn ? 'receipt-outline' : 'lock-closed-outline'} size={54} color="#94A3B8" />
-      <Text style={styles.emptyTitle}>{signedIn ? 'No Orders Placed Yet' : 'Sign In to View Your Orders'}</Text>
+      <Text style={styles.emptyTitle}>
+        {signedIn ? 'No Orders Placed Yet' : 'Sign In to View Your Orders'}
+      </Text>
       <Text style={styles.emptyText}>
         {signedIn
           ? 'Your real-time order history, VAT invoices, and live delivery tracking will appear here once you place an order.'
           : 'Sign in with your mobile number or Kavro Razi account to view your orders, VAT tax invoices, and live delivery status.'}
       </Text>
-      <Pressable style={styles.emptyButton} onPress={signedIn ? onBrowse : onSignIn} testID="orders-empty-action">
+      <Pressable
+        style={styles.emptyButton}
+        onPress={signedIn ? onBrowse : onSignIn}
+        testID="orders-empty-action"
+      >
         <Text style={styles.emptyButtonText}>{signedIn ? 'Browse Catalog' : 'Sign In / Register'}</Text>
       </Pressable>
     </View>
@@ -327,7 +335,9 @@ function OrderCard({ order, onSelect, onOpenTracking, onCancel, onReorder }: Ord
     );
   } else if (!done && !cancelled && hyperLook) {
     statusLine = (
-      <Text style={styles.preparingLine}>⏳ Preparing at Kavro Store • Live Radar opens on Rider Assignment</Text>
+      <Text style={styles.preparingLine}>
+        ⏳ Preparing at Kavro Store • Live Radar opens on Rider Assignment
+      </Text>
     );
   }
 
@@ -339,7 +349,11 @@ function OrderCard({ order, onSelect, onOpenTracking, onCancel, onReorder }: Ord
             <View style={styles.numberRow}>
               <Text style={styles.orderNumber}>Order #{orderNumberOf(order)}</Text>
               <View style={[styles.modePill, hyperLook ? styles.modeHyper : styles.modeCourier]}>
-                <Ionicons name={hyperLook ? 'flash' : 'bus'} size={10} color={hyperLook ? '#047857' : '#B45309'} />
+                <Ionicons
+                  name={hyperLook ? 'flash' : 'bus'}
+                  size={10}
+                  color={hyperLook ? '#047857' : '#B45309'}
+                />
                 <Text style={[styles.modeText, { color: hyperLook ? '#047857' : '#B45309' }]}>
                   {hyperLook ? 'HYPER-LOCAL' : 'TRANSPORT / COURIER'}
                 </Text>
@@ -351,7 +365,10 @@ function OrderCard({ order, onSelect, onOpenTracking, onCancel, onReorder }: Ord
             {statusLine}
           </View>
           <View style={[styles.badge, cancelled ? styles.badgeRed : styles.badgeGreen]}>
-            <Text style={[styles.badgeText, { color: cancelled ? '#B91C1C' : '#047857' }]} testID={`order-status-${key}`}>
+            <Text
+              style={[styles.badgeText, { color: cancelled ? '#B91C1C' : '#047857' }]}
+              testID={`order-status-${key}`}
+            >
               {order.status}
             </Text>
           </View>
@@ -369,7 +386,11 @@ function OrderCard({ order, onSelect, onOpenTracking, onCancel, onReorder }: Ord
         </View>
         <View style={styles.buttons}>
           {cancellable ? (
-            <Pressable style={[styles.button, styles.buttonRed]} onPress={() => onCancel(order)} testID={`order-cancel-${key}`}>
+            <Pressable
+              style={[styles.button, styles.buttonRed]}
+              onPress={() => onCancel(order)}
+              testID={`order-cancel-${key}`}
+            >
               <Text style={[styles.buttonText, { color: '#DC2626' }]}>Cancel</Text>
             </Pressable>
           ) : null}
@@ -392,7 +413,11 @@ function OrderCard({ order, onSelect, onOpenTracking, onCancel, onReorder }: Ord
               <Text style={[styles.buttonText, { color: '#B45309' }]}>{done ? 'Receipt' : 'Preparing'}</Text>
             </Pressable>
           )}
-          <Pressable style={[styles.button, styles.buttonGreen]} onPress={() => onReorder(order)} testID={`order-reorder-${key}`}>
+          <Pressable
+            style={[styles.button, styles.buttonGreen]}
+            onPress={() => onReorder(order)}
+            testID={`order-reorder-${key}`}
+          >
             <Text style={[styles.buttonText, { color: '#047857' }]}>Re-Order</Text>
           </Pressable>
         </View>
@@ -424,13 +449,25 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 28, gap: 10 },
   emptyTitle: { ...FONTS.heading, fontSize: 18, color: '#0F172A', textAlign: 'center' },
   emptyText: { ...FONTS.body, fontSize: 13, color: '#64748B', textAlign: 'center' },
-  emptyButton: { backgroundColor: COLORS.primary, borderRadius: 12, paddingHorizontal: 20, paddingVertical: 11 },
+  emptyButton: {
+    backgroundColor: COLORS.primary,
+    borderRadius: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 11,
+  },
   emptyButtonText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 14 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, gap: 10, ...SHADOWS.card },
   cardTop: { flexDirection: 'row', gap: 8 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   orderNumber: { ...FONTS.heading, fontSize: 15, color: '#0F172A' },
-  modePill: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  modePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   modeHyper: { backgroundColor: '#D1FAE5' },
   modeCourier: { backgroundColor: '#FEF3C7' },
   modeText: { ...FONTS.subheading, fontSize: 9 },
@@ -453,7 +490,14 @@ const styles = StyleSheet.create({
   totalLabel: { ...FONTS.body, fontSize: 10, color: '#64748B' },
   total: { ...FONTS.heading, fontSize: 16, color: COLORS.primaryDark },
   buttons: { flexDirection: 'row', gap: 6 },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 10, paddingHorizontal: 10, height: 32 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    height: 32,
+  },
   buttonRed: { backgroundColor: '#FEE2E2' },
   buttonGreen: { backgroundColor: '#D1FAE5' },
   buttonAmber: { backgroundColor: '#FEF3C7' },

@@ -6,7 +6,12 @@ import { OrderTrackingScreen } from './OrderTrackingScreen';
 import type { TrackingNavigation } from './useOrderTracking';
 
 jest.mock('@/core/api', () => ({
-  api: { trackOrderRider: jest.fn(), addOrderTip: jest.fn(), submitRiderReview: jest.fn(), cancelOrder: jest.fn() },
+  api: {
+    trackOrderRider: jest.fn(),
+    addOrderTip: jest.fn(),
+    submitRiderReview: jest.fn(),
+    cancelOrder: jest.fn(),
+  },
 }));
 jest.mock('@/core/auth', () => ({ useAuth: () => ({ user: { name: 'Sita' } }) }));
 const mockTracking = {
@@ -19,7 +24,13 @@ const mockTracking = {
 jest.mock('@/core/tracking', () => ({ useGlobalTracking: () => mockTracking }));
 
 const track = api.trackOrderRider as jest.Mock;
-const ORDER = { id: '4', order_number: 'KR-4', status: 'PICKED UP', assignedRiderName: 'Bikash', total: 1090 };
+const ORDER = {
+  id: '4',
+  order_number: 'KR-4',
+  status: 'PICKED UP',
+  assignedRiderName: 'Bikash',
+  total: 1090,
+};
 const REPLY = {
   id: '4',
   order_number: 'KR-4',
@@ -28,7 +39,15 @@ const REPLY = {
   etaMinutes: 9,
   deliveryOtp: '5521',
   tip: 0,
-  rider: { id: 'r7', name: 'Bikash Thapa', phone: '9800000007', vehicleNumber: 'Ka 1 Pa 2345', rating: 4.8, lat: 28.6, lon: 81.6 },
+  rider: {
+    id: 'r7',
+    name: 'Bikash Thapa',
+    phone: '9800000007',
+    vehicleNumber: 'Ka 1 Pa 2345',
+    rating: 4.8,
+    lat: 28.6,
+    lon: 81.6,
+  },
 };
 
 function nav() {
@@ -85,7 +104,12 @@ test('a reply without a rider stops tracking and leaves the screen', async () =>
 
 test('an order that turns delivered is no longer kept live; leaving then stops tracking', async () => {
   const navigation = nav();
-  track.mockResolvedValue({ ...REPLY, trackingPhase: 'DELIVERED', deliveryStatus: 'DELIVERED', status: 'DELIVERED' });
+  track.mockResolvedValue({
+    ...REPLY,
+    trackingPhase: 'DELIVERED',
+    deliveryStatus: 'DELIVERED',
+    status: 'DELIVERED',
+  });
   render(<OrderTrackingScreen navigation={navigation} route={{ params: { order: ORDER } }} />);
   await tick(0);
   expect(screen.getByTestId('tracking-eta-label')).toHaveTextContent('Delivered');
@@ -103,7 +127,9 @@ test('tapping the chosen tip chip removes the tip', async () => {
   fireEvent.press(screen.getByTestId('tracking-tip-30'));
   await tick(0);
   expect(api.addOrderTip).toHaveBeenLastCalledWith('KR-4', 30);
-  expect(screen.getByTestId('tracking-tip-message')).toHaveTextContent('Rs. 30 appreciation tip added for your rider!');
+  expect(screen.getByTestId('tracking-tip-message')).toHaveTextContent(
+    'Rs. 30 appreciation tip added for your rider!',
+  );
   fireEvent.press(screen.getByTestId('tracking-tip-30'));
   await tick(0);
   expect(api.addOrderTip).toHaveBeenLastCalledWith('KR-4', 0);

@@ -133,7 +133,10 @@ export function OrderTrackingScreen({
             <View style={styles.thinDivider} />
             <View style={styles.footnoteRow}>
               <Ionicons name={pickup ? 'time-outline' : 'rocket-outline'} size={14} color={accent} />
-              <Text style={[styles.footnote, { color: pickup ? '#0369A1' : '#065F46' }]} testID="tracking-footnote">
+              <Text
+                style={[styles.footnote, { color: pickup ? '#0369A1' : '#065F46' }]}
+                testID="tracking-footnote"
+              >
                 {eta.footnote}
               </Text>
             </View>
@@ -160,10 +163,20 @@ export function OrderTrackingScreen({
                 Delivery Partner • {state.rider.vehicleNumber} • ★ {state.rider.rating}
               </Text>
             </View>
-            <Pressable style={styles.circle38Soft} onPress={t.handleWhatsAppRider} testID="tracking-chat" accessibilityLabel="Chat with rider">
+            <Pressable
+              style={styles.circle38Soft}
+              onPress={t.handleWhatsAppRider}
+              testID="tracking-chat"
+              accessibilityLabel="Chat with rider"
+            >
               <Ionicons name="logo-whatsapp" size={19} color="#16A34A" />
             </Pressable>
-            <Pressable style={styles.circle38Soft} onPress={t.handleCallRider} testID="tracking-call" accessibilityLabel="Call rider">
+            <Pressable
+              style={styles.circle38Soft}
+              onPress={t.handleCallRider}
+              testID="tracking-call"
+              accessibilityLabel="Call rider"
+            >
               <Ionicons name="call" size={18} color={BRAND} />
             </Pressable>
           </View>
@@ -204,7 +217,8 @@ export function OrderTrackingScreen({
                 {cash ? `Pay Rs. ${total} on delivery` : `Paid Online • Rs. ${total}`}
               </Text>
               <Text style={styles.muted}>
-                Share 4-digit Delivery PIN <Text style={styles.pinInline}>{t.pin}</Text> with your partner at doorstep
+                Share 4-digit Delivery PIN <Text style={styles.pinInline}>{t.pin}</Text> with your partner at
+                doorstep
               </Text>
             </View>
             <View style={styles.pinBox}>
@@ -301,7 +315,11 @@ export function OrderTrackingScreen({
             </>
           )}
           {t.cancelHidden ? null : (
-            <Pressable style={styles.cancelButton} onPress={t.handleCancelCurrentOrder} testID="tracking-cancel">
+            <Pressable
+              style={styles.cancelButton}
+              onPress={t.handleCancelCurrentOrder}
+              testID="tracking-cancel"
+            >
               <Ionicons name="close-circle" size={18} color="#DC2626" />
               <Text style={styles.cancelText}>Cancel Order #{t.id}</Text>
             </Pressable>
@@ -311,7 +329,11 @@ export function OrderTrackingScreen({
       </ScrollView>
 
       <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
-        <Pressable style={styles.continueButton} onPress={t.handleMinimizeAndClose} testID="tracking-continue">
+        <Pressable
+          style={styles.continueButton}
+          onPress={t.handleMinimizeAndClose}
+          testID="tracking-continue"
+        >
           <Ionicons name="albums" size={17} color="#FFFFFF" />
           <Text style={styles.continueText}>Continue Shopping (Keep Live Mini-Map Active ⚡)</Text>
         </Pressable>
@@ -322,7 +344,11 @@ export function OrderTrackingScreen({
 
 function CrateDrawing() {
   return (
-    <View style={styles.crateWrap} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={styles.crateWrap}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <View style={styles.faces}>
         {['🙂', '😃', '😊'].map((f) => (
           <Text key={f} style={styles.face}>
@@ -530,14 +556,28 @@ const styles = StyleSheet.create({
   crateWrap: { width: 84, alignItems: 'center' },
   faces: { flexDirection: 'row', marginBottom: -6, zIndex: 1 },
   face: { fontSize: 16 },
-  crate: { width: 76, height: 34, backgroundColor: '#F59E0B', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  crate: {
+    width: 76,
+    height: 34,
+    backgroundColor: '#F59E0B',
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   crateLabel: { fontWeight: '900', fontSize: 13, color: BRAND },
   wheels: { flexDirection: 'row', gap: 14, marginTop: 2 },
   wheel: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#334155' },
   bagWrap: { width: 40, alignItems: 'center' },
   bagDots: { flexDirection: 'row', gap: 2, marginBottom: 2 },
   bagDot: { width: 6, height: 6, borderRadius: 3 },
-  bag: { width: 30, height: 26, borderRadius: 6, backgroundColor: '#F59E0B', alignItems: 'center', justifyContent: 'center' },
+  bag: {
+    width: 30,
+    height: 26,
+    borderRadius: 6,
+    backgroundColor: '#F59E0B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bagLetter: { color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
 });
 

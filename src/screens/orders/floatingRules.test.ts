@@ -1,6 +1,13 @@
 import type { TrackingTelemetry } from '@/core/tracking';
 
-import { floatingPin, floatingTexts, isDrag, isFloatingCardShown, miniRadarPayload, snapPosition } from './floatingRules';
+import {
+  floatingPin,
+  floatingTexts,
+  isDrag,
+  isFloatingCardShown,
+  miniRadarPayload,
+  snapPosition,
+} from './floatingRules';
 
 const W = 400;
 const H = 800;
@@ -45,7 +52,12 @@ test.each([
   [sample({ etaMins: 1 }), { etaLine: 'Arriving in 1 min' }],
   [
     sample({ trackingPhase: '', deliveryStatus: 'Assigned' }),
-    { pickup: true, badge: 'Store Pickup', etaLine: 'Store Pickup in 4 mins', subLine: 'Rider heading to store pickup' },
+    {
+      pickup: true,
+      badge: 'Store Pickup',
+      etaLine: 'Store Pickup in 4 mins',
+      subLine: 'Rider heading to store pickup',
+    },
   ],
   [sample({ trackingPhase: 'DELIVERED' }), { pickup: false }],
 ])('texts of sample %#', (t, texts) => {
@@ -58,7 +70,10 @@ test('before the first sample: texts from the order, PIN from its number', () =>
     etaLine: 'Store Pickup in 5 mins',
     pin: '0042',
   });
-  expect(floatingTexts(null, { id: 'KR-1' })).toMatchObject({ badge: 'On time • 0.8 km', etaLine: 'Arriving in 20 mins' });
+  expect(floatingTexts(null, { id: 'KR-1' })).toMatchObject({
+    badge: 'On time • 0.8 km',
+    etaLine: 'Arriving in 20 mins',
+  });
   expect(floatingPin(null, { id: 'ABC' })).toBe('0000');
   expect(floatingPin(null, {})).toBe('1234');
 });
@@ -73,5 +88,9 @@ test('visibility follows the flag, the live test and the order status', () => {
 
 test('only the payload sent after loading carries the store point', () => {
   expect(miniRadarPayload(sample({}), false)).not.toHaveProperty('branchLat');
-  expect(miniRadarPayload(sample({}), true)).toMatchObject({ branchLat: 1, branchLon: 2, traveledMeters: 10 });
+  expect(miniRadarPayload(sample({}), true)).toMatchObject({
+    branchLat: 1,
+    branchLon: 2,
+    traveledMeters: 10,
+  });
 });

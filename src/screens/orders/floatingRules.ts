@@ -35,7 +35,11 @@ export interface FloatingTexts {
 const mins = (n: unknown) => `${asText(n)} ${n === 1 ? 'min' : 'mins'}`;
 
 /** Before the first sample: the order number's last four digits, padded; never the server's PIN. */
-export function floatingPin(t: TrackingTelemetry | null, order: LooseRecord | null, pad = DELIVERY_PIN_PAD_DIGIT): string {
+export function floatingPin(
+  t: TrackingTelemetry | null,
+  order: LooseRecord | null,
+  pad = DELIVERY_PIN_PAD_DIGIT,
+): string {
   if (t && filled(t.deliveryOtp)) return asText(t.deliveryOtp);
   const number = asText(firstFilled(order?.order_number, order?.id) ?? FALLBACK_DELIVERY_PIN);
   const digits = number.replace(/\D/g, '').slice(-4);

@@ -1,6 +1,13 @@
 // What the tax invoice sheet prints and shares for one order of the history.
 
-import { asText, firstFilled, orderNumberOf, roundRupees, toNumber, type NormalizedOrder } from './orderRecord';
+import {
+  asText,
+  firstFilled,
+  orderNumberOf,
+  roundRupees,
+  toNumber,
+  type NormalizedOrder,
+} from './orderRecord';
 
 const SUBTOTAL_SHARE = 0.885;
 const VAT_SHARE = 0.115;

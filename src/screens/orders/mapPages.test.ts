@@ -1,4 +1,10 @@
-import { buildFullMapHtml, buildMiniRadarHtml, MAP_PAGE_SCRIPT, mapCallScript, type MapLibrarySettings } from './mapPages';
+import {
+  buildFullMapHtml,
+  buildMiniRadarHtml,
+  MAP_PAGE_SCRIPT,
+  mapCallScript,
+  type MapLibrarySettings,
+} from './mapPages';
 
 const SETTINGS: MapLibrarySettings = {
   baseUrl: 'http://tiles.example/lib"><script>alert(1)</script>',
@@ -11,7 +17,9 @@ const SETTINGS: MapLibrarySettings = {
 test('settings and payloads cannot break out of the page markup or the injected script', () => {
   const html = buildFullMapHtml(SETTINGS);
   expect(html).not.toContain('<script>alert(1)');
-  expect(html).toContain('src="http://tiles.example/lib&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;/leaflet.js"');
+  expect(html).toContain(
+    'src="http://tiles.example/lib&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;/leaflet.js"',
+  );
   expect(html).toContain('integrity="sha384-abc" crossorigin="anonymous"');
   expect(html).toContain('integrity="sha384-def" crossorigin="anonymous"');
   // Only the two library tags and the page's own script open a script element.

@@ -1,15 +1,33 @@
-import { filterOrders, isCancellableOrder, normalizeOrder, orderKeyOf, type LooseRecord } from './orderRecord';
+import {
+  filterOrders,
+  isCancellableOrder,
+  normalizeOrder,
+  orderKeyOf,
+  type LooseRecord,
+} from './orderRecord';
 
 const NOW = new Date('2025-03-01T10:00:00.000Z');
 const norm = (o: LooseRecord) => normalizeOrder(o, NOW);
 
 describe('normalizeOrder', () => {
   test.each([
-    ['delivery status wins over order status', { status: 'Confirmed', deliveryStatus: 'Picked Up' }, 'PICKED UP'],
+    [
+      'delivery status wins over order status',
+      { status: 'Confirmed', deliveryStatus: 'Picked Up' },
+      'PICKED UP',
+    ],
     ['early delivery status gives way', { status: 'Delivered', deliveryStatus: 'UNASSIGNED' }, 'DELIVERED'],
     ['nothing at all', {}, 'CONFIRMED'],
-    ['cancelled order still assigned shows ASSIGNED', { status: 'CANCELLED', deliveryStatus: 'Assigned' }, 'ASSIGNED'],
-    ['shipping delivery status is read', { status: 'PENDING', shippingDetails: { deliveryStatus: ' in transit ' } }, 'IN TRANSIT'],
+    [
+      'cancelled order still assigned shows ASSIGNED',
+      { status: 'CANCELLED', deliveryStatus: 'Assigned' },
+      'ASSIGNED',
+    ],
+    [
+      'shipping delivery status is read',
+      { status: 'PENDING', shippingDetails: { deliveryStatus: ' in transit ' } },
+      'IN TRANSIT',
+    ],
     ['unknown words carried through', { status: 'failed' }, 'FAILED'],
   ])('status: %s', (_name, raw, status) => {
     expect(norm(raw).status).toBe(status);
@@ -60,7 +78,9 @@ describe('normalizeOrder', () => {
   });
 
   test('items get their fallbacks; a non-list gives none; the input is untouched', () => {
-    const raw = { items: [{ code: 'C1', title: 'Pipe', quantity: 0 }, { id: 'X', name: 'Tap', price: '45', qty: 3 }, {}] };
+    const raw = {
+      items: [{ code: 'C1', title: 'Pipe', quantity: 0 }, { id: 'X', name: 'Tap', price: '45', qty: 3 }, {}],
+    };
     const copy = JSON.parse(JSON.stringify(raw));
     const items = norm(raw).items;
     expect(items[0]).toMatchObject({ id: 'C1', name: 'Pipe', price: 0, quantity: 1, unit: 'Pcs' });
@@ -76,7 +96,11 @@ describe('isCancellableOrder', () => {
     ['pending', { status: 'PENDING' }, true],
     ['pending payment, no rider', { status: 'Pending Payment' }, true],
     ['pending payment with a rider name', { status: 'Pending Payment', assignedRiderName: 'Ram' }, false],
-    ['out for delivery in the delivery status alone', { status: 'CONFIRMED', deliveryStatus: 'Out for Delivery' }, false],
+    [
+      'out for delivery in the delivery status alone',
+      { status: 'CONFIRMED', deliveryStatus: 'Out for Delivery' },
+      false,
+    ],
     ['placed', { status: 'placed ' }, true],
     ['processing', { status: 'PROCESSING' }, false],
     ['failed', { status: 'FAILED' }, false],

@@ -130,12 +130,14 @@ export function normalizeOrder(order: LooseRecord, now: Date = new Date()): Norm
     status,
     isHyperlocal: live,
     deliveryType:
-      firstFilled(order.deliveryType, shipping.deliveryType) ?? (live ? 'VAZUVUZ_15MIN' : 'TRANSPORT_COURIER'),
+      firstFilled(order.deliveryType, shipping.deliveryType) ??
+      (live ? 'VAZUVUZ_15MIN' : 'TRANSPORT_COURIER'),
     subtotal: storedNumber(order.subtotal, split.subtotal),
     tax: storedNumber(order.tax, split.tax),
     // A total sent as digits counts as that number; anything else that is not a number stays as sent.
     total: totalRaw === undefined ? 0 : Number.isFinite(totalNumber) ? totalNumber : totalRaw,
-    delivery_address: firstFilled(order.delivery_address, shipping.address, shipping.street) ?? 'Surkhet, Nepal',
+    delivery_address:
+      firstFilled(order.delivery_address, shipping.address, shipping.street) ?? 'Surkhet, Nepal',
     branch_name: firstFilled(order.branch_name, shipping.branchName) ?? 'Surkhet Main Branch',
     items: Array.isArray(order.items) ? order.items.map(normalizeItem) : [],
   };
@@ -181,7 +183,10 @@ export const ORDER_STATUS_FILTERS: readonly OrderStatusFilter[] = [
   { id: 'CANCELLED', label: () => 'Cancelled', test: (s) => s === 'CANCELLED' },
 ];
 
-export function filterOrders<T extends LooseRecord>(filterId: OrderStatusFilterId, orders: readonly T[]): T[] {
+export function filterOrders<T extends LooseRecord>(
+  filterId: OrderStatusFilterId,
+  orders: readonly T[],
+): T[] {
   const filter = ORDER_STATUS_FILTERS.find((f) => f.id === filterId) ?? ORDER_STATUS_FILTERS[0];
   return orders.filter((o) => filter.test(asText(o.status).toUpperCase()));
 }

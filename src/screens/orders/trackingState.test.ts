@@ -69,7 +69,13 @@ test('an unchanged reply hands back the same state; a new rating alone changes n
     rider: { id: 'r1', name: 'Bikash', phone: '980', vehicleNumber: 'Ba 1', rating: 4.8 },
   };
   const first = applied(reply).state;
-  expect(first.rider).toEqual({ id: 'r1', name: 'Bikash', phone: '980', vehicleNumber: 'Ba 1', rating: '4.8' });
+  expect(first.rider).toEqual({
+    id: 'r1',
+    name: 'Bikash',
+    phone: '980',
+    vehicleNumber: 'Ba 1',
+    rating: '4.8',
+  });
   expect(applied(reply, first).state).toBe(first);
   const again = applied({ ...reply, rider: { ...reply.rider, rating: 3.1 } }, first).state;
   expect(again.rider).toBe(first.rider);
@@ -131,9 +137,9 @@ test('tip and review follow the reply; the local order takes in changed replies 
 
   const merged = applied({ deliveryStatus: 'Picked Up', deliveryOtp: '4321' }).state;
   expect(merged.localOrder).toMatchObject({ id: 'KR-1', deliveryStatus: 'Picked Up', deliveryOtp: '4321' });
-  expect(applied({ deliveryStatus: 'Picked Up', deliveryOtp: '4321', extra: 1 }, merged).state.localOrder).toBe(
-    merged.localOrder,
-  );
+  expect(
+    applied({ deliveryStatus: 'Picked Up', deliveryOtp: '4321', extra: 1 }, merged).state.localOrder,
+  ).toBe(merged.localOrder);
 });
 
 test.each([
@@ -196,8 +202,18 @@ test('initial state from the source order', () => {
     reviewed: false,
   });
   expect(
-    initialTrackingState({ deliveryStatus: 'picked up', tipAmount: 30, riderReview: { rating: 4, comment: 'ok' } }, {
-      name: 'Ram',
-    }),
-  ).toMatchObject({ phase: 'OUT_FOR_DELIVERY', tipAmount: 30, rating: 4, comment: 'ok', reviewed: true, rider: { name: 'Ram' } });
+    initialTrackingState(
+      { deliveryStatus: 'picked up', tipAmount: 30, riderReview: { rating: 4, comment: 'ok' } },
+      {
+        name: 'Ram',
+      },
+    ),
+  ).toMatchObject({
+    phase: 'OUT_FOR_DELIVERY',
+    tipAmount: 30,
+    rating: 4,
+    comment: 'ok',
+    reviewed: true,
+    rider: { name: 'Ram' },
+  });
 });

@@ -84,7 +84,9 @@ export function initialTrackingState(
   const review = isRecord(o.riderReview) ? o.riderReview : null;
   return {
     localOrder: source ?? null,
-    phase: asText(firstFilled(o.trackingPhase)) || (CARRYING_WORDS.has(statusWord) ? 'OUT_FOR_DELIVERY' : 'STORE_PICKUP'),
+    phase:
+      asText(firstFilled(o.trackingPhase)) ||
+      (CARRYING_WORDS.has(statusWord) ? 'OUT_FOR_DELIVERY' : 'STORE_PICKUP'),
     step: 2,
     pickupMinutes: numberOr(o.storePickupMinutes, 5),
     etaMinutes: numberOr(o.etaMinutes, 20),
@@ -97,7 +99,10 @@ export function initialTrackingState(
 }
 
 /** The order stays live unless the passed order or the local copy fails the live-delivery test. */
-export function isKeptLive(passedOrder: LooseRecord | null | undefined, localOrder: LooseRecord | null): boolean {
+export function isKeptLive(
+  passedOrder: LooseRecord | null | undefined,
+  localOrder: LooseRecord | null,
+): boolean {
   if (passedOrder && !isOrderHyperlocal(passedOrder)) return false;
   if (localOrder && !isOrderHyperlocal(localOrder)) return false;
   return true;
@@ -215,7 +220,9 @@ export function applyTrackingReply(state: TrackingScreenState, reply: unknown): 
         customerLat: numberOr(reply.customerLat, 28.59475),
         customerLon: numberOr(reply.customerLon, 81.61621),
         remainingRouteCoords:
-          Array.isArray(remaining) && remaining.length >= 2 ? (remaining as RouteCoords) : coordsOf(reply.routeCoords),
+          Array.isArray(remaining) && remaining.length >= 2
+            ? (remaining as RouteCoords)
+            : coordsOf(reply.routeCoords),
         fullRouteCoords: coordsOf(reply.fullRouteCoords),
         storeToCustomerRoute: coordsOf(reply.storeToCustomerRoute),
         autoZoom: !(isRecord(reply.riderSettings) && reply.riderSettings.autoZoomFollowRider === false),
@@ -336,7 +343,13 @@ export interface EtaTexts {
 export function etaTextsFor(look: EtaLook, pickupMinutes: number, etaMinutes: number): EtaTexts {
   const onTheWayNote = `Order picked up from Kavro Store! Vazuvuz delivery arriving in ~${etaMinutes} mins.`;
   if (look === 'delivered') {
-    return { badge: 'On time', label: 'Delivered', minutes: '0 mins', headline: 'Your order is\ndelivered!', footnote: onTheWayNote };
+    return {
+      badge: 'On time',
+      label: 'Delivered',
+      minutes: '0 mins',
+      headline: 'Your order is\ndelivered!',
+      footnote: onTheWayNote,
+    };
   }
   if (look === 'pickup') {
     return {

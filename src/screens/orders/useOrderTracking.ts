@@ -208,7 +208,10 @@ export function useOrderTracking(navigation: TrackingNavigation, params: Trackin
       () => {
         void (async () => {
           try {
-            const reply: unknown = await api.cancelOrder(cancelId, 'Cancelled by customer from tracking screen');
+            const reply: unknown = await api.cancelOrder(
+              cancelId,
+              'Cancelled by customer from tracking screen',
+            );
             if (isRecord(reply) && reply.error !== undefined) {
               notify('Cannot Cancel Order', asText(reply.error));
               return;
