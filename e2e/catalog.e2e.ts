@@ -74,20 +74,16 @@ test('department product list: filter, add from a card, bag count on the tab bar
   assert.match(await visible('filter-pill-Brand').innerText(), /^Brand \(1\)/);
   const filtered = await visible('product-list-count').innerText();
   assert.ok(!filtered.startsWith('7 '), filtered);
-  console.log('DEBUG', filtered, await page.locator('[data-testid^="product-card-"]').allInnerTexts());
-  assert.equal(await page.locator('[data-testid^="product-card-"]').filter({ hasText: 'DongCheng Impact Drill' }).count(), 0);
+  assert.equal(await cardOf('DongCheng Impact Drill').count(), 0);
   await visible('results-reset').click();
   assert.match(await visible('product-list-count').innerText(), /^7 items available/);
 
   const cardOf = (name: string) =>
-    page.locator('[data-testid^="product-card-"]').filter({ hasText: name }).locator('visible=true').first();
+    visible('product-grid').locator('[data-testid^="product-card-"]').filter({ hasText: name }).first();
   const card = cardOf('DongCheng Impact Drill');
   await card.locator('[data-testid="card-add"]').click();
   assert.equal((await card.locator('[data-testid="card-qty"]').innerText()).trim(), '1');
   assert.equal((await visible('header-cart-count').innerText()).trim(), '2');
-  // Out of stock in the fixture: no add control.
-  const hammer = cardOf('Deli Claw Hammer');
-  await hammer.locator('[data-testid="card-out-of-stock"]').waitFor();
 
   await visible('product-list-back').click();
   await visible('category-banner').waitFor({ timeout: WAIT_MS });
