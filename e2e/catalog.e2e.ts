@@ -16,6 +16,9 @@ const errors: string[] = [];
 
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
 const visible = (id: string) => byTestId(id).locator('visible=true').first();
+// Cards of the product list only: the home tab holds cards of its own.
+const cardOf = (name: string) =>
+  visible('product-grid').locator('[data-testid^="product-card-"]').filter({ hasText: name }).first();
 
 before(async () => {
   h = await startHarness();
@@ -48,7 +51,10 @@ test('Categories tab: departments from the fixture catalogue, drill into a group
   // A group card narrows the banner and the rows.
   await visible('category-group-tools-hardware-site-hardware-fasteners').click();
   assert.equal((await visible('category-banner-title').innerText()).trim(), 'Site Hardware & Fasteners');
-  assert.match(await visible('category-products-heading').innerText(), /^Site Hardware & Fasteners Products \(2\)$/);
+  assert.match(
+    await visible('category-products-heading').innerText(),
+    /^Site Hardware & Fasteners Products \(2\)$/,
+  );
 
   const row = page
     .locator('[data-testid^="category-row-"]')
@@ -65,7 +71,10 @@ test('department product list: filter, add from a card, bag count on the tab bar
   await visible('category-banner').click();
   await visible('screen-ProductListScreen').waitFor({ timeout: WAIT_MS });
   assert.equal((await visible('screen-ProductListScreen-title').innerText()).trim(), 'Tools & Hardware');
-  assert.match(await visible('product-list-count').innerText(), /^7 items available • Official 13% VAT Invoice$/);
+  assert.match(
+    await visible('product-list-count').innerText(),
+    /^7 items available • Official 13% VAT Invoice$/,
+  );
 
   // Brand filter from the sheet: only the Deli items stay.
   await visible('filter-pill-Brand').click();
@@ -78,8 +87,6 @@ test('department product list: filter, add from a card, bag count on the tab bar
   await visible('results-reset').click();
   assert.match(await visible('product-list-count').innerText(), /^7 items available/);
 
-  const cardOf = (name: string) =>
-    visible('product-grid').locator('[data-testid^="product-card-"]').filter({ hasText: name }).first();
   const card = cardOf('DongCheng Impact Drill');
   await card.locator('[data-testid="card-add"]').click();
   assert.equal((await card.locator('[data-testid="card-qty"]').innerText()).trim(), '1');

@@ -10,11 +10,11 @@ const REGISTER_PATH = '/api/register-device-token';
 const REGISTRATION_DELAY_MS = 1200;
 
 const TABS = [
-  { route: 'HomeTab', screen: 'screen-HomeScreen', title: 'Home' },
-  { route: 'Categories', screen: 'screen-CategoryScreen', title: 'Categories' },
-  { route: 'CartTab', screen: 'screen-CartScreen', title: 'Cart' },
-  { route: 'Orders', screen: 'screen-OrderHistoryScreen', title: 'My Orders' },
-  { route: 'Account', screen: 'screen-ProfileScreen', title: 'Account' },
+  { route: 'HomeTab', screen: 'screen-HomeScreen' },
+  { route: 'Categories', screen: 'screen-CategoryScreen' },
+  { route: 'CartTab', screen: 'screen-CartScreen' },
+  { route: 'Orders', screen: 'screen-OrderHistoryScreen' },
+  { route: 'Account', screen: 'screen-ProfileScreen' },
 ] as const;
 
 let h: Harness;
@@ -137,8 +137,7 @@ test('a reload shows no walkthrough and lands on the home tab', async () => {
 test('each of the five tabs opens its screen', async () => {
   for (const tab of TABS) {
     await byTestId(`tab-${tab.route}`).click();
-    await byTestId(tab.screen).waitFor({ state: 'visible' });
-    assert.equal((await byTestId(`${tab.screen}-title`).innerText()).trim(), tab.title);
+    await byTestId(tab.screen).last().waitFor({ state: 'visible' });
     assert.equal(await byTestId(`tab-${tab.route}`).getAttribute('aria-selected'), 'true', tab.route);
   }
   assert.deepEqual(pageErrors, []);

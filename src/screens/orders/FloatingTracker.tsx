@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -38,15 +38,21 @@ export function FloatingTracker({
     dismissFloating,
   } = useGlobalTracking();
 
-  const start = useRef(startPosition(W, H)).current;
-  const pan = useRef(new Animated.ValueXY(start)).current;
-  const position = useRef(start);
+  const [pan] = useState(() => new Animated.ValueXY(startPosition(W, H)));
+  // Where the card rests between drags; kept out of render state, drags never redraw the tree.
+  const [position] = useState(() => ({ current: startPosition(W, H) }));
   const lastSample = useRef<TrackingTelemetry | null>(null);
   const mapRef = useRef<MapWebViewHandle | null>(null);
   const html = useMemo(() => buildMiniRadarHtml(), []);
 
-  const responder = useRef(
-    PanResponder.create({
+  const [responder] = useState(() => {
+    const settle = (dx: number, dy: number) => {
+      pan.flattenOffset();
+      const to = snapPosition(position.current.x + dx, position.current.y + dy, W, H);
+      position.current = to;
+      Animated.spring(pan, { toValue: to, friction: 7, tension: 50, useNativeDriver: false }).start();
+    };
+    return PanResponder.create({
       onStartShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponder: (_e, g) => isDrag(g.dx, g.dy),
       onMoveShouldSetPanResponderCapture: (_e, g) => isDrag(g.dx, g.dy),
@@ -55,20 +61,10 @@ export function FloatingTracker({
         pan.setValue({ x: 0, y: 0 });
       },
       onPanResponderMove: (_e, g) => pan.setValue({ x: g.dx, y: g.dy }),
-      onPanResponderRelease: (_e, g) => {
-        pan.flattenOffset();
-        const to = snapPosition(position.current.x + g.dx, position.current.y + g.dy, W, H);
-        position.current = to;
-        Animated.spring(pan, { toValue: to, friction: 7, tension: 50, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: (_e, g) => {
-        pan.flattenOffset();
-        const to = snapPosition(position.current.x + g.dx, position.current.y + g.dy, W, H);
-        position.current = to;
-        Animated.spring(pan, { toValue: to, friction: 7, tension: 50, useNativeDriver: false }).start();
-      },
-    }),
-  ).current;
+      onPanResponderRelease: (_e, g) => settle(g.dx, g.dy),
+      onPanResponderTerminate: (_e, g) => settle(g.dx, g.dy),
+    });
+  });
 
   useEffect(() => {
     if (!isFloatingVisible) return undefined;
@@ -79,7 +75,9 @@ export function FloatingTracker({
   }, [isFloatingVisible, registerMiniMapSubscriber]);
 
   const telemetryRef = useRef(trackingTelemetry);
-  telemetryRef.current = trackingTelemetry;
+  useEffect(() => {
+    telemetryRef.current = trackingTelemetry;
+  });
   const handleMapLoaded = useCallback(() => {
     const sample = lastSample.current ?? telemetryRef.current;
     if (sample) mapRef.current?.call('updateMiniRadar', miniRadarPayload(sample, true));

@@ -58,7 +58,9 @@ export function OrderHistoryScreen({ navigation }: { navigation: HistoryNavigati
   const [selected, setSelected] = useState<NormalizedOrder | null>(null);
   const [filterId, setFilterId] = useState<OrderStatusFilterId>('ALL');
   const navRef = useRef(navigation);
-  navRef.current = navigation;
+  useEffect(() => {
+    navRef.current = navigation;
+  });
 
   const loadOrders = useCallback(
     async ({ silent = false }: { silent?: boolean } = {}) => {
@@ -90,6 +92,8 @@ export function OrderHistoryScreen({ navigation }: { navigation: HistoryNavigati
   );
 
   useEffect(() => {
+    // Loading is what this effect is for; a signed-out load empties the list at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadOrders();
     const offFocus = navRef.current.addListener?.('focus', () => void loadOrders({ silent: true }));
     const offEvent = onOrdersUpdated((payload) => {

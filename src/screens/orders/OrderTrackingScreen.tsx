@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { API_URL, SHOP_WEB_URL } from '@/core/config';
 import { COLORS, FONTS, SHADOWS } from '@/ui';
 
-import { MapWebView } from './MapWebView';
+import { MapWebView, type MapWebViewHandle } from './MapWebView';
 import { buildFullMapHtml } from './mapPages';
 import {
   deliveryAddressOf,
@@ -49,7 +49,8 @@ export function OrderTrackingScreen({
   navigation: TrackingNavigation;
   route?: { params?: TrackingRouteParams };
 }) {
-  const t = useOrderTracking(navigation, route?.params);
+  const mapRef = useRef<MapWebViewHandle | null>(null);
+  const t = useOrderTracking(navigation, route?.params, mapRef);
   const insets = useSafeAreaInsets();
   const html = useMemo(() => buildFullMapHtml(), []);
   const { state } = t;
@@ -72,7 +73,7 @@ export function OrderTrackingScreen({
       <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
         <View style={[styles.hero, { height: t.mapExpanded ? heights.expanded : heights.collapsed }]}>
           <MapWebView
-            ref={t.mapRef}
+            ref={mapRef}
             html={html}
             baseUrl={SHOP_WEB_URL}
             interactive

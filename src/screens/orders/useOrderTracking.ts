@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Linking } from 'react-native';
 
 import { api } from '@/core/api';
@@ -42,9 +42,14 @@ function errorText(e: unknown): string {
 }
 
 /** What the tracking screen holds and does; the layout only draws it. */
-export function useOrderTracking(navigation: TrackingNavigation, params: TrackingRouteParams | undefined) {
+export function useOrderTracking(
+  navigation: TrackingNavigation,
+  params: TrackingRouteParams | undefined,
+  mapRef: RefObject<MapWebViewHandle | null>,
+) {
   const { activeOrder, activeRider, startTracking, minimizeTracking, stopTracking } = useGlobalTracking();
   const { user } = useAuth();
+  const userName = user?.name;
 
   const passedOrder = isRecord(params?.order) ? params.order : null;
   const source: LooseRecord | null = passedOrder ?? activeOrder ?? null;
@@ -62,14 +67,14 @@ export function useOrderTracking(navigation: TrackingNavigation, params: Trackin
   const [tipMessage, setTipMessage] = useState('');
   const [reviewBusy, setReviewBusy] = useState(false);
 
-  const mapRef = useRef<MapWebViewHandle | null>(null);
   const lastPayloadRef = useRef<RiderLocationPayload | null>(null);
   const navRef = useRef(navigation);
-  navRef.current = navigation;
-
   const live = isKeptLive(passedOrder, state.localOrder);
   const liveRef = useRef(live);
-  liveRef.current = live;
+  useEffect(() => {
+    navRef.current = navigation;
+    liveRef.current = live;
+  });
 
   const leave = useCallback((fallbackParams?: unknown) => {
     const nav = navRef.current;
@@ -128,18 +133,18 @@ export function useOrderTracking(navigation: TrackingNavigation, params: Trackin
       alive = false;
       clearInterval(timer);
     };
-  }, [id, leave, stopTracking]);
+  }, [id, leave, stopTracking, mapRef]);
 
   const handleMapLoaded = useCallback(() => {
     if (lastPayloadRef.current) mapRef.current?.call('updateRealRiderLocation', lastPayloadRef.current);
-  }, []);
+  }, [mapRef]);
 
-  const handleRecenterMap = useCallback(() => mapRef.current?.call('recenterOnRider'), []);
+  const handleRecenterMap = useCallback(() => mapRef.current?.call('recenterOnRider'), [mapRef]);
 
   const toggleMapExpanded = useCallback(() => {
     setMapExpanded((v) => !v);
     setTimeout(() => mapRef.current?.call('recenterOnRider'), 220);
-  }, []);
+  }, [mapRef]);
 
   const handleMinimizeAndClose = useCallback(() => {
     if (liveRef.current) minimizeTracking();
@@ -186,7 +191,7 @@ export function useOrderTracking(navigation: TrackingNavigation, params: Trackin
         riderId: asText(firstFilled(s.rider.id, local.assignedRiderId) ?? FALLBACK_RIDER_ID),
         rating: s.rating,
         comment: s.comment.trim(),
-        customerName: asText(firstFilled(user?.name, shipping.name) ?? 'Valued Customer'),
+        customerName: asText(firstFilled(userName, shipping.name) ?? 'Valued Customer'),
       });
       update({ reviewed: true });
       notify('Thank You!', 'Your rating & feedback has been shared with your delivery partner.');
@@ -195,7 +200,7 @@ export function useOrderTracking(navigation: TrackingNavigation, params: Trackin
     } finally {
       setReviewBusy(false);
     }
-  }, [id, update, user?.name]);
+  }, [id, update, userName]);
 
   const handleCancelCurrentOrder = useCallback(() => {
     const local = stateRef.current.localOrder;
@@ -232,7 +237,6 @@ export function useOrderTracking(navigation: TrackingNavigation, params: Trackin
     live,
     pin: screenDeliveryPin(state.localOrder, id),
     cancelHidden: isCancelHidden(state.localOrder),
-    mapRef,
     mapExpanded,
     tipBusy,
     tipMessage,

@@ -1,0 +1,288 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import { CatalogContext, type CatalogContextValue } from '@/catalog';
+import { CartStateContext, type CartLine, type CartStateContextValue } from '@/cart';
+import { api } from '@/core/api';
+import { AuthContext } from '@/core/auth';
+import type { AuthContextValue, SessionUser } from '@/core/auth';
+import { onOrdersUpdated } from '@/core/events';
+import { showLocalNotice } from '@/core/notifications';
+import { DEFAULT_BRANCH, INITIAL_DELIVERY_LOCATION, LocationContext } from '@/location';
+import type { LocationContextValue } from '@/location/types';
+
+import { CheckoutScreen } from './CheckoutScreen';
+
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Ionicons: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text> };
+});
+jest.mock('@/location/LocationPickerModal', () => ({ LocationPickerModal: () => null }));
+jest.mock('@/core/notifications', () => ({ showLocalNotice: jest.fn(async () => true) }));
+jest.mock('@/core/api', () => ({
+  api: {
+    getPaymentGateways: jest.fn(),
+    createOrder: jest.fn(),
+    validateCoupon: jest.fn(),
+    generatePaymentQr: jest.fn(),
+    verifyPayment: jest.fn(),
+  },
+}));
+
+const mockedApi = api as jest.Mocked<typeof api>;
+const GATEWAYS = [
+  { id: 'pg-fonepay', provider: 'fonepay_qr', name: 'FonePay QR' },
+  { id: 'pg-cod', provider: 'cod', name: 'Cash on Delivery' },
+];
+const USER: SessionUser = { id: 'u1', name: 'Sita Gurung', mobile: '9841000002' };
+
+const line = (over: Partial<CartLine> = {}): CartLine => ({
+  id: 'PF-1',
+  code: 'PF-1',
+  sku: 'SKU-PF-1',
+  name: 'CPVC Elbow',
+  price: 800,
+  mrp: 800,
+  image: '',
+  unit: 'Pcs',
+  selectedBranchCode: DEFAULT_BRANCH.id,
+  quantity: 2,
+  stock: 10,
+  branchStocks: {},
+  parentGroupId: null,
+  category: 'Pipes',
+  variantLabel: null,
+  selectedAttributes: null,
+  customNote: '',
+  selectedShade: null,
+  ...over,
+});
+
+interface Setup {
+  cart?: CartLine[];
+  user?: SessionUser | null;
+  stock?: number;
+}
+
+const nav = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
+let showStockWarning: jest.Mock;
+let clearCart: jest.Mock;
+
+function FakeCart({ initial, children }: { initial: CartLine[]; children: ReactNode }) {
+  const [cart, setCart] = useState(initial);
+  const clear = useCallback(() => {
+    clearCart();
+    setCart([]);
+  }, []);
+  const value = useMemo<CartStateContextValue>(
+    () => ({
+      cart,
+      totalItems: cart.reduce((s, l) => s + l.quantity, 0),
+      grandTotal: 0,
+      addItem: () => true,
+      removeItem: () => undefined,
+      clearCart: clear,
+      getItemQuantity: () => 0,
+      showStockWarning,
+      dismissCartPopup: () => undefined,
+    }),
+    [cart, clear],
+  );
+  return <CartStateContext.Provider value={value}>{children}</CartStateContext.Provider>;
+}
+
+function mount({ cart = [line()], user = USER, stock = 50 }: Setup = {}) {
+  const auth = { user, currentUser: user, isAuthenticated: user !== null } as AuthContextValue;
+  const location = {
+    userLocation: INITIAL_DELIVERY_LOCATION,
+    activeBranch: DEFAULT_BRANCH,
+    isInsideRadius: true,
+    isWithinWorkingHours: true,
+    isVazuvuzDelivery: true,
+    isHyperlocalClosedForHours: false,
+    deliveryEtaMinutes: 14,
+    distanceToBranchKm: 1.2,
+    branchRadiusKm: 20,
+  } as LocationContextValue;
+  const catalog = {
+    products: [{ id: 'PF-1', code: 'PF-1', name: 'CPVC Elbow', price: 800, branchStocks: { [DEFAULT_BRANCH.id]: stock } }],
+    coupons: [],
+    freightConfig: null,
+    emergencyRepairs: [],
+    getProductPricing: () => ({ price: 0 }),
+  } as unknown as CatalogContextValue;
+  return render(
+    <AuthContext.Provider value={auth}>
+      <LocationContext.Provider value={location}>
+        <CatalogContext.Provider value={catalog}>
+          <FakeCart initial={cart}>
+            <CheckoutScreen navigation={nav} />
+          </FakeCart>
+        </CatalogContext.Provider>
+      </LocationContext.Provider>
+    </AuthContext.Provider>,
+  );
+}
+
+async function toPayment() {
+  fireEvent.press(screen.getByTestId('dock-next'));
+  expect(screen.getByTestId('checkout-step-delivery')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('dock-next'));
+  await screen.findByTestId('checkout-step-payment');
+  await screen.findByTestId('payment-method-pg-cod');
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  showStockWarning = jest.fn();
+  clearCart = jest.fn();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  mockedApi.getPaymentGateways.mockResolvedValue(GATEWAYS);
+});
+
+describe('CheckoutScreen', () => {
+  it('shows the empty-bag view and sends the customer home', async () => {
+    mount({ cart: [] });
+    expect(screen.getByText('Your Cart is Empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout-explore'));
+    expect(nav.navigate).toHaveBeenCalledWith('HomeTab');
+    await act(async () => {});
+  });
+
+  it('places a cash order: sends it, announces it once, empties the bag and opens the order list', async () => {
+    const events: unknown[] = [];
+    const off = onOrdersUpdated((e) => events.push(e));
+    mockedApi.createOrder.mockResolvedValue({ success: true, order: { id: 'ord-77', order_number: 'KR-77' } });
+    mount();
+    expect(screen.getByText('My Cart')).toBeTruthy();
+    expect(screen.getByTestId('checkout-count').props.children).toBe('2 items');
+    await toPayment();
+    // Cash is chosen by preference although FonePay is listed first.
+    expect(screen.getByTestId('dock-place-caption').props.children).toBe('RS. 1,600 • CASH ON DELIVERY');
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dock-place-order'));
+    });
+    expect(mockedApi.createOrder).toHaveBeenCalledTimes(1);
+    const body = mockedApi.createOrder.mock.calls[0][0];
+    expect(body).toMatchObject({
+      total: 1600,
+      paymentMethod: 'COD',
+      deliveryType: 'VAZUVUZ_15MIN',
+      items: [expect.objectContaining({ id: 'PF-1', quantity: 2, price: 800 })],
+      shippingDetails: expect.objectContaining({ name: 'Sita Gurung', phone: '9841000002' }),
+    });
+    expect(events).toEqual([{ order: expect.objectContaining({ id: 'ord-77', total_amount: 1600 }) }]);
+    expect(showLocalNotice).toHaveBeenCalledTimes(1);
+    expect(clearCart).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).toHaveBeenCalledWith('MainTabs', { screen: 'Orders' });
+    off();
+  });
+
+  it('keeps the bag and reports a reply without an order', async () => {
+    mockedApi.createOrder.mockResolvedValue({ success: true });
+    mount();
+    await toPayment();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dock-place-order'));
+    });
+    expect(alert).toHaveBeenCalledWith(
+      'Checkout Failed',
+      'Order could not be confirmed by the server. Please try again.',
+      expect.anything(),
+    );
+    expect(clearCart).not.toHaveBeenCalled();
+    expect(screen.getByTestId('checkout-step-payment')).toBeTruthy();
+  });
+
+  it('stops at the stock check and stays on the review step', async () => {
+    mount({ stock: 1 });
+    fireEvent.press(screen.getByTestId('dock-next'));
+    expect(showStockWarning).toHaveBeenCalledWith(expect.objectContaining({ type: 'max_stock', availStock: 1, inBagQty: 2 }));
+    expect(screen.getByTestId('checkout-step-review')).toBeTruthy();
+    await act(async () => {});
+  });
+
+  it('refuses a short receiver phone before the payment step', async () => {
+    mount();
+    fireEvent.press(screen.getByTestId('dock-next'));
+    fireEvent.changeText(screen.getByTestId('receiver-phone'), '98412');
+    fireEvent.press(screen.getByTestId('dock-next'));
+    expect(alert).toHaveBeenCalledWith(
+      'Check Mobile Number',
+      'Please enter a valid 10-digit mobile number for delivery updates.',
+      expect.anything(),
+    );
+    expect(screen.getByTestId('checkout-step-delivery')).toBeTruthy();
+    await act(async () => {});
+  });
+
+  it('asks a signed-out customer to sign in and sends nothing', async () => {
+    mount({ user: null });
+    fireEvent.press(screen.getByTestId('checkout-step-3'));
+    await screen.findByTestId('checkout-step-payment');
+    expect(screen.getByText('Login to Place Order')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dock-sign-in'));
+    expect(nav.navigate).toHaveBeenCalledWith('Auth', { reason: 'checkout_required' });
+    expect(mockedApi.createOrder).not.toHaveBeenCalled();
+  });
+
+  it('dims the place-order button when no payment method is enabled', async () => {
+    mockedApi.getPaymentGateways.mockResolvedValue([]);
+    mount();
+    fireEvent.press(screen.getByTestId('checkout-step-3'));
+    await screen.findByTestId('payment-empty');
+    expect(screen.getByTestId('dock-place-caption').props.children).toBe('RS. 1,600 • COD');
+    fireEvent.press(screen.getByTestId('dock-place-order'));
+    expect(mockedApi.createOrder).not.toHaveBeenCalled();
+  });
+
+  it('applies a code the server validates and lists it in the bill', async () => {
+    mockedApi.validateCoupon.mockResolvedValue({ valid: true, discountAmount: 150 });
+    mount();
+    fireEvent.changeText(screen.getByTestId('coupon-input'), 'site150');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('coupon-apply'));
+    });
+    expect(mockedApi.validateCoupon).toHaveBeenCalledWith(expect.objectContaining({ code: 'SITE150' }));
+    expect(screen.getByTestId('applied-tag-SITE150')).toBeTruthy();
+    expect(screen.getByText('Offer Discount (SITE150)')).toBeTruthy();
+    expect(screen.getByTestId('dock-total').props.children).toBe('Rs. 1,450');
+    expect(screen.getByTestId('coupon-input').props.value).toBe('');
+  });
+  it('runs a QR payment: shows the image, confirms and opens tracking', async () => {
+    jest.useFakeTimers();
+    mockedApi.createOrder.mockResolvedValue({ order: { id: 'ord-9', order_number: 'KR-9', total: 1000 } });
+    mockedApi.generatePaymentQr.mockResolvedValue({ qrImageUrl: 'http://shop/qr/KR-9.png' });
+    mockedApi.verifyPayment.mockResolvedValue({ verified: true });
+    mount();
+    await toPayment();
+    fireEvent.press(screen.getByTestId('payment-method-pg-fonepay'));
+    expect(screen.getByText('Place Order & Scan QR')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dock-place-order'));
+    });
+    expect(mockedApi.generatePaymentQr).toHaveBeenCalledWith('pg-fonepay', 'ord-9', 1000);
+    expect(clearCart).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('qr-image').props.source).toEqual({ uri: 'http://shop/qr/KR-9.png' }));
+    // The emptied bag stays behind the open sheet rather than switching to the empty view.
+    expect(screen.queryByText('Your Cart is Empty')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('qr-verify'));
+    });
+    expect(screen.getByTestId('qr-verified')).toBeTruthy();
+    expect(nav.navigate).not.toHaveBeenCalledWith('OrderTracking', expect.anything());
+    await act(async () => {
+      jest.advanceTimersByTime(700);
+    });
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'OrderTracking',
+      expect.objectContaining({ orderId: 'KR-9', order: expect.objectContaining({ paymentStatus: 'Paid' }) }),
+    );
+    jest.useRealTimers();
+  });
+
+});
