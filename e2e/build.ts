@@ -4,12 +4,17 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
-/** The EXPO_PUBLIC_* settings that point the app, geocoder and weather at one origin. */
+/**
+ * The EXPO_PUBLIC_* settings that point the app, geocoder, weather and the map pages' library and tiles at the
+ * test shop server (the machine has no internet).
+ */
 export function appEnv(apiUrl: string): Record<string, string> {
   return {
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_GEOCODER_URL: process.env.EXPO_PUBLIC_GEOCODER_URL ?? apiUrl,
     EXPO_PUBLIC_WEATHER_URL: process.env.EXPO_PUBLIC_WEATHER_URL ?? apiUrl,
+    EXPO_PUBLIC_MAP_LIBRARY_URL: process.env.EXPO_PUBLIC_MAP_LIBRARY_URL ?? `${apiUrl}/map-assets/leaflet@1.9.4`,
+    EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? `${apiUrl}/map-tiles/{s}/{z}/{x}/{y}.png`,
   };
 }
 
