@@ -13,8 +13,10 @@ export function appEnv(apiUrl: string): Record<string, string> {
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_GEOCODER_URL: process.env.EXPO_PUBLIC_GEOCODER_URL ?? apiUrl,
     EXPO_PUBLIC_WEATHER_URL: process.env.EXPO_PUBLIC_WEATHER_URL ?? apiUrl,
-    EXPO_PUBLIC_MAP_LIBRARY_URL: process.env.EXPO_PUBLIC_MAP_LIBRARY_URL ?? `${apiUrl}/map-assets/leaflet@1.9.4`,
-    EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? `${apiUrl}/map-tiles/{s}/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_MAP_LIBRARY_URL:
+      process.env.EXPO_PUBLIC_MAP_LIBRARY_URL ?? `${apiUrl}/map-assets/leaflet@1.9.4`,
+    EXPO_PUBLIC_MAP_TILE_URL:
+      process.env.EXPO_PUBLIC_MAP_TILE_URL ?? `${apiUrl}/map-tiles/{s}/{z}/{x}/{y}.png`,
   };
 }
 
