@@ -156,7 +156,9 @@ test('a signed-in customer reviews the bag, pays cash on delivery and the order 
     const goods = Number(order.total) - Number(order.tip ?? 0);
     assert.ok(Number(order.subtotal) + Number(order.tax) <= goods + 0.01);
 
-    const sent = (await h.requests()).filter((r) => r.method === 'POST' && r.path === '/api/products/checkout');
+    const sent = (await h.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/api/products/checkout',
+    );
     assert.equal(sent.length, 1, 'exactly one order request');
     assert.deepEqual(dialogs, []);
     assert.deepEqual(errors, []);

@@ -21,7 +21,9 @@ jest.mock('@/screens/account/ProfileScreen', () => ({ ProfileScreen: mockScreen(
 jest.mock('@/screens/catalog/ProductDetailScreen', () => ({
   ProductDetailScreen: mockScreen('ProductDetailScreen'),
 }));
-jest.mock('@/screens/catalog/ProductListScreen', () => ({ ProductListScreen: mockScreen('ProductListScreen') }));
+jest.mock('@/screens/catalog/ProductListScreen', () => ({
+  ProductListScreen: mockScreen('ProductListScreen'),
+}));
 jest.mock('@/screens/catalog/CategoryScreen', () => ({ CategoryScreen: mockScreen('CategoryScreen') }));
 jest.mock('@/screens/orders/OrderHistoryScreen', () => ({
   OrderHistoryScreen: mockScreen('OrderHistoryScreen'),
@@ -31,7 +33,7 @@ jest.mock('@/screens/orders/OrderTrackingScreen', () => ({
 }));
 jest.mock('@/screens/storefront/SearchScreen', () => ({ SearchScreen: mockScreen('SearchScreen') }));
 jest.mock('@/screens/storefront/HomeScreen', () => ({ HomeScreen: mockScreen('HomeScreen') }));
-jest.mock('./CartPlaceholderScreen', () => ({ CartScreen: mockScreen('CartScreen') }));
+jest.mock('@/checkout/CheckoutScreen', () => ({ CheckoutScreen: mockScreen('CartScreen') }));
 jest.mock('./AuthScreen', () => ({ AuthScreen: mockScreen('AuthScreen') }));
 
 const ROOT_ROUTES: [RootRouteName, string, string][] = [

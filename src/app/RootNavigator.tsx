@@ -8,7 +8,7 @@ import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
 import { SearchScreen } from '@/screens/storefront/SearchScreen';
 
 import { AuthScreen } from './AuthScreen';
-import { CartScreen } from './CartPlaceholderScreen';
+import { CheckoutScreen as CartScreen } from '@/checkout/CheckoutScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 import type { RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';

@@ -5,7 +5,7 @@ import { OrderHistoryScreen } from '@/screens/orders/OrderHistoryScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { HomeScreen } from '@/screens/storefront/HomeScreen';
 
-import { CartScreen } from './CartPlaceholderScreen';
+import { CheckoutScreen as CartScreen } from '@/checkout/CheckoutScreen';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import type { TabParamList } from './routes';
 

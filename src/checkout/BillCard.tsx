@@ -17,7 +17,13 @@ export interface BillCardProps {
   onShare: () => void;
 }
 
-export function PosStyleBillCard({ bill, isInsideRadius, isWithinWorkingHours, dispatchMethod, onShare }: BillCardProps) {
+export function PosStyleBillCard({
+  bill,
+  isInsideRadius,
+  isWithinWorkingHours,
+  dispatchMethod,
+  onShare,
+}: BillCardProps) {
   const offers = bill.evaluatedAppliedOffers;
   const many = offers.length > 1;
   return (
@@ -33,7 +39,11 @@ export function PosStyleBillCard({ bill, isInsideRadius, isWithinWorkingHours, d
         ) : null}
       </View>
 
-      <Row label="Gross MRP Total" value={`Rs. ${grouped(bill.subtotalBeforeDiscounts)}`} testID="bill-gross" />
+      <Row
+        label="Gross MRP Total"
+        value={`Rs. ${grouped(bill.subtotalBeforeDiscounts)}`}
+        testID="bill-gross"
+      />
       {bill.itemDiscountsTotal > 0 ? (
         <Row
           label={`Item Discount${bill.discountedItemsCount > 0 ? ` (${bill.discountedItemsCount} items)` : ''}`}
@@ -68,7 +78,12 @@ export function PosStyleBillCard({ bill, isInsideRadius, isWithinWorkingHours, d
         </View>
       ))}
       {bill.itemDiscountsTotal > 0 || offers.length > 0 ? (
-        <Row label="Subtotal After Discount" value={`Rs. ${grouped(bill.subtotalAfterOffers)}`} bold testID="bill-after" />
+        <Row
+          label="Subtotal After Discount"
+          value={`Rs. ${grouped(bill.subtotalAfterOffers)}`}
+          bold
+          testID="bill-after"
+        />
       ) : null}
       <View style={styles.row} testID="bill-delivery">
         <Ionicons name="bicycle-outline" size={14} color="#334155" />
@@ -111,7 +126,12 @@ export function PosStyleBillCard({ bill, isInsideRadius, isWithinWorkingHours, d
           </Text>
         </View>
       ) : null}
-      <Pressable testID="bill-share-quotation" accessibilityRole="button" onPress={onShare} style={styles.share}>
+      <Pressable
+        testID="bill-share-quotation"
+        accessibilityRole="button"
+        onPress={onShare}
+        style={styles.share}
+      >
         <Ionicons name="document-text-outline" size={16} color={COLORS.primary} />
         <Text style={styles.shareText}>Share Proforma Quotation / Site BOQ</Text>
         <Ionicons name="share-social-outline" size={16} color={COLORS.primary} />

@@ -106,7 +106,15 @@ function mount({ cart = [line()], user = USER, stock = 50 }: Setup = {}) {
     branchRadiusKm: 20,
   } as LocationContextValue;
   const catalog = {
-    products: [{ id: 'PF-1', code: 'PF-1', name: 'CPVC Elbow', price: 800, branchStocks: { [DEFAULT_BRANCH.id]: stock } }],
+    products: [
+      {
+        id: 'PF-1',
+        code: 'PF-1',
+        name: 'CPVC Elbow',
+        price: 800,
+        branchStocks: { [DEFAULT_BRANCH.id]: stock },
+      },
+    ],
     coupons: [],
     freightConfig: null,
     emergencyRepairs: [],
@@ -154,7 +162,10 @@ describe('CheckoutScreen', () => {
   it('places a cash order: sends it, announces it once, empties the bag and opens the order list', async () => {
     const events: unknown[] = [];
     const off = onOrdersUpdated((e) => events.push(e));
-    mockedApi.createOrder.mockResolvedValue({ success: true, order: { id: 'ord-77', order_number: 'KR-77' } });
+    mockedApi.createOrder.mockResolvedValue({
+      success: true,
+      order: { id: 'ord-77', order_number: 'KR-77' },
+    });
     mount();
     expect(screen.getByText('My Cart')).toBeTruthy();
     expect(screen.getByTestId('checkout-count').props.children).toBe('2 items');
@@ -200,7 +211,9 @@ describe('CheckoutScreen', () => {
   it('stops at the stock check and stays on the review step', async () => {
     mount({ stock: 1 });
     fireEvent.press(screen.getByTestId('dock-next'));
-    expect(showStockWarning).toHaveBeenCalledWith(expect.objectContaining({ type: 'max_stock', availStock: 1, inBagQty: 2 }));
+    expect(showStockWarning).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'max_stock', availStock: 1, inBagQty: 2 }),
+    );
     expect(screen.getByTestId('checkout-step-review')).toBeTruthy();
     await act(async () => {});
   });
@@ -266,7 +279,9 @@ describe('CheckoutScreen', () => {
     });
     expect(mockedApi.generatePaymentQr).toHaveBeenCalledWith('pg-fonepay', 'ord-9', 1000);
     expect(clearCart).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.getByTestId('qr-image').props.source).toEqual({ uri: 'http://shop/qr/KR-9.png' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('qr-image').props.source).toEqual({ uri: 'http://shop/qr/KR-9.png' }),
+    );
     // The emptied bag stays behind the open sheet rather than switching to the empty view.
     expect(screen.queryByText('Your Cart is Empty')).toBeNull();
 
@@ -282,7 +297,8 @@ describe('CheckoutScreen', () => {
       'OrderTracking',
       expect.objectContaining({ orderId: 'KR-9', order: expect.objectContaining({ paymentStatus: 'Paid' }) }),
     );
+    // Unmount while the fake clock still runs, so no timer is left for the real one.
+    screen.unmount();
     jest.useRealTimers();
   });
-
 });

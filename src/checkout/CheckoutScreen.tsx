@@ -47,9 +47,14 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
           </View>
           <Text style={styles.emptyTitle}>Your Cart is Empty</Text>
           <Text style={styles.emptyText}>
-            Add pipes, fittings, bathroom sanitaryware, paints or site tools for instant hyperlocal branch dispatch!
+            Add pipes, fittings, bathroom sanitaryware, paints or site tools for instant hyperlocal branch
+            dispatch!
           </Text>
-          <Pressable testID="checkout-explore" onPress={() => navigation.navigate('HomeTab')} style={styles.explore}>
+          <Pressable
+            testID="checkout-explore"
+            onPress={() => navigation.navigate('HomeTab')}
+            style={styles.explore}
+          >
             <Ionicons name="flash" size={16} color="#FFFFFF" />
             <Text style={styles.exploreText}>Explore Hardware Supplies</Text>
           </Pressable>
@@ -66,7 +71,11 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
   return (
     <View testID="screen-CartScreen" style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar barStyle="dark-content" />
-      <Header c={c} onBack={step === 1 ? goBackOrHome : () => c.goToStep((step - 1) as CheckoutStep)} onClear={handleConfirmClearCart} />
+      <Header
+        c={c}
+        onBack={step === 1 ? goBackOrHome : () => c.goToStep((step - 1) as CheckoutStep)}
+        onClear={handleConfirmClearCart}
+      />
       {c.deliveryState === 'closed' ? (
         <View testID="working-hours-banner" style={styles.hoursBanner}>
           <Ionicons name="moon" size={15} color="#9F1239" />
@@ -111,7 +120,10 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
         onVerify={() => void c.handleVerifyQrPayment()}
         onProceed={c.handleProceedFromQrModal}
       />
-      <LocationPickerModal visible={c.locationSheetVisible} onClose={() => c.setLocationSheetVisible(false)} />
+      <LocationPickerModal
+        visible={c.locationSheetVisible}
+        onClose={() => c.setLocationSheetVisible(false)}
+      />
     </View>
   );
 }
@@ -158,14 +170,24 @@ function Header({ c, onBack, onClear }: { c: CheckoutController; onBack: () => v
                 onPress={() => c.goToStep(s.id)}
                 style={styles.stepItem}
               >
-                <View style={[styles.stepCircle, done ? styles.stepDone : active ? styles.stepActive : styles.stepPending]}>
+                <View
+                  style={[
+                    styles.stepCircle,
+                    done ? styles.stepDone : active ? styles.stepActive : styles.stepPending,
+                  ]}
+                >
                   <Ionicons
                     name={done ? 'checkmark' : active ? s.activeIcon : s.icon}
                     size={13}
                     color={done || active ? '#FFFFFF' : '#94A3B8'}
                   />
                 </View>
-                <Text style={[styles.stepLabel, done ? styles.green : active ? styles.stepLabelActive : styles.grey]}>
+                <Text
+                  style={[
+                    styles.stepLabel,
+                    done ? styles.green : active ? styles.stepLabelActive : styles.grey,
+                  ]}
+                >
                   {s.title}
                 </Text>
               </Pressable>
@@ -237,7 +259,11 @@ function Dock({ c, bottomInset }: { c: CheckoutController; bottomInset: number }
         </Pressable>
       )}
       {step < 3 ? (
-        <Pressable testID="dock-next" onPress={() => c.goToStep((step + 1) as CheckoutStep)} style={styles.next}>
+        <Pressable
+          testID="dock-next"
+          onPress={() => c.goToStep((step + 1) as CheckoutStep)}
+          style={styles.next}
+        >
           <Text style={styles.nextText}>{step === 1 ? 'Proceed to Delivery' : 'Continue to Payment'}</Text>
           <Ionicons name="arrow-forward" size={16} color="#FFFFFF" />
         </Pressable>
@@ -300,7 +326,13 @@ const styles = StyleSheet.create({
   green: { color: '#16A34A' },
   grey: { color: '#94A3B8' },
   screen: { flex: 1, backgroundColor: '#F1F5F9' },
-  header: { backgroundColor: '#FFFFFF', paddingHorizontal: 14, paddingTop: 10, paddingBottom: 8, ...SHADOWS.soft },
+  header: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 14,
+    paddingTop: 10,
+    paddingBottom: 8,
+    ...SHADOWS.soft,
+  },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headerTitle: { fontSize: 18, fontWeight: '900', color: '#0F172A' },
@@ -316,7 +348,12 @@ const styles = StyleSheet.create({
   headerLine: { fontSize: 11, color: '#64748B', marginTop: 2 },
   clear: { flexDirection: 'row', alignItems: 'center', gap: 3, padding: 4 },
   clearText: { color: '#DC2626', fontWeight: '800', fontSize: 12 },
-  stepPill: { backgroundColor: COLORS.primarySoft, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
+  stepPill: {
+    backgroundColor: COLORS.primarySoft,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   stepPillText: { color: COLORS.primary, fontWeight: '900', fontSize: 11 },
   steps: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   stepItem: { alignItems: 'center', gap: 3 },
@@ -327,7 +364,13 @@ const styles = StyleSheet.create({
   stepLabel: { fontSize: 10 },
   stepLabelActive: { color: '#0F172A', fontWeight: '900' },
   stepLine: { flex: 1, height: 2, marginHorizontal: 4, marginBottom: 14 },
-  hoursBanner: { flexDirection: 'row', gap: 6, alignItems: 'center', backgroundColor: '#FFE4E6', padding: 10 },
+  hoursBanner: {
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    backgroundColor: '#FFE4E6',
+    padding: 10,
+  },
   hoursText: { flex: 1, fontSize: 11, color: '#9F1239' },
   ribbon: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 7 },
   ribbonText: { flex: 1, fontSize: 12 },
@@ -392,7 +435,14 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   placeCaption: { color: '#FFFFFF', fontSize: 10, fontWeight: '800', opacity: 0.9 },
   placeTitle: { color: '#FFFFFF', fontSize: 15, fontWeight: '900' },
-  disc: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   emptyHeader: {
     flexDirection: 'row',
     alignItems: 'center',

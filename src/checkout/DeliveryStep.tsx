@@ -18,7 +18,12 @@ import type { CheckoutController } from './useCheckout';
 
 const DISPATCH_CHOICES = [
   { value: 'TRANSPORT_BILTY', icon: 'bus-outline', title: 'Transport (Bilty)', line: 'Bus / Truck Counter' },
-  { value: 'THIRD_PARTY_COURIER', icon: 'cube-outline', title: '3rd-Party Courier', line: 'Doorstep Courier' },
+  {
+    value: 'THIRD_PARTY_COURIER',
+    icon: 'cube-outline',
+    title: '3rd-Party Courier',
+    line: 'Doorstep Courier',
+  },
 ] as const;
 
 export function DeliveryStep({ c }: { c: CheckoutController }) {
@@ -45,7 +50,11 @@ export function DeliveryStep({ c }: { c: CheckoutController }) {
             </Text>
           </View>
         </View>
-        <Pressable testID="delivery-address-card" onPress={() => c.setLocationSheetVisible(true)} style={styles.address}>
+        <Pressable
+          testID="delivery-address-card"
+          onPress={() => c.setLocationSheetVisible(true)}
+          style={styles.address}
+        >
           <Ionicons name={addressIcon} size={20} color={COLORS.primary} />
           <View style={styles.flex}>
             <Text numberOfLines={2} style={styles.addressText}>
@@ -58,7 +67,11 @@ export function DeliveryStep({ c }: { c: CheckoutController }) {
         {c.isInsideRadius && vehicles.length > 1 ? (
           <>
             <Text style={styles.label}>Select Dispatch Vehicle Tier (By Load / Pipe Length)</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chipRow}
+            >
               {vehicles.map((v) => {
                 const on = v.id === c.vehicleTierId;
                 return (
@@ -184,7 +197,11 @@ export function DeliveryStep({ c }: { c: CheckoutController }) {
               <Text style={styles.small}>100% goes to the rider carrying heavy hardware supplies</Text>
             </View>
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chipRow}
+          >
             {TIP_OPTIONS.map((t) => {
               const on = t.amount === c.riderTip;
               return (
@@ -257,7 +274,13 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 8, fontSize: 13, color: '#0F172A' },
   notes: { marginTop: 10 },
-  chip: { borderWidth: 1, borderColor: '#CBD5E1', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#CBD5E1',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   chipOn: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
   chipText: { fontSize: 12, color: '#334155' },
   chipTextOn: { color: COLORS.primary, fontWeight: '800' },

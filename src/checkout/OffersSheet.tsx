@@ -26,7 +26,12 @@ export function OfferCard({ offer, applied, onApply, onRemove }: OfferCardProps)
       <View style={styles.topLine}>
         <Text style={styles.codePill}>{code}</Text>
         {badge ? (
-          <Text style={[styles.pill, { backgroundColor: badge.bg, color: badge.color, borderColor: badge.border }]}>
+          <Text
+            style={[
+              styles.pill,
+              { backgroundColor: badge.bg, color: badge.color, borderColor: badge.border },
+            ]}
+          >
             {badge.label}
           </Text>
         ) : (
@@ -149,8 +154,8 @@ export function OffersSheet(p: OffersSheetProps) {
                 <Ionicons name="pricetags-outline" size={28} color="#94A3B8" />
                 <Text style={styles.emptyTitle}>No Automatic Offers Match Current Cart</Text>
                 <Text style={styles.description}>
-                  Only coupons and trade offers whose category, item, or spend criteria match the items currently in
-                  your bag are shown here. If you have a promo code, enter it above to apply!
+                  Only coupons and trade offers whose category, item, or spend criteria match the items
+                  currently in your bag are shown here. If you have a promo code, enter it above to apply!
                 </Text>
               </View>
             ) : (
@@ -170,7 +175,9 @@ export function OffersSheet(p: OffersSheetProps) {
               {p.billedOffers.length > 0 ? (
                 <>
                   <Text style={styles.bold}>{`Applied: ${p.billedOffers.length} offer(s)`}</Text>
-                  <Text style={styles.description}>{`Promo Savings: -Rs. ${grouped(p.offersDiscountTotal)}`}</Text>
+                  <Text
+                    style={styles.description}
+                  >{`Promo Savings: -Rs. ${grouped(p.offersDiscountTotal)}`}</Text>
                 </>
               ) : (
                 <Text style={styles.description}>Tap + Apply on any eligible offer above</Text>
@@ -188,7 +195,14 @@ export function OffersSheet(p: OffersSheetProps) {
 
 export const sheetStyles = StyleSheet.create({
   backdropWrap: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(15,23,42,0.45)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(15,23,42,0.45)',
+  },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 22,
@@ -196,7 +210,14 @@ export const sheetStyles = StyleSheet.create({
     padding: 16,
     maxHeight: '88%',
   },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: '#CBD5E1', marginBottom: 10 },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#CBD5E1',
+    marginBottom: 10,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -217,7 +238,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   input: { flex: 1, paddingVertical: 8, fontSize: 14, color: '#0F172A' },
-  applyButton: { backgroundColor: COLORS.primary, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10 },
+  applyButton: {
+    backgroundColor: COLORS.primary,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   applyButtonText: { color: '#FFFFFF', fontWeight: '900' },
   disabled: { backgroundColor: '#CBD5E1' },
   errorBox: { flexDirection: 'row', gap: 6, alignItems: 'center', marginTop: 8 },
@@ -240,7 +266,14 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 6,
   },
-  pill: { fontSize: 10, fontWeight: '800', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, borderWidth: 1 },
+  pill: {
+    fontSize: 10,
+    fontWeight: '800',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 6,
+    borderWidth: 1,
+  },
   promoPill: { backgroundColor: '#E0F2FE', color: '#0369A1', borderColor: '#BAE6FD' },
   scopePill: { backgroundColor: '#F1F5F9', color: '#334155', borderColor: '#E2E8F0' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 2 },

@@ -68,17 +68,26 @@ export function PaymentStep({ c }: { c: CheckoutController }) {
             <View style={styles.flex}>
               <Text style={styles.noticeTitle}>No Payment Methods Enabled for Mobile App</Text>
               <Text style={styles.small}>
-                Please enable at least one payment gateway for the Mobile App in the Website Admin Panel (Payment
-                Gateways).
+                Please enable at least one payment gateway for the Mobile App in the Website Admin Panel
+                (Payment Gateways).
               </Text>
-              <Pressable testID="payment-retry" onPress={() => void c.loadPaymentGateways()} style={styles.retry}>
+              <Pressable
+                testID="payment-retry"
+                onPress={() => void c.loadPaymentGateways()}
+                style={styles.retry}
+              >
                 <Text style={styles.syncText}>Retry</Text>
               </Pressable>
             </View>
           </View>
         ) : (
           c.paymentMethods.map((m) => (
-            <MethodCard key={m.id} method={m} chosen={m.id === chosenId} onPress={() => c.setSelectedPaymentId(m.id)} />
+            <MethodCard
+              key={m.id}
+              method={m}
+              chosen={m.id === chosenId}
+              onPress={() => c.setSelectedPaymentId(m.id)}
+            />
           ))
         )}
       </View>
@@ -94,14 +103,24 @@ export function PaymentStep({ c }: { c: CheckoutController }) {
   );
 }
 
-function MethodCard({ method, chosen, onPress }: { method: PaymentMethod; chosen: boolean; onPress: () => void }) {
+function MethodCard({
+  method,
+  chosen,
+  onPress,
+}: {
+  method: PaymentMethod;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   const details =
     chosen && method.provider === 'bank_transfer'
-      ? ([
-          ['Bank:', method.bankName],
-          ['A/C Name:', method.accountName],
-          ['A/C No:', method.accountNumber],
-        ] as const).filter(([, v]) => v !== '')
+      ? (
+          [
+            ['Bank:', method.bankName],
+            ['A/C Name:', method.accountName],
+            ['A/C No:', method.accountNumber],
+          ] as const
+        ).filter(([, v]) => v !== '')
       : [];
   return (
     <Pressable
@@ -156,7 +175,13 @@ const styles = StyleSheet.create({
   },
   recapText: { fontSize: 13, fontWeight: '800', color: '#166534' },
   recapSub: { fontSize: 12, color: '#166534' },
-  editButton: { borderWidth: 1, borderColor: '#16A34A', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
+  editButton: {
+    borderWidth: 1,
+    borderColor: '#16A34A',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   editText: { color: '#166534', fontWeight: '900', fontSize: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },

@@ -39,7 +39,10 @@ export function QrPaymentSheet({ visible, qrPayment, onVerify, onProceed }: QrPa
           </View>
           <View style={styles.amount}>
             <Text style={styles.amountCaption}>AMOUNT TO PAY (INCL. 13% VAT)</Text>
-            <Text testID="qr-amount" style={styles.amountValue}>{`Rs. ${grouped(toNum(order.total_amount))}`}</Text>
+            <Text
+              testID="qr-amount"
+              style={styles.amountValue}
+            >{`Rs. ${grouped(toNum(order.total_amount))}`}</Text>
           </View>
           <View style={styles.frame}>
             {qrPayment?.qrLoading ? (
@@ -48,7 +51,12 @@ export function QrPaymentSheet({ visible, qrPayment, onVerify, onProceed }: QrPa
                 <Text style={styles.caption}>Generating official FonePay Dynamic QR...</Text>
               </>
             ) : qrPayment?.qrImageUrl ? (
-              <Image testID="qr-image" source={{ uri: qrPayment.qrImageUrl }} style={styles.image} resizeMode="contain" />
+              <Image
+                testID="qr-image"
+                source={{ uri: qrPayment.qrImageUrl }}
+                style={styles.image}
+                resizeMode="contain"
+              />
             ) : (
               <>
                 <Ionicons name="alert-circle-outline" size={36} color="#D97706" />
@@ -79,7 +87,12 @@ export function QrPaymentSheet({ visible, qrPayment, onVerify, onProceed }: QrPa
               </>
             )}
           </Pressable>
-          <Pressable testID="qr-proceed" accessibilityRole="button" onPress={onProceed} style={styles.secondary}>
+          <Pressable
+            testID="qr-proceed"
+            accessibilityRole="button"
+            onPress={onProceed}
+            style={styles.secondary}
+          >
             <Text style={styles.secondaryText}>Continue to Order Tracking / Pay on Delivery →</Text>
           </Pressable>
         </View>

@@ -40,7 +40,10 @@ export default function QuantityStepper({ quantity, onAdd, onRemove, size, testI
       >
         <Ionicons name={quantity === 1 ? 'trash-outline' : 'remove'} size={icon} color="#FFFFFF" />
       </Pressable>
-      <Text testID={testID ? `${testID}-count` : 'stepper-count'} style={[styles.count, small && styles.textSmall]}>
+      <Text
+        testID={testID ? `${testID}-count` : 'stepper-count'}
+        style={[styles.count, small && styles.textSmall]}
+      >
         {quantity}
       </Text>
       <Pressable

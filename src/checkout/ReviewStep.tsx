@@ -61,9 +61,19 @@ export function ReviewStep({ c }: { c: CheckoutController }) {
           </View>
         </View>
         {c.billLines.map((line, i) => (
-          <LineRow key={line.itemKey} c={c} line={line} branchId={branchId} last={i === c.billLines.length - 1} />
+          <LineRow
+            key={line.itemKey}
+            c={c}
+            line={line}
+            branchId={branchId}
+            last={i === c.billLines.length - 1}
+          />
         ))}
-        <Pressable testID="review-add-more" onPress={() => c.navigation.navigate('HomeTab')} style={styles.addMore}>
+        <Pressable
+          testID="review-add-more"
+          onPress={() => c.navigation.navigate('HomeTab')}
+          style={styles.addMore}
+        >
           <Text style={styles.small}>Need more pipes, fittings or tools?</Text>
           <View style={styles.rowCenter}>
             <Ionicons name="add-circle" size={16} color={COLORS.primary} />
@@ -143,7 +153,9 @@ function LineRow({
           ) : null}
         </Text>
         {showBadge ? (
-          <Text style={styles.discBadge}>{`🏷️ ${line.itemDiscPct}% OFF (-Rs. ${grouped(line.itemLineSaved)})`}</Text>
+          <Text
+            style={styles.discBadge}
+          >{`🏷️ ${line.itemDiscPct}% OFF (-Rs. ${grouped(line.itemLineSaved)})`}</Text>
         ) : (
           <Text style={styles.small}>(Incl. VAT)</Text>
         )}
@@ -181,7 +193,9 @@ function CouponsSection({ c }: { c: CheckoutController }) {
         <View style={styles.flex}>
           <Text style={styles.sectionTitle}>Coupons & Trade Offers</Text>
           <Text style={styles.small}>
-            {n >= 1 ? `${n} promo offer(s) unlocked for your bag!` : 'Apply promo code or check eligible trade deals'}
+            {n >= 1
+              ? `${n} promo offer(s) unlocked for your bag!`
+              : 'Apply promo code or check eligible trade deals'}
           </Text>
         </View>
         <Pressable
@@ -237,7 +251,11 @@ function CouponsSection({ c }: { c: CheckoutController }) {
               <Ionicons name="checkmark-circle" size={13} color="#15803D" />
               <Text style={styles.tagText}>
                 {o.code}
-                {o.discountVal > 0 ? ` • -Rs. ${grouped(o.discountVal)}` : o.isFreeShipping ? ' • FREE DEL.' : ''}
+                {o.discountVal > 0
+                  ? ` • -Rs. ${grouped(o.discountVal)}`
+                  : o.isFreeShipping
+                    ? ' • FREE DEL.'
+                    : ''}
               </Text>
               <Pressable
                 testID={`applied-tag-remove-${o.code}`}
@@ -259,7 +277,9 @@ function CouponsSection({ c }: { c: CheckoutController }) {
                 ? `1 Offer Eligible (${String(suggested[0].code)})`
                 : `${suggested.length} Offers Eligible for Your Bag!`}
             </Text>
-            <Text style={styles.small}>{`Save Rs. ${grouped(toNum(suggested[0].discountVal))} • Tap to view & apply`}</Text>
+            <Text
+              style={styles.small}
+            >{`Save Rs. ${grouped(toNum(suggested[0].discountVal))} • Tap to view & apply`}</Text>
           </View>
           <Text style={styles.calloutPill}>Apply</Text>
         </Pressable>
@@ -318,7 +338,14 @@ const styles = StyleSheet.create({
   addMoreText: { color: COLORS.primary, fontWeight: '900', fontSize: 12 },
   couponHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   sectionTitle: { fontSize: 14, fontWeight: '900', color: '#0F172A' },
-  offersButton: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 5 },
+  offersButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+  },
   offersButtonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 11 },
   promoRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
   promoField: {
@@ -332,7 +359,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   promoInput: { flex: 1, paddingVertical: 8, fontSize: 13, color: '#0F172A' },
-  applyButton: { backgroundColor: COLORS.primary, borderRadius: 10, paddingHorizontal: 14, justifyContent: 'center' },
+  applyButton: {
+    backgroundColor: COLORS.primary,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
   applyDisabled: { backgroundColor: '#CBD5E1' },
   applyText: { color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
   errorBox: { flexDirection: 'row', gap: 6, alignItems: 'center', paddingHorizontal: 12, paddingBottom: 10 },

@@ -103,7 +103,12 @@ export function UpsellDrawer({ navigation }: UpsellDrawerProps) {
                     <Ionicons name="remove" size={14} color="#FFFFFF" />
                   </Pressable>
                   <Text style={styles.stepCount}>{quantity}</Text>
-                  <Pressable testID={`upsell-plus-${code}`} hitSlop={HIT_SLOP} onPress={add} style={styles.stepTap}>
+                  <Pressable
+                    testID={`upsell-plus-${code}`}
+                    hitSlop={HIT_SLOP}
+                    onPress={add}
+                    style={styles.stepTap}
+                  >
                     <Ionicons name="add" size={14} color="#FFFFFF" />
                   </Pressable>
                 </View>
@@ -130,7 +135,13 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 11, color: '#64748B', marginTop: 2 },
   row: { gap: 10 },
   card: { width: 132, borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 12, padding: 8 },
-  picture: { height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8FAFC', borderRadius: 8 },
+  picture: {
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F8FAFC',
+    borderRadius: 8,
+  },
   image: { width: '100%', height: '100%' },
   name: { fontSize: 12, fontWeight: '700', color: '#0F172A', marginTop: 6, minHeight: 32 },
   unit: { fontSize: 10, color: '#64748B' },
@@ -144,6 +155,12 @@ const styles = StyleSheet.create({
   },
   stepTap: { paddingHorizontal: 8, paddingVertical: 5 },
   stepCount: { color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
-  addButton: { borderWidth: 1.5, borderColor: COLORS.primary, borderRadius: 8, alignItems: 'center', paddingVertical: 4 },
+  addButton: {
+    borderWidth: 1.5,
+    borderColor: COLORS.primary,
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
   addText: { color: COLORS.primary, fontWeight: '900', fontSize: 12 },
 });

@@ -46,7 +46,12 @@ describe('applicable and suggested offers', () => {
       flat('SAVE350', 350),
       flat('BIGSPEND', 100, { minOrderAmount: 99_999 }),
     ];
-    const list = applicableOffersFor(coupons, { billLines: lines, lookup: null, user: null, netSubtotal: 2000 });
+    const list = applicableOffersFor(coupons, {
+      billLines: lines,
+      lookup: null,
+      user: null,
+      netSubtotal: 2000,
+    });
     expect(list.map((o) => o.code)).toEqual(['SAVE350', 'SAVE200', 'FREEDEL']);
     expect(list[0].discountVal).toBe(350);
     const applied: AppliedOffer[] = [{ code: 'save350' }];
@@ -54,9 +59,9 @@ describe('applicable and suggested offers', () => {
   });
 
   it('is empty without bill lines', () => {
-    expect(applicableOffersFor([flat('A', 10)], { billLines: [], lookup: null, user: null, netSubtotal: 0 })).toEqual(
-      [],
-    );
+    expect(
+      applicableOffersFor([flat('A', 10)], { billLines: [], lookup: null, user: null, netSubtotal: 0 }),
+    ).toEqual([]);
   });
 });
 
@@ -86,7 +91,13 @@ describe('server answers to a typed code', () => {
       'amount only: title and breakdown from the code and amount',
       'KAVRO150',
       { valid: true, discountAmount: 150 },
-      { ok: true, title: 'KAVRO150 Promo', breakdown: 'Rs. 150 Instant Discount', discount: 150, free: false },
+      {
+        ok: true,
+        title: 'KAVRO150 Promo',
+        breakdown: 'Rs. 150 Instant Discount',
+        discount: 150,
+        free: false,
+      },
     ],
     [
       'the free-delivery code with no amount',
@@ -114,16 +125,26 @@ describe('server answers to a typed code', () => {
   });
 
   it.each([
-    ['no validity, amount or coupon', { valid: false }, 'Invalid or inapplicable promo code for current cart.'],
+    [
+      'no validity, amount or coupon',
+      { valid: false },
+      'Invalid or inapplicable promo code for current cart.',
+    ],
     ['not a record', 'oops', 'Invalid or inapplicable promo code for current cart.'],
     ['worth nothing, with a message', { valid: false, discountAmount: 0, message: 'Too small' }, 'Too small'],
-    ['worth nothing, no message', { valid: true, discountAmount: null }, 'Cart does not meet the criteria for "ABC".'],
+    [
+      'worth nothing, no message',
+      { valid: true, discountAmount: null },
+      'Cart does not meet the criteria for "ABC".',
+    ],
   ])('refuses: %s', (_name, reply, error) => {
     expect(interpretCouponReply('ABC', reply)).toEqual({ ok: false, error });
   });
 
   it('sends the code, the bag lines and the customer fields', () => {
-    expect(couponValidationRequest('ABC', cart, { id: 7, phone: '98', role: '', linkedAccountCode: '' })).toEqual({
+    expect(
+      couponValidationRequest('ABC', cart, { id: 7, phone: '98', role: '', linkedAccountCode: '' }),
+    ).toEqual({
       code: 'ABC',
       items: cart,
       accountCode: null,
@@ -155,13 +176,18 @@ describe('judgeCouponCode', () => {
       throw new Error('This coupon code does not exist');
     });
     const out = await judgeCouponCode('nope', deps({ validate }));
-    expect(validate).toHaveBeenCalledWith(expect.objectContaining({ code: 'NOPE', userMobile: '9841000002' }));
+    expect(validate).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 'NOPE', userMobile: '9841000002' }),
+    );
     expect(out).toEqual({ ok: false, error: 'This coupon code does not exist' });
   });
 
   it('falls back to a fixed text when the failure has no message, and does nothing for an empty code', async () => {
     const validate = jest.fn(async () => Promise.reject(new Error('')));
-    expect(await judgeCouponCode('X', deps({ validate }))).toEqual({ ok: false, error: 'Invalid or expired promo code.' });
+    expect(await judgeCouponCode('X', deps({ validate }))).toEqual({
+      ok: false,
+      error: 'Invalid or expired promo code.',
+    });
     expect(await judgeCouponCode('   ', deps({ validate }))).toBeNull();
   });
 });

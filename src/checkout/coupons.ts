@@ -98,7 +98,8 @@ export type CouponOutcome = { ok: true; entry: AppliedOffer } | { ok: false; err
 export function interpretCouponReply(code: string, reply: unknown): CouponOutcome {
   const r = isRecord(reply) ? reply : null;
   const counts =
-    r !== null && (r.valid === true || Object.prototype.hasOwnProperty.call(r, 'discountAmount') || isRecord(r.coupon));
+    r !== null &&
+    (r.valid === true || Object.prototype.hasOwnProperty.call(r, 'discountAmount') || isRecord(r.coupon));
   if (!r || !counts) return { ok: false, error: MSG_INVALID_PROMO };
   const coupon = isRecord(r.coupon) ? r.coupon : {};
   const discount = toNum(r.discountAmount) || toNum(r.discount) || 0;

@@ -13,17 +13,39 @@ const qr = { id: 'pg-qr', provider: 'fonepay_qr', name: 'FonePay' };
 
 describe('gateways and methods', () => {
   it('keeps gateways unless switched off for the app, in server order', () => {
-    const list = [bank, { ...cod, showOnMobileApp: false }, { id: 'x', enabled: false }, { id: 'bare' }, 'junk'];
+    const list = [
+      bank,
+      { ...cod, showOnMobileApp: false },
+      { id: 'x', enabled: false },
+      { id: 'bare' },
+      'junk',
+    ];
     expect(keptGateways(list).map((g) => g.id)).toEqual(['pg-bank', 'bare']);
     expect(keptGateways({ not: 'a list' })).toEqual([]);
   });
 
   it.each([
-    [{ id: 'w', provider: 'ESEWA' }, true, { provider: 'esewa', badge: 'WALLET', sub: 'Pay instantly via ESEWA digital wallet' }],
-    [{ id: 'c', provider: 'cod' }, true, { badge: 'CASH', sub: 'Pay cash directly to our delivery rider upon receipt' }],
+    [
+      { id: 'w', provider: 'ESEWA' },
+      true,
+      { provider: 'esewa', badge: 'WALLET', sub: 'Pay instantly via ESEWA digital wallet' },
+    ],
+    [
+      { id: 'c', provider: 'cod' },
+      true,
+      { badge: 'CASH', sub: 'Pay cash directly to our delivery rider upon receipt' },
+    ],
     [{ id: 'c', provider: 'cod' }, false, { sub: 'Pay cash at dispatch counter or upon delivery' }],
-    [{ id: 'b', provider: 'bank_transfer', instructions: 'Use NIC Asia' }, true, { sub: 'Use NIC Asia', icon: 'business-outline' }],
-    [{ id: 'z' }, true, { provider: 'custom', badge: 'ONLINE', title: 'Payment Method', icon: 'card-outline' }],
+    [
+      { id: 'b', provider: 'bank_transfer', instructions: 'Use NIC Asia' },
+      true,
+      { sub: 'Use NIC Asia', icon: 'business-outline' },
+    ],
+    [
+      { id: 'z' },
+      true,
+      { provider: 'custom', badge: 'ONLINE', title: 'Payment Method', icon: 'card-outline' },
+    ],
     [{ id: 'i', provider: 'connectips', testMode: 'true' }, true, { badge: 'CONNECTIPS', testMode: true }],
   ])('method of %j (express %s)', (gateway, express, want) => {
     expect(paymentMethodsOf([gateway], express)[0]).toMatchObject(want);

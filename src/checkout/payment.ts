@@ -50,7 +50,11 @@ export function keptGateways(list: unknown): PaymentGateway[] {
   );
 }
 
-function providerLook(provider: string, name: string, express: boolean): { badge: string; icon: string; sub: string } {
+function providerLook(
+  provider: string,
+  name: string,
+  express: boolean,
+): { badge: string; icon: string; sub: string } {
   switch (provider) {
     case 'cod':
       return {
@@ -80,13 +84,24 @@ function providerLook(provider: string, name: string, express: boolean): { badge
         sub: `Pay instantly via ${name || provider.toUpperCase()} digital wallet`,
       };
     case 'connectips':
-      return { badge: 'CONNECTIPS', icon: 'swap-horizontal-outline', sub: 'Direct bank transfer via ConnectIPS' };
+      return {
+        badge: 'CONNECTIPS',
+        icon: 'swap-horizontal-outline',
+        sub: 'Direct bank transfer via ConnectIPS',
+      };
     default:
-      return { badge: 'ONLINE', icon: 'card-outline', sub: 'Complete payment securely via configured gateway' };
+      return {
+        badge: 'ONLINE',
+        icon: 'card-outline',
+        sub: 'Complete payment securely via configured gateway',
+      };
   }
 }
 
-export function paymentMethodsOf(gateways: readonly PaymentGateway[], expressDelivery: boolean): PaymentMethod[] {
+export function paymentMethodsOf(
+  gateways: readonly PaymentGateway[],
+  expressDelivery: boolean,
+): PaymentMethod[] {
   return gateways.map((g) => {
     const provider = toText(g.provider).trim().toLowerCase() || 'custom';
     const name = firstText(g.name);
@@ -113,7 +128,10 @@ export function defaultPaymentIdFor(methods: readonly PaymentMethod[], selectedI
   return (methods.find((m) => m.provider === 'cod') ?? methods[0]).id;
 }
 
-export function selectedMethodOf(methods: readonly PaymentMethod[], selectedId: string): PaymentMethod | null {
+export function selectedMethodOf(
+  methods: readonly PaymentMethod[],
+  selectedId: string,
+): PaymentMethod | null {
   return methods.find((m) => m.id === selectedId) ?? methods[0] ?? null;
 }
 

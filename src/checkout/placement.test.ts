@@ -19,17 +19,34 @@ const BRANCH = { id: '5339059952625', name: 'Surkhet Main Branch' };
 describe('stock guard', () => {
   const products = [
     { id: 'A', code: 'A', name: 'Pipe', branchStocks: { '5339059952625': 3 } },
-    { id: 'G', code: 'G', hasVariants: true, variants: [{ code: 'G-1', branchStocks: { '5339059952625': 0 } }] },
+    {
+      id: 'G',
+      code: 'G',
+      hasVariants: true,
+      variants: [{ code: 'G-1', branchStocks: { '5339059952625': 0 } }],
+    },
   ];
   const lookup = catalogLookup(products);
 
   it.each([
     ['all within stock', [{ code: 'A', name: 'Pipe', quantity: 3 }], null],
-    ['over the branch stock', [{ code: 'A', name: 'Pipe', quantity: 4 }], { type: 'max_stock', availStock: 3, inBagQty: 4 }],
-    ['a variant run out', [{ code: 'G-1', name: 'Valve', quantity: 1 }], { type: 'out_of_stock', availStock: 0, inBagQty: 1 }],
+    [
+      'over the branch stock',
+      [{ code: 'A', name: 'Pipe', quantity: 4 }],
+      { type: 'max_stock', availStock: 3, inBagQty: 4 },
+    ],
+    [
+      'a variant run out',
+      [{ code: 'G-1', name: 'Valve', quantity: 1 }],
+      { type: 'out_of_stock', availStock: 0, inBagQty: 1 },
+    ],
     // Not in the catalogue: the line's own stock is the last word.
     ['unknown line with its own stock', [{ code: 'Z', name: 'Odd', quantity: 2, stock: 5 }], null],
-    ['unknown line without stock', [{ code: 'Z', name: 'Odd', quantity: 2 }], { type: 'out_of_stock', unit: 'Pcs.' }],
+    [
+      'unknown line without stock',
+      [{ code: 'Z', name: 'Odd', quantity: 2 }],
+      { type: 'out_of_stock', unit: 'Pcs.' },
+    ],
   ])('%s', (_name, cart, want) => {
     const problem = findStockProblem(cart, lookup, products, BRANCH);
     if (want === null) expect(problem).toBeNull();
@@ -68,7 +85,13 @@ describe('phone checks', () => {
 describe('delivery type and carrier', () => {
   it.each([
     [true, true, 'TRANSPORT_BILTY', 'VAZUVUZ_15MIN', 'Kavro Hyper-Local Rider'],
-    [true, false, 'TRANSPORT_BILTY', 'SCHEDULED_8AM_HYPERLOCAL', 'Kavro Hyper-Local Rider (8:00 AM Dispatch)'],
+    [
+      true,
+      false,
+      'TRANSPORT_BILTY',
+      'SCHEDULED_8AM_HYPERLOCAL',
+      'Kavro Hyper-Local Rider (8:00 AM Dispatch)',
+    ],
     [false, false, 'TRANSPORT_BILTY', 'TRANSPORT_BILTY', 'Transport Service (Bus/Truck Bilty)'],
     [false, true, 'THIRD_PARTY_COURIER', 'THIRD_PARTY_COURIER', '3rd-Party National Courier'],
   ])('inside %s, express %s, %s', (isInsideRadius, isVazuvuzDelivery, dispatchMethod, type, carrier) => {
@@ -130,7 +153,14 @@ describe('order body', () => {
     });
     expect(body.items).toEqual([
       expect.objectContaining({ id: 'A', sku: 'ITEM-A', price: 850, mrp: 1000, quantity: 3, unit: 'Pcs.' }),
-      expect.objectContaining({ id: 'B', sku: 'SKU-B', price: 100, mrp: 100, selectedBranchCode: '77', customNote: '' }),
+      expect.objectContaining({
+        id: 'B',
+        sku: 'SKU-B',
+        price: 100,
+        mrp: 100,
+        selectedBranchCode: '77',
+        customNote: '',
+      }),
     ]);
     expect((body.items as Record<string, unknown>[])[0].selectedBranchCode).toBe('5339059952625');
   });
@@ -152,7 +182,9 @@ describe('order body', () => {
   });
 
   it('sends the method id for an online gateway', () => {
-    const body = checkoutPayloadOf(placement({ method: { id: 'pg-fonepay', provider: 'fonepay_qr', title: '' } }));
+    const body = checkoutPayloadOf(
+      placement({ method: { id: 'pg-fonepay', provider: 'fonepay_qr', title: '' } }),
+    );
     expect(body).toMatchObject({ paymentMethod: 'pg-fonepay', paymentGatewayName: 'pg-fonepay' });
   });
 });
@@ -186,7 +218,11 @@ describe("the server's reply", () => {
       delivery_address: 'Kalagaun',
       isHyperlocal: true,
       deliveryType: 'VAZUVUZ_15MIN',
-      shippingDetails: { carrierType: 'Kavro Hyper-Local Rider', isThirdParty: false, deliveryType: 'VAZUVUZ_15MIN' },
+      shippingDetails: {
+        carrierType: 'Kavro Hyper-Local Rider',
+        isThirdParty: false,
+        deliveryType: 'VAZUVUZ_15MIN',
+      },
     });
   });
 
@@ -201,7 +237,12 @@ describe("the server's reply", () => {
     const notice = orderPlacedNotice(order, '');
     expect(notice.title).toBe('🛍️ Order #KR-9 Placed!');
     expect(notice.body).toContain('is confirmed and being prepared at Kavro Store.');
-    expect(notice.data).toEqual({ orderId: '9', orderNumber: 'KR-9', status: 'PLACED', screen: 'OrderHistory' });
+    expect(notice.data).toEqual({
+      orderId: '9',
+      orderNumber: 'KR-9',
+      status: 'PLACED',
+      screen: 'OrderHistory',
+    });
     const withRider = { ...order, shippingDetails: { assignedRiderName: 'Ram' } };
     expect(orderHasRider(withRider)).toBe(true);
     expect(orderPlacedNotice(withRider, 'Surkhet').data.screen).toBe('OrderTracking');

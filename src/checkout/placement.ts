@@ -23,10 +23,12 @@ export const MSG_PLACE_PHONE = {
 };
 export const MSG_NO_PAYMENT = {
   title: 'Payment Method Unavailable',
-  message: 'No payment methods are currently enabled for the mobile app. Please contact support or try again.',
+  message:
+    'No payment methods are currently enabled for the mobile app. Please contact support or try again.',
 };
 export const MSG_CHECKOUT_FAILED = 'Checkout Failed';
-export const MSG_CHECKOUT_FALLBACK = 'Unable to place your order right now. Please check your connection and try again.';
+export const MSG_CHECKOUT_FALLBACK =
+  'Unable to place your order right now. Please check your connection and try again.';
 export const MSG_NOT_CONFIRMED = 'Order could not be confirmed by the server. Please try again.';
 export const ORDER_PLACED_VIBRATION = [0, 220, 120, 220];
 
@@ -86,7 +88,8 @@ export function findStockProblem(
       product: (key !== '' && lookup?.get(key)) || line,
       branchName: firstText(branch?.name) || DEFAULT_BRANCH_NAME,
     };
-    if (stock <= 0) return { type: 'out_of_stock', availStock: 0, inBagQty: toNum(line.quantity) || 0, ...base };
+    if (stock <= 0)
+      return { type: 'out_of_stock', availStock: 0, inBagQty: toNum(line.quantity) || 0, ...base };
     if (quantity > stock) return { type: 'max_stock', availStock: stock, inBagQty: quantity, ...base };
   }
   return null;
@@ -129,8 +132,11 @@ export function deliveryTypeFor(f: DeliveryFlags): string {
 }
 
 export function carrierTypeFor(f: DeliveryFlags): string {
-  if (f.isInsideRadius) return f.isVazuvuzDelivery ? HYPERLOCAL_CARRIER : `${HYPERLOCAL_CARRIER} (8:00 AM Dispatch)`;
-  return f.dispatchMethod === 'TRANSPORT_BILTY' ? 'Transport Service (Bus/Truck Bilty)' : '3rd-Party National Courier';
+  if (f.isInsideRadius)
+    return f.isVazuvuzDelivery ? HYPERLOCAL_CARRIER : `${HYPERLOCAL_CARRIER} (8:00 AM Dispatch)`;
+  return f.dispatchMethod === 'TRANSPORT_BILTY'
+    ? 'Transport Service (Bus/Truck Bilty)'
+    : '3rd-Party National Courier';
 }
 
 // ---- payload ----
@@ -181,7 +187,10 @@ export interface PlacementInput {
   receiverName: string;
   deliveryNotes: string;
   user: ContactUser | null | undefined;
-  location: { address?: unknown; latitude?: unknown; longitude?: unknown; lat?: unknown; lng?: unknown } | null | undefined;
+  location:
+    | { address?: unknown; latitude?: unknown; longitude?: unknown; lat?: unknown; lng?: unknown }
+    | null
+    | undefined;
   branch: StockBranch | null | undefined;
   distanceToBranchKm: unknown;
   branchRadiusKm: unknown;

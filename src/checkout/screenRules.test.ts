@@ -69,7 +69,13 @@ describe('frame texts', () => {
     ['closed', 'Scheduled 8 AM Delivery Charge', '🌙 Working Hours 8 AM – 8 PM • Opens at 8:00 AM'],
   ] as const)('%s state texts', (state, row, header) => {
     const b = bill(500);
-    expect(deliveryRowLabel(b, { isInsideRadius: true, isWithinWorkingHours: state === 'express', dispatchMethod: '' })).toBe(row);
+    expect(
+      deliveryRowLabel(b, {
+        isInsideRadius: true,
+        isWithinWorkingHours: state === 'express',
+        dispatchMethod: '',
+      }),
+    ).toBe(row);
     expect(headerLine(state, 12, '')).toBe(header);
   });
 

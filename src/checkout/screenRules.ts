@@ -8,7 +8,10 @@ import type { CheckoutBill, VehicleTier } from './types';
 
 export type DeliveryState = 'express' | 'closed' | 'courier';
 
-export function deliveryStateOf(flags: { isVazuvuzDelivery?: boolean; isHyperlocalClosedForHours?: boolean }): DeliveryState {
+export function deliveryStateOf(flags: {
+  isVazuvuzDelivery?: boolean;
+  isHyperlocalClosedForHours?: boolean;
+}): DeliveryState {
   if (flags.isVazuvuzDelivery) return 'express';
   if (flags.isHyperlocalClosedForHours) return 'closed';
   return 'courier';
@@ -38,9 +41,7 @@ export function headerLine(state: DeliveryState, eta: number, branchName: unknow
 }
 
 export type Ribbon =
-  | { kind: 'savings'; highlight: string; amount: string }
-  | { kind: 'progress'; shortfall: string }
-  | null;
+  { kind: 'savings'; highlight: string; amount: string } | { kind: 'progress'; shortfall: string } | null;
 
 export function ribbonOf(bill: CheckoutBill, isInsideRadius: boolean): Ribbon {
   if (bill.totalSavedInclVat > 0) {
@@ -113,7 +114,8 @@ export const shortVehicleLabel = (label: string): string => {
 };
 
 export function vehicleChipLine(tier: VehicleTier, distanceToBranchKm: unknown): string {
-  const addon = tier.id === STANDARD_VEHICLE_ID ? 0 : vehicleAddonFee(tier, deliveryDistanceKm(distanceToBranchKm));
+  const addon =
+    tier.id === STANDARD_VEHICLE_ID ? 0 : vehicleAddonFee(tier, deliveryDistanceKm(distanceToBranchKm));
   return `Up to ${toNum(tier.maxWeightKg) || 25} kg • ${addon === 0 ? 'Standard Rate' : `+Rs. ${addon}`}`;
 }
 
@@ -126,7 +128,9 @@ export function deliveryRowLabel(
     if (v && v.id !== STANDARD_VEHICLE_ID) return `Freight (${shortVehicleLabel(v.label)})`;
     return flags.isWithinWorkingHours ? 'Vazuvuz Delivery Charge' : 'Scheduled 8 AM Delivery Charge';
   }
-  return flags.dispatchMethod === 'TRANSPORT_BILTY' ? 'Transport Bilty & Counter Drop' : '3rd-Party Courier Dispatch Fee';
+  return flags.dispatchMethod === 'TRANSPORT_BILTY'
+    ? 'Transport Bilty & Counter Drop'
+    : '3rd-Party Courier Dispatch Fee';
 }
 
 export function struckDeliveryFee(bill: CheckoutBill, isInsideRadius: boolean): number {
@@ -154,7 +158,10 @@ export function deliveryHeaderLine(
     return `Inside ${radius}km Vazuvuz Zone (${dist} km from ${firstText(branchName) || 'Surkhet'}) • Open 8 AM – 8 PM`;
   }
   if (state === 'closed') return `Inside ${radius}km Zone • Working Hours 8:00 AM – 8:00 PM`;
-  const dist = distanceKm === undefined || distanceKm === null || !Number.isFinite(Number(distanceKm)) ? '20+' : d.toFixed(1);
+  const dist =
+    distanceKm === undefined || distanceKm === null || !Number.isFinite(Number(distanceKm))
+      ? '20+'
+      : d.toFixed(1);
   return `Outside Vazuvuz Radius (${dist} km) • Courier / Bilty Mode`;
 }
 

@@ -355,7 +355,17 @@ export function useCheckout(navigation: CheckoutNavigation) {
         setCouponError(outcome.error);
       }
     },
-    [promoSheetInput, couponInput, couponList, billLines, lookup, customer, bill.netSubtotalAfterItemDiscounts, cart, applyOffer],
+    [
+      promoSheetInput,
+      couponInput,
+      couponList,
+      billLines,
+      lookup,
+      customer,
+      bill.netSubtotalAfterItemDiscounts,
+      cart,
+      applyOffer,
+    ],
   );
 
   const openOffersSheet = useCallback((clearError: boolean) => {
@@ -423,7 +433,8 @@ export function useCheckout(navigation: CheckoutNavigation) {
       } else {
         setQrPayment((q) => (q ? { ...q, verifying: false } : q));
         const r = reply as Loose | null;
-        const msg = r && typeof r.message === 'string' && r.message.trim() !== '' ? r.message : MSG_NOT_DETECTED;
+        const msg =
+          r && typeof r.message === 'string' && r.message.trim() !== '' ? r.message : MSG_NOT_DETECTED;
         showAlert(MSG_NOT_DETECTED_TITLE, msg);
       }
     } catch {
