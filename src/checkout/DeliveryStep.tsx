@@ -1,6 +1,6 @@
 // Step 2, "Delivery Info": address and branch, vehicle or dispatch choice, receiver, notes, tip.
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { firstText } from '@/catalog/offers/read';
 import { COLORS } from '@/ui';
@@ -14,6 +14,7 @@ import {
   toggleNoteChip,
   vehicleChipLine,
 } from './screenRules';
+import { IconInput } from './fields';
 import type { CheckoutController } from './useCheckout';
 
 const DISPATCH_CHOICES = [
@@ -128,64 +129,51 @@ export function DeliveryStep({ c }: { c: CheckoutController }) {
         <View style={styles.fields}>
           <View style={styles.fieldWrap}>
             <Text style={styles.fieldLabel}>Receiver Name</Text>
-            <View style={styles.field}>
-              <Ionicons name="person-outline" size={15} color="#64748B" />
-              <TextInput
-                testID="receiver-name"
-                value={c.receiverName}
-                onChangeText={c.setReceiverName}
-                placeholder="Your Name"
-                style={styles.input}
-              />
-            </View>
+            <IconInput
+              icon="person-outline"
+              testID="receiver-name"
+              value={c.receiverName}
+              onChangeText={c.setReceiverName}
+              placeholder="Your Name"
+            />
           </View>
           <View style={styles.fieldWrap}>
             <Text style={styles.fieldLabel}>Mobile Number *</Text>
-            <View style={styles.field}>
-              <Ionicons name="call-outline" size={15} color="#64748B" />
-              <TextInput
-                testID="receiver-phone"
-                value={c.receiverPhone}
-                onChangeText={c.setReceiverPhone}
-                placeholder="98XXXXXXXX"
-                keyboardType="phone-pad"
-                maxLength={10}
-                style={styles.input}
-              />
-            </View>
+            <IconInput
+              icon="call-outline"
+              testID="receiver-phone"
+              value={c.receiverPhone}
+              onChangeText={c.setReceiverPhone}
+              placeholder="98XXXXXXXX"
+              keyboardType="phone-pad"
+              maxLength={10}
+            />
           </View>
         </View>
         <Text style={styles.label}>Quick Delivery Instructions</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
-          {chips.map((chip) => {
-            const on = c.deliveryNotes.includes(chip);
-            return (
-              <Pressable
-                key={chip}
-                testID={`note-chip-${chip}`}
-                aria-selected={on}
-                onPress={() => c.setDeliveryNotes(toggleNoteChip(c.deliveryNotes, chip))}
-                style={[styles.chip, on && styles.chipOn]}
-              >
-                <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip}</Text>
-              </Pressable>
-            );
-          })}
+          {chips.map((chip) => (
+            <Chip
+              key={chip}
+              testID={`note-chip-${chip}`}
+              label={chip}
+              on={c.deliveryNotes.includes(chip)}
+              onPress={() => c.setDeliveryNotes(toggleNoteChip(c.deliveryNotes, chip))}
+            />
+          ))}
         </ScrollView>
-        <View style={[styles.field, styles.notes]}>
-          <Ionicons name="create-outline" size={15} color="#64748B" />
-          <TextInput
-            testID="delivery-notes"
-            value={c.deliveryNotes}
-            onChangeText={c.setDeliveryNotes}
-            placeholder={
-              state === 'express'
-                ? 'Add site landmark, chowk, or gate note (optional)...'
-                : 'Preferred transport agency or bus counter name...'
-            }
-            style={styles.input}
-          />
-        </View>
+        <IconInput
+          icon="create-outline"
+          boxStyle={styles.notes}
+          testID="delivery-notes"
+          value={c.deliveryNotes}
+          onChangeText={c.setDeliveryNotes}
+          placeholder={
+            state === 'express'
+              ? 'Add site landmark, chowk, or gate note (optional)...'
+              : 'Preferred transport agency or bus counter name...'
+          }
+        />
       </View>
 
       {state === 'express' ? (
@@ -202,24 +190,42 @@ export function DeliveryStep({ c }: { c: CheckoutController }) {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.chipRow}
           >
-            {TIP_OPTIONS.map((t) => {
-              const on = t.amount === c.riderTip;
-              return (
-                <Pressable
-                  key={t.amount}
-                  testID={`tip-${t.amount}`}
-                  aria-selected={on}
-                  onPress={() => c.setRiderTip(t.amount)}
-                  style={[styles.chip, on && styles.chipOn]}
-                >
-                  <Text style={[styles.chipText, on && styles.chipTextOn]}>{`${t.emoji}${t.label}`}</Text>
-                </Pressable>
-              );
-            })}
+            {TIP_OPTIONS.map((t) => (
+              <Chip
+                key={t.amount}
+                testID={`tip-${t.amount}`}
+                label={`${t.emoji}${t.label}`}
+                on={t.amount === c.riderTip}
+                onPress={() => c.setRiderTip(t.amount)}
+              />
+            ))}
           </ScrollView>
         </View>
       ) : null}
     </View>
+  );
+}
+
+function Chip({
+  testID,
+  label,
+  on,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  on: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      aria-selected={on}
+      onPress={onPress}
+      style={[styles.chip, on && styles.chipOn]}
+    >
+      <Text style={[styles.chipText, on && styles.chipTextOn]}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -263,16 +269,6 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: 8 },
   fieldWrap: { flex: 1 },
   fieldLabel: { fontSize: 11, fontWeight: '800', color: '#334155', marginBottom: 4 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: '#CBD5E1',
-    borderRadius: 10,
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, paddingVertical: 8, fontSize: 13, color: '#0F172A' },
   notes: { marginTop: 10 },
   chip: {
     borderWidth: 1,

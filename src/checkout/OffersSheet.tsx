@@ -1,11 +1,12 @@
 // The offers sheet: a code field and one card per offer that qualifies for the bag now.
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toNum } from '@/catalog/offers/read';
 import { COLORS } from '@/ui';
 
 import { offerCode, type ApplicableOffer } from './coupons';
+import { PromoCodeEntry } from './fields';
 import { grouped } from './quotation';
 import type { AppliedOffer, BilledOffer } from './types';
 
@@ -92,7 +93,6 @@ export interface OffersSheetProps {
 
 export function OffersSheet(p: OffersSheetProps) {
   const billedCodes = new Set(p.billedOffers.map((o) => offerCode(o.code)));
-  const blank = p.input.trim() === '';
   return (
     <Modal visible={p.visible} transparent animationType="slide" onRequestClose={p.onClose}>
       <View style={styles.backdropWrap}>
@@ -112,42 +112,16 @@ export function OffersSheet(p: OffersSheetProps) {
               <Ionicons name="close" size={22} color="#334155" />
             </Pressable>
           </View>
-          <View style={styles.fieldRow}>
-            <View style={styles.field}>
-              <Ionicons name="ticket-outline" size={16} color="#64748B" />
-              <TextInput
-                testID="offers-code-input"
-                value={p.input}
-                onChangeText={p.onChangeInput}
-                placeholder="Have a promo code? Enter here..."
-                autoCapitalize="characters"
-                returnKeyType="done"
-                onSubmitEditing={() => p.onSubmit(p.input)}
-                style={styles.input}
-              />
-              {p.input !== '' ? (
-                <Pressable onPress={() => p.onChangeInput('')} hitSlop={6}>
-                  <Ionicons name="close-circle" size={16} color="#94A3B8" />
-                </Pressable>
-              ) : null}
-            </View>
-            <Pressable
-              testID="offers-code-apply"
-              disabled={blank}
-              onPress={() => p.onSubmit(p.input)}
-              style={[styles.applyButton, blank && styles.disabled]}
-            >
-              <Text style={styles.applyButtonText}>Apply</Text>
-            </Pressable>
-          </View>
-          {p.couponError !== '' ? (
-            <View style={styles.errorBox}>
-              <Ionicons name="information-circle" size={14} color="#DC2626" />
-              <Text testID="offers-error" style={styles.errorText}>
-                {p.couponError}
-              </Text>
-            </View>
-          ) : null}
+          <PromoCodeEntry
+            variant="sheet"
+            value={p.input}
+            onChangeText={p.onChangeInput}
+            onSubmit={p.onSubmit}
+            error={p.couponError}
+            placeholder="Have a promo code? Enter here..."
+            applyLabel="Apply"
+            testIDs={{ input: 'offers-code-input', apply: 'offers-code-apply', error: 'offers-error' }}
+          />
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
             {p.applicableOffers.length === 0 ? (
               <View style={styles.empty}>
@@ -226,28 +200,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '900', color: '#0F172A' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   sheetTitle: { fontSize: 16, fontWeight: '900', color: '#0F172A' },
-  fieldRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: '#CBD5E1',
-    borderRadius: 10,
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: '#0F172A' },
-  applyButton: {
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
   applyButtonText: { color: '#FFFFFF', fontWeight: '900' },
-  disabled: { backgroundColor: '#CBD5E1' },
-  errorBox: { flexDirection: 'row', gap: 6, alignItems: 'center', marginTop: 8 },
-  errorText: { color: '#DC2626', fontSize: 12, flex: 1 },
   list: { marginTop: 12 },
   empty: { alignItems: 'center', padding: 16, gap: 6 },
   emptyTitle: { fontWeight: '900', color: '#0F172A', textAlign: 'center' },

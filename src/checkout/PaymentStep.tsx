@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { firstText } from '@/catalog/offers/read';
 import { COLORS } from '@/ui';
 
-import { PosStyleBillCard } from './BillCard';
+import { StepBillCard } from './BillCard';
 import type { PaymentMethod } from './payment';
 import type { CheckoutController } from './useCheckout';
 
@@ -92,13 +92,7 @@ export function PaymentStep({ c }: { c: CheckoutController }) {
         )}
       </View>
 
-      <PosStyleBillCard
-        bill={c.bill}
-        isInsideRadius={c.isInsideRadius}
-        isWithinWorkingHours={c.isWithinWorkingHours}
-        dispatchMethod={c.dispatchMethod}
-        onShare={() => void c.handleShareProformaEstimate()}
-      />
+      <StepBillCard c={c} />
     </View>
   );
 }

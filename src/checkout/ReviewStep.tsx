@@ -1,7 +1,7 @@
 // Step 1, "Review Bag": the shipment card with the bag's lines, paired supplies, coupons and the bill.
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCatIonicon } from '@/catalog/categoryTree';
 import { getProductImageUrl } from '@/catalog/images';
@@ -9,7 +9,8 @@ import { firstKey, firstText, isRecord, toNum } from '@/catalog/offers/read';
 import { getAvailableStock, DEFAULT_BRANCH_ID } from '@/catalog/stock';
 import { COLORS } from '@/ui';
 
-import { PosStyleBillCard } from './BillCard';
+import { StepBillCard } from './BillCard';
+import { PromoCodeEntry } from './fields';
 import { QuantityStepper } from './QuantityStepper';
 import { grouped } from './quotation';
 import { distanceText, stockStatusOf, type StockTone } from './screenRules';
@@ -86,13 +87,7 @@ export function ReviewStep({ c }: { c: CheckoutController }) {
 
       <CouponsSection c={c} />
 
-      <PosStyleBillCard
-        bill={c.bill}
-        isInsideRadius={c.isInsideRadius}
-        isWithinWorkingHours={c.isWithinWorkingHours}
-        dispatchMethod={c.dispatchMethod}
-        onShare={() => void c.handleShareProformaEstimate()}
-      />
+      <StepBillCard c={c} />
     </View>
   );
 }
@@ -184,7 +179,6 @@ function LineRow({
 
 function CouponsSection({ c }: { c: CheckoutController }) {
   const n = c.applicableOffers.length;
-  const blank = c.couponInput.trim() === '';
   const suggested = c.suggestedOffers;
   return (
     <View testID="coupons-section" style={styles.card}>
@@ -208,42 +202,21 @@ function CouponsSection({ c }: { c: CheckoutController }) {
           <Ionicons name="chevron-forward" size={13} color="#FFFFFF" />
         </Pressable>
       </View>
-      <View style={styles.promoRow}>
-        <View style={styles.promoField}>
-          <Ionicons name="ticket-outline" size={16} color="#64748B" />
-          <TextInput
-            testID="coupon-input"
-            value={c.couponInput}
-            onChangeText={c.setCouponInput}
-            placeholder="Enter Promo Code (e.g. KAVRO100)"
-            autoCapitalize="characters"
-            returnKeyType="done"
-            onSubmitEditing={() => void c.handleApplyCoupon(c.couponInput, false)}
-            style={styles.promoInput}
-          />
-          {c.couponInput !== '' ? (
-            <Pressable testID="coupon-clear" onPress={() => c.setCouponInput('')} hitSlop={6}>
-              <Ionicons name="close-circle" size={16} color="#94A3B8" />
-            </Pressable>
-          ) : null}
-        </View>
-        <Pressable
-          testID="coupon-apply"
-          disabled={blank}
-          onPress={() => void c.handleApplyCoupon(c.couponInput, false)}
-          style={[styles.applyButton, blank && styles.applyDisabled]}
-        >
-          <Text style={styles.applyText}>APPLY</Text>
-        </Pressable>
-      </View>
-      {c.couponError !== '' ? (
-        <View style={styles.errorBox}>
-          <Ionicons name="information-circle" size={14} color="#DC2626" />
-          <Text testID="coupon-error" style={styles.errorText}>
-            {c.couponError}
-          </Text>
-        </View>
-      ) : null}
+      <PromoCodeEntry
+        variant="card"
+        value={c.couponInput}
+        onChangeText={c.setCouponInput}
+        onSubmit={(text) => void c.handleApplyCoupon(text, false)}
+        error={c.couponError}
+        placeholder="Enter Promo Code (e.g. KAVRO100)"
+        applyLabel="APPLY"
+        testIDs={{
+          input: 'coupon-input',
+          clear: 'coupon-clear',
+          apply: 'coupon-apply',
+          error: 'coupon-error',
+        }}
+      />
       {c.bill.evaluatedAppliedOffers.length > 0 ? (
         <View style={styles.tags}>
           {c.bill.evaluatedAppliedOffers.map((o, i) => (
@@ -347,28 +320,6 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   offersButtonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 11 },
-  promoRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
-  promoField: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: '#CBD5E1',
-    borderRadius: 10,
-    paddingHorizontal: 10,
-  },
-  promoInput: { flex: 1, paddingVertical: 8, fontSize: 13, color: '#0F172A' },
-  applyButton: {
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-  },
-  applyDisabled: { backgroundColor: '#CBD5E1' },
-  applyText: { color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
-  errorBox: { flexDirection: 'row', gap: 6, alignItems: 'center', paddingHorizontal: 12, paddingBottom: 10 },
-  errorText: { color: '#DC2626', fontSize: 12, flex: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12, paddingBottom: 12 },
   tag: {
     flexDirection: 'row',
