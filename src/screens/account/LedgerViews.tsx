@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SHADOWS } from '@/ui';
@@ -49,6 +50,40 @@ function TapHint({ text }: { text: string }) {
   );
 }
 
+// A ledger or bill card: pressable (with a hint) only when its voucher can be opened.
+function VoucherCard({
+  voucher,
+  hint,
+  onOpenVoucher,
+  testID,
+  children,
+}: {
+  voucher: { vchCode: unknown; vchNo: string; vchType: string };
+  hint: string;
+  onOpenVoucher: OpenVoucher;
+  testID: string;
+  children: ReactNode;
+}) {
+  if (!isOpenableVoucher(voucher.vchCode)) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={() => onOpenVoucher(voucher.vchCode, voucher.vchNo, voucher.vchType)}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {children}
+      <TapHint text={hint} />
+    </Pressable>
+  );
+}
+
 export function LedgerCard({
   row,
   index,
@@ -58,9 +93,13 @@ export function LedgerCard({
   index: number;
   onOpenVoucher: OpenVoucher;
 }) {
-  const openable = isOpenableVoucher(row.vchCode);
-  const body = (
-    <>
+  return (
+    <VoucherCard
+      voucher={row}
+      hint="Tap to view voucher items"
+      onOpenVoucher={onOpenVoucher}
+      testID={`ledger-row-${index}`}
+    >
       <View style={styles.cardTop}>
         <View style={styles.cardTopLeft}>
           <Text style={styles.cardTitle}>{row.vchNo}</Text>
@@ -86,25 +125,7 @@ export function LedgerCard({
           <Text style={styles.balanceLine}>Bal: Rs. {formatLedgerBalance(row.runningBalance)}</Text>
         </View>
       </View>
-      {openable ? <TapHint text="Tap to view voucher items" /> : null}
-    </>
-  );
-  if (!openable) {
-    return (
-      <View style={styles.card} testID={`ledger-row-${index}`}>
-        {body}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      onPress={() => onOpenVoucher(row.vchCode, row.vchNo, row.vchType)}
-      accessibilityRole="button"
-      testID={`ledger-row-${index}`}
-    >
-      {body}
-    </Pressable>
+    </VoucherCard>
   );
 }
 
@@ -117,9 +138,13 @@ export function BillCard({
   index: number;
   onOpenVoucher: OpenVoucher;
 }) {
-  const openable = isOpenableVoucher(bill.vchCode);
-  const body = (
-    <>
+  return (
+    <VoucherCard
+      voucher={bill}
+      hint="Tap to view invoice items"
+      onOpenVoucher={onOpenVoucher}
+      testID={`due-bill-${index}`}
+    >
       <View style={styles.cardTop}>
         <View style={styles.cardTopLeft}>
           <Text style={styles.cardTitle}>{bill.billRef}</Text>
@@ -141,25 +166,7 @@ export function BillCard({
           </Text>
         ) : null}
       </View>
-      {openable ? <TapHint text="Tap to view invoice items" /> : null}
-    </>
-  );
-  if (!openable) {
-    return (
-      <View style={styles.card} testID={`due-bill-${index}`}>
-        {body}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      onPress={() => onOpenVoucher(bill.vchCode, bill.vchNo, bill.vchType)}
-      accessibilityRole="button"
-      testID={`due-bill-${index}`}
-    >
-      {body}
-    </Pressable>
+    </VoucherCard>
   );
 }
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { COLORS, FONTS } from '@/ui';
 
 import { BottomSheet } from './BottomSheet';
-import { buildVoucherView, voucherHeading, type SelectedVoucher } from './voucher';
+import { buildVoucherView, voucherHeading, type SelectedVoucher, type VoucherAmountLine } from './voucher';
 
 export interface VoucherSheetProps {
   visible: boolean;
@@ -16,6 +16,30 @@ export interface VoucherSheetProps {
 
 function Section({ title }: { title: string }) {
   return <Text style={styles.section}>{title.toUpperCase()}</Text>;
+}
+
+/** A titled run of label/amount lines; nothing at all when the run is empty. */
+function AmountLines({
+  title,
+  lines,
+  testID,
+}: {
+  title: string;
+  lines: VoucherAmountLine[];
+  testID: string;
+}) {
+  if (lines.length === 0) return null;
+  return (
+    <>
+      <Section title={title} />
+      {lines.map((line) => (
+        <View key={line.key} style={styles.line} testID={testID}>
+          <Text style={[styles.lineTitle, styles.lineText]}>{line.label}</Text>
+          <Text style={styles.amount}>{line.amount}</Text>
+        </View>
+      ))}
+    </>
+  );
 }
 
 export function VoucherSheet({ visible, selected, detail, loading, partyName, onClose }: VoucherSheetProps) {
@@ -54,28 +78,8 @@ export function VoucherSheet({ visible, selected, detail, loading, partyName, on
               ))}
             </>
           ) : null}
-          {view.sundries.length > 0 ? (
-            <>
-              <Section title="Tax & Charges" />
-              {view.sundries.map((line) => (
-                <View key={line.key} style={styles.line} testID="voucher-sundry">
-                  <Text style={[styles.lineTitle, styles.lineText]}>{line.label}</Text>
-                  <Text style={styles.amount}>{line.amount}</Text>
-                </View>
-              ))}
-            </>
-          ) : null}
-          {view.postings.length > 0 ? (
-            <>
-              <Section title="Account Postings" />
-              {view.postings.map((line) => (
-                <View key={line.key} style={styles.line} testID="voucher-posting">
-                  <Text style={[styles.lineTitle, styles.lineText]}>{line.label}</Text>
-                  <Text style={styles.amount}>{line.amount}</Text>
-                </View>
-              ))}
-            </>
-          ) : null}
+          <AmountLines title="Tax & Charges" lines={view.sundries} testID="voucher-sundry" />
+          <AmountLines title="Account Postings" lines={view.postings} testID="voucher-posting" />
           <View style={styles.total}>
             <Text style={styles.totalLabel}>Net Voucher Amount</Text>
             <Text style={styles.totalValue} testID="voucher-net-amount">

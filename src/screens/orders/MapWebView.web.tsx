@@ -1,20 +1,9 @@
 import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import type { MapPageFunction } from './mapPages';
+import type { MapWebViewHandle, MapWebViewProps } from './mapWebViewTypes';
 
-export interface MapWebViewHandle {
-  call: (fn: MapPageFunction, payload?: unknown) => void;
-}
-
-export interface MapWebViewProps {
-  html: string;
-  baseUrl?: string;
-  style?: StyleProp<ViewStyle>;
-  interactive: boolean;
-  onLoadEnd?: () => void;
-  testID?: string;
-}
+export type { MapWebViewHandle, MapWebViewProps };
 
 // The page runs in a sandboxed frame (its own opaque origin: no access to the app's storage) and
 // is driven by posted calls that it accepts only from this window.

@@ -12,7 +12,8 @@ import { hasAssignedRider, isOrderHyperlocal } from '@/core/tracking/orders';
 import { useLocation } from '@/location';
 import { COLORS, FONTS, SHADOWS } from '@/ui';
 
-import { confirmDestructive, notify } from './dialogs';
+import { askToCancelOrder } from './cancelOrder';
+import { notify } from './dialogs';
 import { formatOrderDate, orderTotalOf } from './invoice';
 import { InvoiceSheet } from './InvoiceSheet';
 import {
@@ -142,32 +143,20 @@ export function OrderHistoryScreen({ navigation }: { navigation: HistoryNavigati
     (order: NormalizedOrder) => {
       const id = asText(filled(order.id) ? order.id : order.order_number);
       const number = orderNumberOf(order);
-      confirmDestructive(
-        'Cancel Order?',
-        `Are you sure you want to cancel Order #${number}?`,
-        'Keep Order',
-        'Yes, Cancel Order',
-        () => {
-          void (async () => {
-            try {
-              const reply: unknown = await api.cancelOrder(id, 'Cancelled by customer via mobile app');
-              if (isRecord(reply) && reply.error !== undefined) {
-                notify('Cannot Cancel Order', asText(reply.error));
-                return;
-              }
-              setOrders((list) => list.map((o) => (orderKeyOf(o) === id ? markCancelled(o) : o)));
-              setSelected((current) =>
-                current && orderKeyOf(current) === id ? markCancelled(current) : current,
-              );
-              stopTracking();
-              notify('Order Cancelled', `Order #${number} has been cancelled.`);
-            } catch (e) {
-              const message = e instanceof Error ? e.message : '';
-              notify('Cancellation Failed', message || 'Unable to cancel order right now.');
-            }
-          })();
+      askToCancelOrder({
+        title: 'Cancel Order?',
+        message: `Are you sure you want to cancel Order #${number}?`,
+        orderId: id,
+        reason: 'Cancelled by customer via mobile app',
+        onCancelled: () => {
+          setOrders((list) => list.map((o) => (orderKeyOf(o) === id ? markCancelled(o) : o)));
+          setSelected((current) =>
+            current && orderKeyOf(current) === id ? markCancelled(current) : current,
+          );
+          stopTracking();
+          notify('Order Cancelled', `Order #${number} has been cancelled.`);
         },
-      );
+      });
     },
     [stopTracking],
   );

@@ -11,6 +11,8 @@ import {
   Text,
   TextInput,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -81,35 +83,34 @@ export function OrderTrackingScreen({
             style={StyleSheet.absoluteFill}
             testID="tracking-map"
           />
-          <Pressable
+          <RoundIconButton
             style={[styles.circle40, { top: topOffset, left: 16 }]}
+            icon="chevron-back"
+            size={22}
+            color="#0F172A"
+            label="Back"
             onPress={t.handleMinimizeAndClose}
-            accessibilityLabel="Back"
             testID="tracking-back"
-          >
-            <Ionicons name="chevron-back" size={22} color="#0F172A" />
-          </Pressable>
+          />
           <View style={[styles.mapTools, { top: topOffset }]}>
             <Pressable style={styles.pill} onPress={t.handleMinimizeAndClose} testID="tracking-mini-map">
               <Ionicons name="albums-outline" size={15} color={BRAND} />
               <Text style={styles.pillText}>Mini Map</Text>
             </Pressable>
-            <Pressable
+            <RoundIconButton
               style={styles.circle38}
+              icon="locate"
+              label="Centre on rider"
               onPress={t.handleRecenterMap}
-              accessibilityLabel="Centre on rider"
               testID="tracking-recenter"
-            >
-              <Ionicons name="locate" size={19} color={BRAND} />
-            </Pressable>
-            <Pressable
+            />
+            <RoundIconButton
               style={styles.circle38}
+              icon={t.mapExpanded ? 'contract' : 'resize'}
+              label={t.mapExpanded ? 'Shrink map' : 'Enlarge map'}
               onPress={t.toggleMapExpanded}
-              accessibilityLabel={t.mapExpanded ? 'Shrink map' : 'Enlarge map'}
               testID="tracking-expand"
-            >
-              <Ionicons name={t.mapExpanded ? 'contract' : 'resize'} size={19} color={BRAND} />
-            </Pressable>
+            />
           </View>
         </View>
 
@@ -164,22 +165,22 @@ export function OrderTrackingScreen({
                 Delivery Partner • {state.rider.vehicleNumber} • ★ {state.rider.rating}
               </Text>
             </View>
-            <Pressable
+            <RoundIconButton
               style={styles.circle38Soft}
+              icon="logo-whatsapp"
+              color="#16A34A"
+              label="Chat with rider"
               onPress={t.handleWhatsAppRider}
               testID="tracking-chat"
-              accessibilityLabel="Chat with rider"
-            >
-              <Ionicons name="logo-whatsapp" size={19} color="#16A34A" />
-            </Pressable>
-            <Pressable
+            />
+            <RoundIconButton
               style={styles.circle38Soft}
+              icon="call"
+              size={18}
+              label="Call rider"
               onPress={t.handleCallRider}
               testID="tracking-call"
-              accessibilityLabel="Call rider"
-            >
-              <Ionicons name="call" size={18} color={BRAND} />
-            </Pressable>
+            />
           </View>
 
           <View style={styles.divider} />
@@ -340,6 +341,30 @@ export function OrderTrackingScreen({
         </Pressable>
       </View>
     </View>
+  );
+}
+
+function RoundIconButton({
+  style,
+  icon,
+  size = 19,
+  color = BRAND,
+  label,
+  onPress,
+  testID,
+}: {
+  style: StyleProp<ViewStyle>;
+  icon: keyof typeof Ionicons.glyphMap;
+  size?: number;
+  color?: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={style} onPress={onPress} accessibilityLabel={label} testID={testID}>
+      <Ionicons name={icon} size={size} color={color} />
+    </Pressable>
   );
 }
 

@@ -5,7 +5,8 @@ import { api } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useGlobalTracking } from '@/core/tracking';
 
-import { confirmDestructive, notify } from './dialogs';
+import { askToCancelOrder } from './cancelOrder';
+import { notify } from './dialogs';
 import type { MapWebViewHandle } from './MapWebView';
 import type { RiderLocationPayload } from './mapPages';
 import { asText, filled, firstFilled, isRecord, type LooseRecord } from './orderRecord';
@@ -205,30 +206,16 @@ export function useOrderTracking(
   const handleCancelCurrentOrder = useCallback(() => {
     const local = stateRef.current.localOrder;
     const cancelId = filled(local?.id) ? asText(local?.id) : id;
-    confirmDestructive(
-      'Cancel This Order?',
-      `Are you sure you want to cancel Order #${id}?`,
-      'Keep Order',
-      'Yes, Cancel Order',
-      () => {
-        void (async () => {
-          try {
-            const reply: unknown = await api.cancelOrder(
-              cancelId,
-              'Cancelled by customer from tracking screen',
-            );
-            if (isRecord(reply) && reply.error !== undefined) {
-              notify('Cannot Cancel Order', asText(reply.error));
-              return;
-            }
-            stopTracking();
-            notify('Order Cancelled', `Order #${id} has been cancelled.`, () => leave());
-          } catch (e) {
-            notify('Cancellation Failed', errorText(e) || 'Unable to cancel order right now.');
-          }
-        })();
+    askToCancelOrder({
+      title: 'Cancel This Order?',
+      message: `Are you sure you want to cancel Order #${id}?`,
+      orderId: cancelId,
+      reason: 'Cancelled by customer from tracking screen',
+      onCancelled: () => {
+        stopTracking();
+        notify('Order Cancelled', `Order #${id} has been cancelled.`, () => leave());
       },
-    );
+    });
   }, [id, leave, stopTracking]);
 
   return {

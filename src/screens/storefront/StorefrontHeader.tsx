@@ -332,13 +332,9 @@ export const HeaderCategoryTabs = memo(function HeaderCategoryTabs({
 
 // ---------------------------------------------------------------- combined form
 
-export interface HeaderProps {
-  navigation?: NavigationLike;
-  onPressSearch?: () => void;
-  onPressQr?: () => void;
-  activeCategory?: string;
-  onSelectCategory?: (id: string) => void;
-}
+/** What the combined form hands on to its search pill and department strip. */
+export type HeaderProps = Pick<HeaderSearchBarProps, 'navigation' | 'onPressSearch' | 'onPressQr'> &
+  Pick<HeaderCategoryTabsProps, 'activeCategory' | 'onSelectCategory'>;
 
 /** The three pieces stacked on a plain background. */
 export function Header({

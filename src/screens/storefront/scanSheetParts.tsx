@@ -13,6 +13,8 @@ import {
   TextInput,
   Vibration,
   View,
+  type ImageStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { useApp } from '@/catalog';
@@ -342,6 +344,26 @@ function ManualEntry({ sheet }: { sheet: ScanSheetState }) {
   );
 }
 
+/** The product picture, or a grey icon in its place when the product has none. */
+function ProductThumb({
+  picture,
+  style,
+  icon,
+  iconSize,
+}: {
+  picture: string | null | undefined;
+  style: ImageStyle & ViewStyle;
+  icon: keyof typeof Ionicons.glyphMap;
+  iconSize: number;
+}) {
+  if (picture) return <Image source={{ uri: picture }} style={style} resizeMode="contain" />;
+  return (
+    <View style={[style, styles.iconBox]}>
+      <Ionicons name={icon} size={iconSize} color="#94A3B8" />
+    </View>
+  );
+}
+
 function ScanResultCard({ sheet, result }: { sheet: ScanSheetState; result: ScanResult }) {
   const card = result.exactProduct;
   const variant = result.matchedVariant;
@@ -371,13 +393,7 @@ function ScanResultCard({ sheet, result }: { sheet: ScanSheetState; result: Scan
       {card ? (
         <>
           <View style={styles.resultMain}>
-            {picture ? (
-              <Image source={{ uri: picture }} style={styles.resultImage} resizeMode="contain" />
-            ) : (
-              <View style={[styles.resultImage, styles.iconBox]}>
-                <Ionicons name="cube-outline" size={28} color="#94A3B8" />
-              </View>
-            )}
+            <ProductThumb picture={picture} style={styles.resultImage} icon="cube-outline" iconSize={28} />
             <View style={styles.resultInfo}>
               <Text style={styles.resultName} numberOfLines={2} testID="scanner-result-name">
                 {String(card.name ?? '')}
@@ -448,13 +464,7 @@ function SampleTags({
               onPress={() => onPick(card)}
               testID={`scanner-sample-${i}`}
             >
-              {picture ? (
-                <Image source={{ uri: picture }} style={styles.tagImage} resizeMode="contain" />
-              ) : (
-                <View style={[styles.tagImage, styles.iconBox]}>
-                  <Ionicons name="qr-code-outline" size={22} color="#94A3B8" />
-                </View>
-              )}
+              <ProductThumb picture={picture} style={styles.tagImage} icon="qr-code-outline" iconSize={22} />
               <Text style={styles.tagSku} numberOfLines={1}>{`#${scanCodeOf(card)}`}</Text>
               <Text style={styles.tagName} numberOfLines={1}>
                 {String(card.name ?? '')}
