@@ -16,6 +16,7 @@ import type { CatalogProduct, CategoryNode } from '@/catalog/types';
 import { useLocation } from '@/location';
 
 import { CategoryProductRows } from './CategoryProductRows';
+import { CrumbStep } from './CrumbStep';
 import {
   GRID_PREVIEW,
   INITIAL_ROWS,
@@ -101,6 +102,24 @@ function NodeGrid({
         );
       })}
     </View>
+  );
+}
+
+interface ChoicePillProps {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  accent: string;
+}
+
+function ChoicePill({ label, chosen, onPress, accent }: ChoicePillProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.pill, chosen && { backgroundColor: accent, borderColor: accent }]}
+    >
+      <Text style={[styles.pillText, chosen && styles.pillTextChosen]}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -330,39 +349,24 @@ export function CategoryScreen({ navigation }: Props) {
                     <Ionicons name="grid-outline" size={12} color="#0284C7" />
                     <Text style={styles.crumbLinkText}>{dept.name}</Text>
                   </Pressable>
-                  <Ionicons name="chevron-forward" size={12} color="#94A3B8" />
-                  <Pressable
+                  <CrumbStep
+                    label={`${group.name} (${group.count})`}
+                    active={!sub}
                     onPress={clearFromSub}
-                    style={[styles.crumb, !sub && styles.crumbActive]}
+                    style={styles.crumb}
                     testID="category-crumb-group"
-                  >
-                    <Text
-                      style={[styles.crumbText, !sub && styles.white]}
-                    >{`${group.name} (${group.count})`}</Text>
-                  </Pressable>
+                  />
                   {sub ? (
-                    <>
-                      <Ionicons name="chevron-forward" size={12} color="#94A3B8" />
-                      <Pressable
-                        onPress={() => setSeries(null)}
-                        style={[styles.crumb, !series && styles.crumbActive]}
-                        testID="category-crumb-sub"
-                      >
-                        <Text
-                          style={[styles.crumbText, !series && styles.white]}
-                        >{`${sub.name} (${sub.count})`}</Text>
-                      </Pressable>
-                    </>
+                    <CrumbStep
+                      label={`${sub.name} (${sub.count})`}
+                      active={!series}
+                      onPress={() => setSeries(null)}
+                      style={styles.crumb}
+                      testID="category-crumb-sub"
+                    />
                   ) : null}
                   {series ? (
-                    <>
-                      <Ionicons name="chevron-forward" size={12} color="#94A3B8" />
-                      <View style={[styles.crumb, styles.crumbActive]}>
-                        <Text
-                          style={[styles.crumbText, styles.white]}
-                        >{`${series.name} (${series.count})`}</Text>
-                      </View>
-                    </>
+                    <CrumbStep label={`${series.name} (${series.count})`} active style={styles.crumb} />
                   ) : null}
                 </ScrollView>
               ) : null}
@@ -462,23 +466,15 @@ export function CategoryScreen({ navigation }: Props) {
                       <Ionicons name="arrow-back" size={12} color="#334155" />
                       <Text style={styles.allGroupsText}>All Groups</Text>
                     </Pressable>
-                    {dept.children.map((g) => {
-                      const chosen = sameNode(g, group);
-                      return (
-                        <Pressable
-                          key={g.id}
-                          onPress={() => chooseGroup(g)}
-                          style={[
-                            styles.pill,
-                            chosen && { backgroundColor: theme.accent, borderColor: theme.accent },
-                          ]}
-                        >
-                          <Text style={[styles.pillText, chosen && styles.pillTextChosen]}>
-                            {`${g.name} (${g.count})`}
-                          </Text>
-                        </Pressable>
-                      );
-                    })}
+                    {dept.children.map((g) => (
+                      <ChoicePill
+                        key={g.id}
+                        label={`${g.name} (${g.count})`}
+                        chosen={sameNode(g, group)}
+                        onPress={() => chooseGroup(g)}
+                        accent={theme.accent}
+                      />
+                    ))}
                   </ScrollView>
                   {group.children.length > 0 ? (
                     <View style={styles.box}>
@@ -522,34 +518,21 @@ export function CategoryScreen({ navigation }: Props) {
                         showsHorizontalScrollIndicator={false}
                         contentContainerStyle={styles.chips}
                       >
-                        <Pressable
+                        <ChoicePill
+                          label={`All ${sub.name} (${sub.count})`}
+                          chosen={!series}
                           onPress={() => setSeries(null)}
-                          style={[
-                            styles.pill,
-                            !series && { backgroundColor: theme.accent, borderColor: theme.accent },
-                          ]}
-                        >
-                          <Text style={[styles.pillText, !series && styles.pillTextChosen]}>
-                            {`All ${sub.name} (${sub.count})`}
-                          </Text>
-                        </Pressable>
-                        {sub.children.map((l) => {
-                          const chosen = sameNode(l, series);
-                          return (
-                            <Pressable
-                              key={l.id}
-                              onPress={() => chooseSeries(l)}
-                              style={[
-                                styles.pill,
-                                chosen && { backgroundColor: theme.accent, borderColor: theme.accent },
-                              ]}
-                            >
-                              <Text style={[styles.pillText, chosen && styles.pillTextChosen]}>
-                                {`${l.name} (${l.count})`}
-                              </Text>
-                            </Pressable>
-                          );
-                        })}
+                          accent={theme.accent}
+                        />
+                        {sub.children.map((l) => (
+                          <ChoicePill
+                            key={l.id}
+                            label={`${l.name} (${l.count})`}
+                            chosen={sameNode(l, series)}
+                            onPress={() => chooseSeries(l)}
+                            accent={theme.accent}
+                          />
+                        ))}
                       </ScrollView>
                     </View>
                   ) : null}
@@ -708,8 +691,6 @@ const styles = StyleSheet.create({
   crumbLink: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   crumbLinkText: { color: '#0284C7', fontSize: 11, fontWeight: '700' },
   crumb: { backgroundColor: '#F0F9FF', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  crumbActive: { backgroundColor: '#0284C7' },
-  crumbText: { color: '#0284C7', fontSize: 11, fontWeight: '700' },
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 6 },
   sectionTitle: { color: '#0F172A', fontSize: 13, fontWeight: '800' },
   sectionSub: { color: '#64748B', fontSize: 10, marginTop: 1 },

@@ -26,6 +26,7 @@ import { getProductImageUrl, hasRealProductImage } from '@/catalog/images';
 import type { CatalogProduct, CategoryNode } from '@/catalog/types';
 import { COLORS } from '@/ui';
 
+import { Crumb, CrumbStep } from './CrumbStep';
 import { ProductCardComponent } from './ProductCard';
 import {
   activeFilterCount,
@@ -118,6 +119,30 @@ function OptionRow({
       </View>
       <Ionicons name={icon} size={22} color={selected ? COLORS.primary : '#CBD5E1'} />
     </Pressable>
+  );
+}
+
+// ---------------------------------------------------------------- header sections
+
+// Both level carousels stay light: a few cards drawn at a time.
+const CAROUSEL_PROPS = {
+  horizontal: true,
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 5,
+  windowSize: 3,
+  showsHorizontalScrollIndicator: false,
+} as const;
+
+function SectionHead({ title, link, onLink }: { title: string; link: string | null; onLink: () => void }) {
+  return (
+    <View style={styles.sectionHead}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {link ? (
+        <Pressable onPress={onLink}>
+          <Text style={styles.link}>{link}</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -228,72 +253,48 @@ export function ProductListScreen({ navigation, route }: Props) {
     return (
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.crumbs}>
-          <Pressable
+          <Crumb
+            label={`${dept.name} (${dept.count})`}
+            active={!l2}
             onPress={clearFrom2}
-            style={[styles.crumb, !l2 && styles.crumbActive]}
+            style={styles.crumb}
             testID="crumb-dept"
-          >
-            <Ionicons name={deptIcon as never} size={12} color={!l2 ? '#FFFFFF' : '#0284C7'} />
-            <Text
-              style={[styles.crumbText, !l2 && styles.crumbTextActive]}
-            >{`${dept.name} (${dept.count})`}</Text>
-          </Pressable>
+            icon={<Ionicons name={deptIcon as never} size={12} color={!l2 ? '#FFFFFF' : '#0284C7'} />}
+          />
           {l2 ? (
-            <>
-              <Ionicons name="chevron-forward" size={12} color="#94A3B8" />
-              <Pressable
-                onPress={clearFrom3}
-                style={[styles.crumb, !l3 && styles.crumbActive]}
-                testID="crumb-l2"
-              >
-                <Text
-                  style={[styles.crumbText, !l3 && styles.crumbTextActive]}
-                >{`${l2.name} (${l2.count})`}</Text>
-              </Pressable>
-            </>
+            <CrumbStep
+              label={`${l2.name} (${l2.count})`}
+              active={!l3}
+              onPress={clearFrom3}
+              style={styles.crumb}
+              testID="crumb-l2"
+            />
           ) : null}
           {l3 ? (
-            <>
-              <Ionicons name="chevron-forward" size={12} color="#94A3B8" />
-              <Pressable
-                onPress={clearL4}
-                style={[styles.crumb, !l4 && styles.crumbActive]}
-                testID="crumb-l3"
-              >
-                <Text
-                  style={[styles.crumbText, !l4 && styles.crumbTextActive]}
-                >{`${l3.name} (${l3.count})`}</Text>
-              </Pressable>
-            </>
+            <CrumbStep
+              label={`${l3.name} (${l3.count})`}
+              active={!l4}
+              onPress={clearL4}
+              style={styles.crumb}
+              testID="crumb-l3"
+            />
           ) : null}
           {l4 ? (
-            <>
-              <Ionicons name="chevron-forward" size={12} color="#94A3B8" />
-              <View style={[styles.crumb, styles.crumbActive]} testID="crumb-l4">
-                <Text style={[styles.crumbText, styles.crumbTextActive]}>{`${l4.name} (${l4.count})`}</Text>
-              </View>
-            </>
+            <CrumbStep label={`${l4.name} (${l4.count})`} active style={styles.crumb} testID="crumb-l4" />
           ) : null}
         </ScrollView>
 
         {dept.children.length > 0 ? (
           <View style={styles.section}>
-            <View style={styles.sectionHead}>
-              <Text style={styles.sectionTitle}>{`RAZI BY SUB-CATEGORY (${dept.children.length})`}</Text>
-              {l2 ? (
-                <Pressable onPress={clearFrom2}>
-                  <Text style={styles.link}>{`View All ${dept.name}`}</Text>
-                </Pressable>
-              ) : null}
-            </View>
+            <SectionHead
+              title={`RAZI BY SUB-CATEGORY (${dept.children.length})`}
+              link={l2 ? `View All ${dept.name}` : null}
+              onLink={clearFrom2}
+            />
             <FlatList
-              horizontal
+              {...CAROUSEL_PROPS}
               data={l2Items}
               keyExtractor={(it) => (it === '__all__' ? it : it.id)}
-              initialNumToRender={5}
-              maxToRenderPerBatch={5}
-              windowSize={3}
-              showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.carousel}
               renderItem={({ item }) => {
                 const isAll = item === '__all__';
@@ -334,24 +335,15 @@ export function ProductListScreen({ navigation, route }: Props) {
 
         {l2 && l2.children.length > 0 ? (
           <View style={styles.section}>
-            <View style={styles.sectionHead}>
-              <Text style={styles.sectionTitle}>
-                {`${l2.name.toUpperCase()} — SUB-TYPES & BRANDS (${l2.children.length})`}
-              </Text>
-              {l3 ? (
-                <Pressable onPress={clearFrom3}>
-                  <Text style={styles.link}>{`All ${l2.name}`}</Text>
-                </Pressable>
-              ) : null}
-            </View>
+            <SectionHead
+              title={`${l2.name.toUpperCase()} — SUB-TYPES & BRANDS (${l2.children.length})`}
+              link={l3 ? `All ${l2.name}` : null}
+              onLink={clearFrom3}
+            />
             <FlatList
-              horizontal
+              {...CAROUSEL_PROPS}
               data={l3Items}
               keyExtractor={(it) => (it === '__all_l3__' ? it : it.id)}
-              initialNumToRender={5}
-              maxToRenderPerBatch={5}
-              windowSize={3}
-              showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.carousel}
               renderItem={({ item }) => {
                 if (item === '__all_l3__') {
@@ -713,9 +705,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  crumbActive: { backgroundColor: '#0284C7' },
-  crumbText: { color: '#0284C7', fontSize: 11, fontWeight: '700' },
-  crumbTextActive: { color: '#FFFFFF' },
   section: { paddingTop: 6 },
   sectionHead: {
     flexDirection: 'row',

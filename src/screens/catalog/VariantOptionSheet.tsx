@@ -29,13 +29,17 @@ const BADGE_LOOK: Record<BadgeTone, { color: string; backgroundColor: string; bo
   green: { color: '#059669', backgroundColor: '#F0FDF4', borderColor: '#BBF7D0' },
 };
 
-interface RowProps {
-  item: VariantOptionItem;
-  vQty: number;
-  isSelected: boolean;
+// The sheet hands these straight to every row.
+interface RowActions {
   onSelectIdx: (idx: number) => void;
   onAddVariant: (variant: CatalogVariant, row: AddRow) => void;
   onRemoveVariant: (key: string) => void;
+}
+
+interface RowProps extends RowActions {
+  item: VariantOptionItem;
+  vQty: number;
+  isSelected: boolean;
 }
 
 function OptionRow({ item, vQty, isSelected, onSelectIdx, onAddVariant, onRemoveVariant }: RowProps) {
@@ -145,7 +149,7 @@ function OptionRow({ item, vQty, isSelected, onSelectIdx, onAddVariant, onRemove
 
 export const VariantOptionRow = memo(OptionRow);
 
-export interface VariantOptionSheetProps {
+export interface VariantOptionSheetProps extends RowActions {
   product: CatalogProduct;
   branch: string;
   inBag: readonly InBagVariant[];
@@ -154,9 +158,6 @@ export interface VariantOptionSheetProps {
   getQty: QtyLookup;
   /** The card's bag signature; the rows' quantities are read again when it changes. */
   signature: string;
-  onSelectIdx: (idx: number) => void;
-  onAddVariant: (variant: CatalogVariant, row: AddRow) => void;
-  onRemoveVariant: (key: string) => void;
   onClose: () => void;
 }
 
