@@ -12,7 +12,8 @@ export function MainInterface() {
   return (
     <>
       <NavigationBridge navigationRef={navigationRef} />
-      <NavigationContainer ref={navigationRef}>
+      {/* Any screen may open a tab by its name (e.g. the checkout's "HomeTab" from the stacked bag). */}
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
         <RootNavigator />
         <FloatingTracker navigationRef={navigationRef} />

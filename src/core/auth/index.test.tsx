@@ -23,6 +23,7 @@ jest.mock('@/core/api', () => ({
 
 jest.mock('@/core/push', () => ({
   syncOneSignalIdentity: jest.fn(async () => undefined),
+  cancelOneSignalIdentityRetry: jest.fn(),
   OneSignal: { logout: jest.fn() },
 }));
 

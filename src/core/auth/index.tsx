@@ -11,7 +11,7 @@ import {
 
 import { api, setAuthToken } from '@/core/api';
 import { API_URL } from '@/core/config';
-import { OneSignal, syncOneSignalIdentity } from '@/core/push';
+import { cancelOneSignalIdentityRetry, OneSignal, syncOneSignalIdentity } from '@/core/push';
 
 import {
   MSG_INVALID_CREDENTIALS,
@@ -48,6 +48,7 @@ function startIdentitySync(user: SessionUser, token: string): void {
 
 function logOutPushIdentity(): void {
   try {
+    cancelOneSignalIdentityRetry();
     const result: unknown = OneSignal.logout();
     if (result instanceof Promise) result.catch(() => undefined);
   } catch {

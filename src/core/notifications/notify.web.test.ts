@@ -13,3 +13,11 @@ test('the browser build lists each notice it raised, without the PIN or the ride
   expect(list.map((n) => n.title)).toEqual(['T1', 'T2']);
   expect(list[0].data).toEqual({ orderId: 'A1', deliveryOtp: '[redacted]', riderPhone: '[redacted]' });
 });
+
+test('a PIN in the notice text is masked in the list', async () => {
+  delete (globalThis as G).__kavroNotifications;
+  await showLocalNotice({ title: 'Out for Delivery', body: 'Arriving in ~20 mins. PIN: 4821' }, [0]);
+  const [notice] = (globalThis as unknown as { __kavroNotifications: { body: string }[] })
+    .__kavroNotifications;
+  expect(notice.body).toBe('Arriving in ~20 mins. PIN: ****');
+});

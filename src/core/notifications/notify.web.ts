@@ -16,13 +16,17 @@ const KEEP_LAST = 100;
 
 type NoticeWindow = { __kavroNotifications?: RecordedNotice[] };
 
+// The delivery PIN a notice text may end with ("PIN: 1234").
+const PIN_IN_TEXT = /\b(PIN(?::\s*|\s+))[0-9A-Za-z]+/g;
+export const maskPin = (text: string): string => text.replace(PIN_IN_TEXT, '$1****');
+
 // The PIN and the rider's phone stay out of the page-wide list.
 function record(notice: LocalNotice): void {
   const g = globalThis as NoticeWindow;
   const list = Array.isArray(g.__kavroNotifications) ? g.__kavroNotifications : [];
   list.push({
-    title: notice.title,
-    body: notice.body,
+    title: maskPin(notice.title),
+    body: maskPin(notice.body),
     data: redactNotificationData(notice.data ?? {}),
     time: Date.now(),
   });

@@ -10,7 +10,13 @@ export const LogLevel = facilities.LogLevel;
 /** False when OneSignal is the stand-in. */
 export const isOneSignalAvailable = facilities.oneSignalAvailable;
 
-export { syncOneSignalIdentity, phoneDigitsOf, accountCodeOf, IDENTITY_RETRY_DELAY_MS } from './syncIdentity';
+export {
+  cancelOneSignalIdentityRetry,
+  syncOneSignalIdentity,
+  phoneDigitsOf,
+  accountCodeOf,
+  IDENTITY_RETRY_DELAY_MS,
+} from './syncIdentity';
 export type { PushIdentityUser } from './syncIdentity';
 export { readDevicePushToken } from './tokens';
 export { vibratePattern } from './vibration';

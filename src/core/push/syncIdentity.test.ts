@@ -1,6 +1,6 @@
 import { MOBILE_CLIENT_SECRET } from '@/core/config';
 
-import { syncOneSignalIdentity } from './syncIdentity';
+import { cancelOneSignalIdentityRetry, syncOneSignalIdentity } from './syncIdentity';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 7 },
@@ -124,6 +124,24 @@ describe('syncOneSignalIdentity', () => {
     // The retry schedules nothing further.
     await jest.advanceTimersByTimeAsync(20_000);
     expect(fetchMock).toHaveBeenCalledTimes(4);
+  });
+
+  test.each([
+    ['a sign-out', () => cancelOneSignalIdentityRetry()],
+    ['a newer sign-in', () => syncOneSignalIdentity({ id: 'u2' }, BASE, 'tok2')],
+  ])('%s inside the 4,500 ms cancels the pending look-again', async (_name, next) => {
+    await syncOneSignalIdentity({ id: 'u1' }, BASE, 'tok');
+    await next();
+    const before = fetchMock.mock.calls.length;
+    const loginsBefore = OneSignal.login.mock.calls.length;
+    await jest.advanceTimersByTimeAsync(20_000);
+    // Only the newer sign-in's own look-again may follow, never one for u1.
+    expect(
+      calls()
+        .slice(before)
+        .every((c) => c.body.userId !== 'u1'),
+    ).toBe(true);
+    expect(OneSignal.login.mock.calls.slice(loginsBefore)).not.toContainEqual(['u1']);
   });
 
   test('reading the subscription id fails: both id and token count as none', async () => {

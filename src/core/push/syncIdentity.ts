@@ -41,6 +41,15 @@ async function postQuietly(url: string, headers: Record<string, string>, body: u
   }
 }
 
+// The one pending look-again; a sign-out or a newer sign-in cancels it, so it can never tie the
+// device back to a customer who has left.
+let pendingRetry: ReturnType<typeof setTimeout> | null = null;
+
+export function cancelOneSignalIdentityRetry(): void {
+  if (pendingRetry !== null) clearTimeout(pendingRetry);
+  pendingRetry = null;
+}
+
 /**
  * Ties the push identity to the signed-in customer and registers the device's token with the shop
  * server. Never fails towards the caller.
@@ -51,6 +60,7 @@ export async function syncOneSignalIdentity(
   token: string | null = null,
   isRetry = false,
 ): Promise<void> {
+  if (!isRetry) cancelOneSignalIdentityRetry();
   try {
     if (!user || user.id === undefined || user.id === null || text(user.id) === '') return;
     const { OneSignal } = facilities;
@@ -108,7 +118,8 @@ export async function syncOneSignalIdentity(
 
     // A fresh install may not have its push subscription yet; look once more a little later.
     if (!isRetry && !subscriptionId) {
-      setTimeout(() => {
+      pendingRetry = setTimeout(() => {
+        pendingRetry = null;
         syncOneSignalIdentity(user, baseUrl, token, true).catch(() => undefined);
       }, IDENTITY_RETRY_DELAY_MS);
     }
