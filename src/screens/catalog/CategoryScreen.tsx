@@ -305,7 +305,7 @@ export function CategoryScreen({ navigation }: Props) {
                 >
                   <View style={styles.bannerPhoto}>
                     <SmartThumbImage
-                      uri={focus.image ?? dept.image}
+                      uri={focus.image || dept.image}
                       style={styles.bannerImage}
                       fallbackIcon={fallbackIcon}
                       fallbackSize={26}

@@ -89,6 +89,9 @@ describe('browser helpers', () => {
   it('falls back to the pipes colours for an unknown department', () => {
     expect(themeOf('Garden').accent).toBe('#0284C7');
     expect(themeOf('Kitchen Items').accent).toBe('#E11D48');
+    // Names that are also object members must not pick up the prototype.
+    expect(themeOf('constructor').accent).toBe('#0284C7');
+    expect(themeOf('toString').accent).toBe('#0284C7');
   });
 
   it('puts real photos first, keeping each part in order', () => {

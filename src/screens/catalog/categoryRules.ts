@@ -36,7 +36,9 @@ export const DEPARTMENT_THEMES: Readonly<Record<string, DepartmentTheme>> = Obje
 });
 
 export function themeOf(name: unknown): DepartmentTheme {
-  return (typeof name === 'string' && DEPARTMENT_THEMES[name]) || DEPARTMENT_THEMES['Pipes & Fittings'];
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(DEPARTMENT_THEMES, name)
+    ? DEPARTMENT_THEMES[name]
+    : DEPARTMENT_THEMES['Pipes & Fittings'];
 }
 
 /** The product list's `categoryName` for a focus: its path, else its name, else the department's. */
