@@ -265,6 +265,31 @@ describe('CheckoutScreen', () => {
     expect(screen.getByTestId('dock-total').props.children).toBe('Rs. 1,450');
     expect(screen.getByTestId('coupon-input').props.value).toBe('');
   });
+  it('keeps a refused code in the field; the clear icon empties the field but not the error', async () => {
+    mockedApi.validateCoupon.mockResolvedValue({ valid: false });
+    mount();
+    fireEvent.changeText(screen.getByTestId('coupon-input'), 'nope1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('coupon-apply'));
+    });
+    const refusal = 'Invalid or inapplicable promo code for current cart.';
+    expect(screen.getByTestId('coupon-error').props.children).toBe(refusal);
+    expect(screen.getByTestId('coupon-input').props.value).toBe('nope1');
+    fireEvent.press(screen.getByTestId('coupon-clear'));
+    expect(screen.getByTestId('coupon-input').props.value).toBe('');
+    expect(screen.getByTestId('coupon-error').props.children).toBe(refusal);
+    // Typing is what dismisses it.
+    fireEvent.changeText(screen.getByTestId('coupon-input'), 'A');
+    expect(screen.queryByTestId('coupon-error')).toBeNull();
+  });
+
+  it('draws the stepper pill, not "ADD", for a line whose quantity is missing', async () => {
+    mount({ cart: [line({ quantity: undefined as unknown as number })] });
+    expect(screen.getByTestId('cart-line-stepper-PF-1-minus')).toBeTruthy();
+    expect(screen.queryByTestId('cart-line-stepper-PF-1-add')).toBeNull();
+    await act(async () => {});
+  });
+
   it('runs a QR payment: shows the image, confirms and opens tracking', async () => {
     jest.useFakeTimers();
     mockedApi.createOrder.mockResolvedValue({ order: { id: 'ord-9', order_number: 'KR-9', total: 1000 } });

@@ -106,6 +106,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
         netSubtotal={c.bill.netSubtotalAfterItemDiscounts}
         input={c.promoSheetInput}
         onChangeInput={c.setPromoSheetInput}
+        onClearInput={c.clearPromoSheetInput}
         onSubmit={(text) => void c.handleApplyCoupon(text, true)}
         couponError={c.couponError}
         applicableOffers={c.applicableOffers}

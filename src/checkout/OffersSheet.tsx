@@ -82,6 +82,7 @@ export interface OffersSheetProps {
   netSubtotal: number;
   input: string;
   onChangeInput: (text: string) => void;
+  onClearInput: () => void;
   onSubmit: (text: string) => void;
   couponError: string;
   applicableOffers: readonly ApplicableOffer[];
@@ -116,11 +117,17 @@ export function OffersSheet(p: OffersSheetProps) {
             variant="sheet"
             value={p.input}
             onChangeText={p.onChangeInput}
+            onClear={p.onClearInput}
             onSubmit={p.onSubmit}
             error={p.couponError}
             placeholder="Have a promo code? Enter here..."
             applyLabel="Apply"
-            testIDs={{ input: 'offers-code-input', apply: 'offers-code-apply', error: 'offers-error' }}
+            testIDs={{
+              input: 'offers-code-input',
+              clear: 'offers-code-clear',
+              apply: 'offers-code-apply',
+              error: 'offers-error',
+            }}
           />
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
             {p.applicableOffers.length === 0 ? (

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/ui';
 
 export interface QuantityStepperProps {
-  quantity: number;
+  quantity: number | undefined;
   onAdd: () => void;
   onRemove: () => void;
   size?: 'medium' | 'small' | string;

@@ -115,6 +115,8 @@ function LineRow({
   const openDetail = () =>
     c.navigation.navigate('ProductDetail', { product: (match?.parentProduct ?? match ?? l) as Loose });
   const showBadge = line.itemDiscPct > 0 && line.itemLineSaved > 0;
+  // A line without a quantity is not an empty one: the stepper shows its pill, not "ADD".
+  const shownQuantity = l.quantity === undefined || l.quantity === null ? undefined : toNum(l.quantity);
 
   return (
     <View testID={`cart-line-${line.itemKey}`} style={[styles.line, !last && styles.divider]}>
@@ -162,7 +164,7 @@ function LineRow({
         <QuantityStepper
           testID={`cart-line-stepper-${line.itemKey}`}
           size="small"
-          quantity={toNum(l.quantity)}
+          quantity={shownQuantity}
           onAdd={() => void c.addItem({ ...l, ...line, stock })}
           onRemove={() => c.removeItem(firstKey(l.code, l.id))}
         />
@@ -206,6 +208,7 @@ function CouponsSection({ c }: { c: CheckoutController }) {
         variant="card"
         value={c.couponInput}
         onChangeText={c.setCouponInput}
+        onClear={c.clearCouponInput}
         onSubmit={(text) => void c.handleApplyCoupon(text, false)}
         error={c.couponError}
         placeholder="Enter Promo Code (e.g. KAVRO100)"

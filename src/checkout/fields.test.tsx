@@ -17,6 +17,7 @@ function Host({ onSubmit, error = '' }: { onSubmit: (t: string) => void; error?:
       variant="card"
       value={value}
       onChangeText={setValue}
+      onClear={() => setValue('')}
       onSubmit={onSubmit}
       error={error}
       placeholder="Code"

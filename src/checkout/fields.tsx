@@ -40,6 +40,8 @@ export interface PromoCodeEntryProps {
   variant: 'sheet' | 'card';
   value: string;
   onChangeText: (text: string) => void;
+  /** Empties the field alone; a shown error stays until the customer types or applies. */
+  onClear: () => void;
   onSubmit: (text: string) => void;
   error: string;
   placeholder: string;
@@ -67,7 +69,7 @@ export function PromoCodeEntry(p: PromoCodeEntryProps) {
           style={v.input}
         >
           {p.value !== '' ? (
-            <Pressable testID={p.testIDs.clear} onPress={() => p.onChangeText('')} hitSlop={6}>
+            <Pressable testID={p.testIDs.clear} onPress={p.onClear} hitSlop={6}>
               <Ionicons name="close-circle" size={16} color="#94A3B8" />
             </Pressable>
           ) : null}

@@ -333,6 +333,10 @@ export function useCheckout(navigation: CheckoutNavigation) {
     setCouponError((e) => (e === '' ? e : ''));
   }, []);
 
+  // The clear icons empty their field and nothing else.
+  const clearCouponInput = useCallback(() => setCouponInputRaw(''), []);
+  const clearPromoSheetInput = useCallback(() => setPromoSheetInputRaw(''), []);
+
   const handleApplyCoupon = useCallback(
     async (code?: string, fromSheet = false) => {
       const typed = code ?? (fromSheet ? promoSheetInput : couponInput);
@@ -622,8 +626,10 @@ export function useCheckout(navigation: CheckoutNavigation) {
     setSelectedPaymentId,
     couponInput,
     setCouponInput,
+    clearCouponInput,
     promoSheetInput,
     setPromoSheetInput,
+    clearPromoSheetInput,
     couponError,
     appliedOfferList,
     promoSheetVisible,
