@@ -317,7 +317,7 @@ function Dock({ c, bottomInset }: { c: CheckoutController; bottomInset: number }
   );
 }
 
-/** The checkout under its spec name, for readers that know it as the cart screen. */
+/** The checkout, also exported as CartScreen for the bag tab and the "Cart" route. */
 export const CartScreen = CheckoutScreen;
 export default CheckoutScreen;
 
