@@ -1,100 +1,34 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
 
 import { statementPeriod } from '../src/screens/account/ledger';
-import { startHarness, type Harness, type LoggedRequest } from './harness';
+import {
+  apiCalls,
+  byTestId,
+  harnessForFile,
+  openApp,
+  resetShop,
+  signInThroughForm,
+  textOf,
+  until,
+  WAIT_MS,
+  waitForText,
+} from './helpers';
 import { FIXTURE_ACCOUNTS } from './server';
 
-const SKIP_WALKTHROUGH = `localStorage.setItem('has_seen_onboarding_v340', 'true');`;
 // Records print calls instead of opening the browser's dialog, in the app and in its pop-ups.
 const STUB_PRINT = `window.print = () => { window.__printed = (window.__printed || 0) + 1; };`;
-const WAIT_MS = 20_000;
 
-let h: Harness;
-const open: BrowserContext[] = [];
+const h = harnessForFile();
 
-interface Session {
-  context: BrowserContext;
-  page: Page;
-  dialogs: string[];
-  errors: string[];
-}
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  for (const c of open) await c.close().catch(() => undefined);
-  await h?.close();
-});
-
-async function control(path: string): Promise<void> {
-  const res = await fetch(`${h.shop.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  assert.ok(res.ok, `${path} answered ${res.status}`);
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const textOf = async (page: Page, id: string) => {
-  const el = byTestId(page, id);
-  await el.waitFor({ state: 'visible', timeout: WAIT_MS });
-  return (await el.innerText()).trim();
-};
-
-async function waitFor(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function waitForText(page: Page, id: string, expected: string): Promise<void> {
-  let last = '';
-  await waitFor(async () => {
-    last = (
-      await byTestId(page, id)
-        .innerText()
-        .catch(() => '')
-    ).trim();
-    return last === expected;
-  }, `${id} to read "${expected}" (last "${last}")`);
-}
-
-function calls(requests: LoggedRequest[], method: string, path: string): LoggedRequest[] {
-  return requests.filter((r) => r.method === method && r.path === path);
-}
-
-async function signIn(account: { mobile: string; password: string; name: string }): Promise<Session> {
-  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
-  open.push(context);
-  await context.addInitScript({ content: SKIP_WALKTHROUGH + STUB_PRINT });
-  const page = await context.newPage();
-  const dialogs: string[] = [];
-  const errors: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void (d.type() === 'confirm' ? d.accept() : d.dismiss()).catch(() => undefined);
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(h.appUrl);
-  await byTestId(page, 'tab-Account').click({ timeout: WAIT_MS });
-  await byTestId(page, 'account-sign-in').click({ timeout: WAIT_MS });
-  await byTestId(page, 'auth-identifier').fill(account.mobile);
-  await byTestId(page, 'auth-password').fill(account.password);
-  await byTestId(page, 'auth-submit-login').click();
-  assert.equal(await textOf(page, 'account-user-name'), account.name);
-  return { context, page, dialogs, errors };
+async function signIn(account: { mobile: string; password: string; name: string }) {
+  const session = await openApp(h, { initScript: STUB_PRINT, acceptDialogs: true });
+  await signInThroughForm(session.page, account);
+  return session;
 }
 
 test('a linked trade customer reads the ledger, switches period and PDC, opens a voucher and the due bills', async () => {
-  await control('/__control/reset');
+  await resetShop(h);
   const trade = FIXTURE_ACCOUNTS.trade;
   const { context, page, dialogs, errors } = await signIn(trade);
 
@@ -107,7 +41,7 @@ test('a linked trade customer reads the ledger, switches period and PDC, opens a
   assert.equal(await byTestId(page, 'ledger-row-8').count(), 0);
   await waitForText(page, 'ledger-net-closing', 'Rs. 46,815 Dr');
   const fy = statementPeriod('fy', Date.now());
-  const fyCall = calls(await h.requests(), 'GET', '/api/customer/ledger/7001').at(-1);
+  const fyCall = apiCalls(await h.requests(), 'GET', '/api/customer/ledger/7001').at(-1);
   assert.deepEqual(fyCall?.query, { startDate: fy.startDate, endDate: fy.endDate });
 
   // Without post-dated cheques the 25,000 cheque receipt drops out of the balance.
@@ -119,14 +53,12 @@ test('a linked trade customer reads the ledger, switches period and PDC, opens a
   await h.clearRequests();
   await byTestId(page, 'ledger-preset-30d').click();
   const d30 = statementPeriod('30d', Date.now());
-  await waitFor(
-    async () =>
-      calls(await h.requests(), 'GET', '/api/customer/ledger/7001').some(
-        (r) => r.query?.startDate === d30.startDate,
-      ),
-    'the 30-day ledger request',
+  await until('the 30-day ledger request', async () =>
+    apiCalls(await h.requests(), 'GET', '/api/customer/ledger/7001').some(
+      (r) => r.query?.startDate === d30.startDate,
+    ),
   );
-  await waitFor(async () => (await byTestId(page, 'ledger-row-4').count()) === 0, 'the 30-day rows');
+  await until('the 30-day rows', async () => (await byTestId(page, 'ledger-row-4').count()) === 0);
   await byTestId(page, 'ledger-row-3').waitFor({ state: 'visible', timeout: WAIT_MS });
   await waitForText(page, 'ledger-opening', 'Rs. 11,890 Dr');
 
@@ -135,7 +67,7 @@ test('a linked trade customer reads the ledger, switches period and PDC, opens a
   await waitForText(page, 'voucher-sheet-title', 'SI-1266');
   assert.match(await textOf(page, 'voucher-detail'), /1\. Astral CPVC Pipe SDR 11 1\/2" x 3m/);
   assert.equal(await textOf(page, 'voucher-net-amount'), 'Rs. 36,725');
-  const [voucherCall] = calls(await h.requests(), 'GET', '/api/customer/transaction/9830');
+  const [voucherCall] = apiCalls(await h.requests(), 'GET', '/api/customer/transaction/9830');
   assert.deepEqual(voucherCall?.query, { vchNo: 'SI-1266', vchType: 'Sales' });
   await byTestId(page, 'voucher-sheet-close').click();
   await byTestId(page, 'voucher-sheet').waitFor({ state: 'hidden', timeout: WAIT_MS });
@@ -176,11 +108,11 @@ test('a linked trade customer reads the ledger, switches period and PDC, opens a
 });
 
 test('the wholesale customer links the ERP party; the retail customer has none and deletes the account', async () => {
-  await control('/__control/reset');
+  await resetShop(h);
   const wholesale = await signIn(FIXTURE_ACCOUNTS.wholesale);
   await byTestId(wholesale.page, 'erp-link-card').waitFor({ state: 'visible', timeout: WAIT_MS });
   await byTestId(wholesale.page, 'erp-link-sync').click();
-  await waitFor(() => wholesale.dialogs.length > 0, 'the sync alert');
+  await until('the sync alert', () => wholesale.dialogs.length > 0);
   assert.equal(wholesale.dialogs[0], 'ERP Synced\n\nConnected to Bhandari Traders (#7002).');
   assert.equal(await textOf(wholesale.page, 'account-linked-pill'), 'Bhandari Traders (#7002)');
   assert.equal(await textOf(wholesale.page, 'erp-party-name'), 'Bhandari Traders');
@@ -190,7 +122,7 @@ test('the wholesale customer links the ERP party; the retail customer has none a
 
   const retail = await signIn(FIXTURE_ACCOUNTS.retail);
   await byTestId(retail.page, 'erp-link-sync').click();
-  await waitFor(() => retail.dialogs.length > 0, 'the sync alert');
+  await until('the sync alert', () => retail.dialogs.length > 0);
   assert.equal(retail.dialogs[0], 'Sync Failed\n\nNo Busy ERP party is registered with your mobile number');
   await byTestId(retail.page, 'erp-link-card').waitFor({ state: 'visible', timeout: WAIT_MS });
 
@@ -202,7 +134,7 @@ test('the wholesale customer links the ERP party; the retail customer has none a
     retail.dialogs[1],
     'Delete Account\n\nAre you sure you want to permanently delete your account?',
   );
-  assert.equal(calls(await h.requests(), 'DELETE', '/api/auth/account').length, 1);
+  assert.equal(apiCalls(await h.requests(), 'DELETE', '/api/auth/account').length, 1);
   const stored = await retail.page.evaluate(() => window.localStorage.getItem('kavro_vazuvuz_auth_token'));
   assert.equal(stored, null);
   assert.deepEqual(retail.errors, []);

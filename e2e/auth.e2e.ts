@@ -1,78 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness, type LoggedRequest } from './harness';
+import {
+  apiCalls,
+  byTestId,
+  control,
+  harnessForFile,
+  openAccountTab,
+  openApp,
+  openSignIn,
+  resetShop,
+  textOf,
+  until,
+  WAIT_MS,
+} from './helpers';
 import { DEFAULT_CLIENT_SECRET, DEFAULT_OTP_CODE, FIXTURE_ACCOUNTS } from './server';
 
 const SESSION_KEYS = ['kavro_vazuvuz_user_v2', 'currentUser', 'kavro_vazuvuz_auth_token', 'userToken'];
-// The walkthrough is covered by its own test; here it is marked as seen before the app starts.
-const SKIP_WALKTHROUGH = `localStorage.setItem('has_seen_onboarding_v340', 'true');`;
-const WAIT_MS = 20_000;
 
-let h: Harness;
-const open: BrowserContext[] = [];
+const h = harnessForFile();
 
-interface Session {
-  page: Page;
-  dialogs: string[];
-  errors: string[];
-}
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  for (const c of open) await c.close().catch(() => undefined);
-  await h?.close();
-});
-
-async function control(path: string, body: unknown = {}): Promise<void> {
-  const res = await fetch(`${h.shop.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(res.ok, `${path} answered ${res.status}`);
-}
-
-/** A fresh browser profile on the app, past the walkthrough. */
-async function freshSession(): Promise<Session> {
-  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
-  open.push(context);
-  await context.addInitScript({ content: SKIP_WALKTHROUGH });
-  const page = await context.newPage();
-  const dialogs: string[] = [];
-  const errors: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss().catch(() => undefined);
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(h.appUrl);
-  return { page, dialogs, errors };
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-
-async function openAccountTab(page: Page): Promise<void> {
-  await byTestId(page, 'tab-Account').click({ timeout: WAIT_MS });
-  await byTestId(page, 'screen-ProfileScreen').waitFor({ state: 'visible', timeout: WAIT_MS });
-}
-
-async function openSignIn(page: Page): Promise<void> {
-  await openAccountTab(page);
-  await byTestId(page, 'account-sign-in').click({ timeout: WAIT_MS });
-  await byTestId(page, 'auth-mode-login').waitFor({ state: 'visible', timeout: WAIT_MS });
-}
-
-async function signedInName(page: Page): Promise<string> {
-  const name = byTestId(page, 'account-user-name');
-  await name.waitFor({ state: 'visible', timeout: WAIT_MS });
-  return (await name.innerText()).trim();
-}
+const signedInName = (page: Page) => textOf(page, 'account-user-name');
 
 async function storedSession(page: Page): Promise<Record<string, string | null>> {
   return page.evaluate(
@@ -86,21 +36,17 @@ async function reloadToAccount(page: Page): Promise<void> {
   await openAccountTab(page);
 }
 
-function apiCalls(requests: LoggedRequest[], method: string, path: string): LoggedRequest[] {
-  return requests.filter((r) => r.method === method && r.path === path);
-}
-
 test('password sign-in, kept across a reload, cleared by sign-out', async () => {
-  await control('/__control/reset');
+  await resetShop(h);
   const account = FIXTURE_ACCOUNTS.retail;
-  const { page, dialogs, errors } = await freshSession();
+  const { page, dialogs, errors } = await openApp(h);
   await openSignIn(page);
 
   // A wrong password is refused with the server's text and leaves the form in place.
   await byTestId(page, 'auth-identifier').fill(account.mobile);
   await byTestId(page, 'auth-password').fill('not-the-password');
   await byTestId(page, 'auth-submit-login').click();
-  await waitFor(() => dialogs.length > 0);
+  await until('the alert', () => dialogs.length > 0);
   assert.equal(dialogs[0], 'Sign In Failed\n\nInvalid mobile/email or password');
   assert.equal(await byTestId(page, 'auth-identifier').inputValue(), account.mobile);
 
@@ -119,7 +65,8 @@ test('password sign-in, kept across a reload, cleared by sign-out', async () => 
   assert.equal(stored.userToken, token);
   assert.equal(JSON.parse(stored.kavro_vazuvuz_user_v2 ?? '{}').id, account.id);
   // The push identity is registered with the new session's bearer token.
-  await waitFor(
+  await until(
+    'the push identity',
     async () => apiCalls(await h.requests(), 'POST', '/api/customer/register-push-token').length > 0,
   );
   const [push] = apiCalls(await h.requests(), 'POST', '/api/customer/register-push-token');
@@ -149,13 +96,13 @@ test('password sign-in, kept across a reload, cleared by sign-out', async () => 
 });
 
 test('one-time code sign-in with the server code setting', async () => {
-  await control('/__control/reset');
+  await resetShop(h);
   // A code other than the default proves the server's setting is what signs in.
   const code = '482913';
   assert.notEqual(code, DEFAULT_OTP_CODE);
-  await control('/__control/config', { otpCode: code });
+  await control(h, '/__control/config', { otpCode: code });
   const account = FIXTURE_ACCOUNTS.trade;
-  const { page, dialogs, errors } = await freshSession();
+  const { page, dialogs, errors } = await openApp(h);
   await openSignIn(page);
 
   await byTestId(page, 'auth-method-otp').click();
@@ -182,9 +129,9 @@ test('one-time code sign-in with the server code setting', async () => {
 });
 
 test('a one-time code for a number without an account registers it', async () => {
-  await control('/__control/reset');
+  await resetShop(h);
   const mobile = '9800000099';
-  const { page, errors } = await freshSession();
+  const { page, errors } = await openApp(h);
   await openSignIn(page);
 
   await byTestId(page, 'auth-method-otp').click();
@@ -200,9 +147,9 @@ test('a one-time code for a number without an account registers it', async () =>
 });
 
 test('registration signs the new customer in and survives a reload', async () => {
-  await control('/__control/reset');
+  await resetShop(h);
   const fields = { name: 'Bishnu Hardware Suppliers', mobile: '9812345670', email: 'bishnu@example.com' };
-  const { page, dialogs, errors } = await freshSession();
+  const { page, dialogs, errors } = await openApp(h);
   await openSignIn(page);
 
   await byTestId(page, 'auth-mode-signup').click();
@@ -213,7 +160,7 @@ test('registration signs the new customer in and survives a reload', async () =>
   await byTestId(page, 'auth-signup-password').fill('12345');
   await h.clearRequests();
   await byTestId(page, 'auth-submit-signup').click();
-  await waitFor(() => dialogs.length > 0);
+  await until('the alert', () => dialogs.length > 0);
   assert.equal(dialogs[0], 'Password Required\n\nPassword must be at least 6 characters.');
   assert.equal(apiCalls(await h.requests(), 'POST', '/api/auth/signup').length, 0);
 
@@ -229,11 +176,3 @@ test('registration signs the new customer in and survives a reload', async () =>
   assert.equal(stored.mobile, fields.mobile);
   assert.deepEqual(errors, []);
 });
-
-async function waitFor(check: () => boolean | Promise<boolean>, timeoutMs = WAIT_MS): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('Timed out waiting for a condition');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}

@@ -1,38 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForFile, openApp, WAIT_MS } from './helpers';
 
-// The walkthrough has its own test; here it is marked as seen before the app starts.
-const SKIP_WALKTHROUGH = `localStorage.setItem('has_seen_onboarding_v340', 'true');`;
-const WAIT_MS = 20_000;
-
-let h: Harness;
-let context: BrowserContext;
 let page: Page;
-const errors: string[] = [];
+let errors: string[] = [];
+harnessForFile(async (h) => {
+  ({ page, errors } = await openApp(h));
+});
 
-const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+const byTestId = (id: string) => page.getByTestId(id);
 const visible = (id: string) => byTestId(id).locator('visible=true').first();
 // Cards of the product list only: the home tab holds cards of its own.
 const cardOf = (name: string) =>
   visible('product-grid').locator('[data-testid^="product-card-"]').filter({ hasText: name }).first();
-
-before(async () => {
-  h = await startHarness();
-  context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: SKIP_WALKTHROUGH });
-  page = await context.newPage();
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(h.appUrl);
-});
-
-after(async () => {
-  await context?.close().catch(() => undefined);
-  await h?.close();
-});
 
 async function bagBadge(): Promise<string> {
   const badge = visible('cart-badge');

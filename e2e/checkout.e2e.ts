@@ -1,43 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import {
+  byTestId,
+  harnessForFile,
+  type Json,
+  openApp,
+  resetShop,
+  shopApi,
+  signInApi,
+  WAIT_MS,
+} from './helpers';
+import { FIXTURE_ACCOUNTS } from './server';
 
-import { startHarness, type Harness } from './harness';
-import { DEFAULT_CLIENT_SECRET, FIXTURE_ACCOUNTS } from './server';
-
-const WAIT_MS = 20_000;
 const SURKHET = '5339059952625';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
-
-type Rec = Record<string, unknown>;
-
-async function shopJson(path: string, init: RequestInit = {}): Promise<unknown> {
-  const res = await fetch(`${h.shop.url}${path}`, {
-    ...init,
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Mobile-Client-Secret': DEFAULT_CLIENT_SECRET,
-      ...(init.headers ?? {}),
-    },
-  });
-  assert.ok(res.ok, `${path} answered ${res.status}`);
-  return res.json();
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const h = harnessForFile();
 
 /** A bag line as the bag store saves it. */
-function bagLine(item: Rec, quantity: number): Rec {
+function bagLine(item: Json, quantity: number): Json {
   return {
     id: String(item.code),
     code: item.code,
@@ -49,7 +30,7 @@ function bagLine(item: Rec, quantity: number): Rec {
     unit: item.unit ?? 'Pcs',
     selectedBranchCode: SURKHET,
     quantity,
-    stock: (item.branchStocks as Rec)[SURKHET],
+    stock: (item.branchStocks as Json)[SURKHET],
     branchStocks: item.branchStocks,
     parentGroupId: null,
     category: item.category,
@@ -66,41 +47,22 @@ function rupeesOf(text: string): number {
 }
 
 test('a signed-in customer reviews the bag, pays cash on delivery and the order reaches the shop', async () => {
-  await shopJson('/__control/reset', { method: 'POST', body: '{}' });
+  await resetShop(h);
   const account = FIXTURE_ACCOUNTS.retail;
-  const signIn = (await shopJson('/api/auth/login', {
-    method: 'POST',
-    body: JSON.stringify({ username: account.mobile, password: account.password }),
-  })) as { token: string; user: Rec };
+  const session = await signInApi(h, account);
 
-  const products = (await shopJson('/api/products')) as Rec[];
+  const products = await shopApi<Json[]>(h, 'GET', '/api/products');
   const picks = products
-    .filter((p) => Number(p.price) > 0 && Number((p.branchStocks as Rec | undefined)?.[SURKHET] ?? 0) >= 10)
+    .filter((p) => Number(p.price) > 0 && Number((p.branchStocks as Json | undefined)?.[SURKHET] ?? 0) >= 10)
     .slice(0, 2);
   assert.equal(picks.length, 2, 'the fixture catalogue has two items in stock at Surkhet');
   const bag = [bagLine(picks[0], 3), bagLine(picks[1], 1)];
 
-  const seed = `
-    localStorage.setItem('has_seen_onboarding_v340', 'true');
-    if (!sessionStorage.getItem('kavro_e2e_seeded')) {
-      sessionStorage.setItem('kavro_e2e_seeded', '1');
-      localStorage.setItem('kavro_vazuvuz_user_v2', ${JSON.stringify(JSON.stringify(signIn.user))});
-      localStorage.setItem('kavro_vazuvuz_auth_token', ${JSON.stringify(signIn.token)});
-      localStorage.setItem('kavro_vazuvuz_cart', ${JSON.stringify(JSON.stringify(bag))});
-    }
-  `;
-  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: seed });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const dialogs: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss().catch(() => undefined);
+  const { context, page, dialogs, errors } = await openApp(h, {
+    session,
+    storage: { kavro_vazuvuz_cart: JSON.stringify(bag) },
   });
   try {
-    await page.goto(h.appUrl);
     await byTestId(page, 'tab-CartTab').click({ timeout: WAIT_MS });
 
     // Review: both lines are listed, the total in the dock is the bill's.
@@ -125,7 +87,7 @@ test('a signed-in customer reviews the bag, pays cash on delivery and the order 
     assert.match(await byTestId(page, 'dock-place-caption').innerText(), /CASH ON DELIVERY/);
     assert.equal(rupeesOf(await byTestId(page, 'bill-total').innerText()), billTotal);
 
-    const before = new Set(((await shopJson('/__control/orders')) as Rec[]).map((o) => String(o.id)));
+    const before = new Set((await shopApi<Json[]>(h, 'GET', '/__control/orders')).map((o) => String(o.id)));
     await h.clearRequests();
     await byTestId(page, 'dock-place-order').click();
 
@@ -133,14 +95,14 @@ test('a signed-in customer reviews the bag, pays cash on delivery and the order 
     await page.waitForFunction(() => localStorage.getItem('kavro_vazuvuz_cart') === '[]', undefined, {
       timeout: WAIT_MS,
     });
-    const orders = (await shopJson('/__control/orders')) as Rec[];
+    const orders = await shopApi<Json[]>(h, 'GET', '/__control/orders');
     const mine = orders.filter((o) => !before.has(String(o.id)));
     assert.equal(mine.length, 1, 'one new order for the customer');
     const order = mine[0];
     assert.equal(order.userId, account.id);
     assert.equal(Number(order.total), billTotal);
     assert.equal(order.paymentMethod, 'COD');
-    const items = order.items as Rec[];
+    const items = order.items as Json[];
     assert.deepEqual(
       items.map((i) => [i.id, i.quantity]),
       [
@@ -148,7 +110,7 @@ test('a signed-in customer reviews the bag, pays cash on delivery and the order 
         [picks[1].code, 1],
       ],
     );
-    const shipping = order.shippingDetails as Rec;
+    const shipping = order.shippingDetails as Json;
     assert.equal(shipping.phone, account.mobile);
     assert.equal(shipping.name, 'Sita <b>Gurung</b>');
     assert.equal(shipping.paymentMethod, 'Cash on Delivery');

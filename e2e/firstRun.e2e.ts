@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness, type LoggedRequest } from './harness';
+import type { LoggedRequest } from './harness';
+import { harnessForFile, openApp } from './helpers';
 import { DEFAULT_CLIENT_SECRET } from './server';
 
 const REGISTER_PATH = '/api/register-device-token';
@@ -17,10 +18,13 @@ const TABS = [
   { route: 'Account', screen: 'screen-ProfileScreen' },
 ] as const;
 
-let h: Harness;
-let context: BrowserContext;
 let page: Page;
-const pageErrors: string[] = [];
+let pageErrors: string[] = [];
+const h = harnessForFile(async (started) => {
+  await started.clearRequests();
+  // The recorder is in place before the app's first paint.
+  ({ page, errors: pageErrors } = await openApp(started, { walkthrough: true, initScript: RECORD_TEST_IDS }));
+});
 // Filled in by the first test, read by the later ones (node:test runs them in order).
 let finishedAt = 0;
 
@@ -52,22 +56,6 @@ const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
 async function registrations(): Promise<LoggedRequest[]> {
   return (await h.requests()).filter((r) => r.method === 'POST' && r.path === REGISTER_PATH);
 }
-
-before(async () => {
-  h = await startHarness();
-  await h.clearRequests();
-  // Our own context, so the recorder is in place before the app's first paint.
-  context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: RECORD_TEST_IDS });
-  page = await context.newPage();
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-  await page.goto(h.appUrl);
-});
-
-after(async () => {
-  await context?.close().catch(() => undefined);
-  await h?.close();
-});
 
 test('a fresh profile shows the splash, then the walkthrough; finishing it writes the flag', async () => {
   await byTestId('onboarding-screen').waitFor({ state: 'visible', timeout: 30000 });

@@ -1,38 +1,16 @@
 // The storefront home tab against the test shop server's fixture catalogue.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForFile, openApp, WAIT_MS } from './helpers';
 import { buildFixtureCatalog } from './server';
 
-const WAIT_MS = 20_000;
-
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessForFile();
 
 /** A fresh profile past the walkthrough, on the home tab. */
 async function openHome() {
-  const opened = await h.newPage({
-    context: {
-      storageState: {
-        cookies: [],
-        origins: [
-          {
-            origin: new URL(h.appUrl).origin,
-            localStorage: [{ name: 'has_seen_onboarding_v340', value: 'true' }],
-          },
-        ],
-      },
-    },
-  });
-  await opened.page.locator('[data-testid="screen-HomeScreen"]').waitFor({ timeout: WAIT_MS });
+  const opened = await openApp(h);
+  await opened.page.getByTestId('screen-HomeScreen').waitFor({ timeout: WAIT_MS });
   return opened;
 }
 

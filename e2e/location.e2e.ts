@@ -1,53 +1,23 @@
 // Delivery-location detection in the browser: Chromium's granted geolocation stands in for the GPS,
 // the shop server's /reverse and /v1/forecast for the geocoder and the weather service.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness, type LoggedRequest } from './harness';
+import type { DeliveryLocation as StoredPoint } from '../src/location/types';
+import type { LoggedRequest } from './harness';
+import { harnessForFile, openApp } from './helpers';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessForFile();
 
 beforeEach(async () => {
   await h.clearRequests();
 });
 
 /** A fresh profile past the walkthrough, with the browser reporting the given point. */
-async function openAt(latitude: number, longitude: number) {
-  return h.newPage({
-    context: {
-      geolocation: { latitude, longitude },
-      permissions: ['geolocation'],
-      storageState: {
-        cookies: [],
-        origins: [
-          {
-            origin: new URL(h.appUrl).origin,
-            localStorage: [{ name: 'has_seen_onboarding_v340', value: 'true' }],
-          },
-        ],
-      },
-    },
-  });
-}
-
-interface StoredPoint {
-  latitude: number;
-  longitude: number;
-  lat: number;
-  lng: number;
-  address: string;
-  shortAddress: string;
-  isAutoDetected: boolean;
+function openAt(latitude: number, longitude: number) {
+  return openApp(h, { context: { geolocation: { latitude, longitude }, permissions: ['geolocation'] } });
 }
 
 /** The point the detection stored once it finished. */

@@ -2,56 +2,24 @@
 // the live tracking screen of an order that a rider has picked up, whose own rider poll reaches
 // the server every 2.5 s and whose map page loads the pinned map library.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
-import { DEFAULT_CLIENT_SECRET, FIXTURE_ACCOUNTS } from './server';
+import {
+  advanceOrder,
+  byTestId,
+  harnessForFile,
+  type Json,
+  openApp,
+  placeOrderApi,
+  shopApi,
+  signInApi,
+  until,
+} from './helpers';
+import { FIXTURE_ACCOUNTS } from './server';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
-
-type Json = Record<string, unknown>;
-
-async function shop(method: string, path: string, body?: unknown, token?: string): Promise<Json> {
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    'X-Mobile-Client-Secret': DEFAULT_CLIENT_SECRET,
-  };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${h.shop.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await res.json()) as Json;
-  assert.ok(res.ok, `${method} ${path} answered ${res.status}: ${JSON.stringify(json)}`);
-  return json;
-}
-
-async function until<T>(
-  what: string,
-  probe: () => Promise<T | null | undefined | false>,
-  ms: number,
-): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const h = harnessForFile();
 
 async function mapFrame(page: Page): Promise<Frame | undefined> {
   for (const frame of page.frames()) {
@@ -68,44 +36,15 @@ async function mapFrame(page: Page): Promise<Frame | undefined> {
 
 test('orders, invoice, cancel and live tracking against the shop server', { timeout: 90_000 }, async (t) => {
   const account = FIXTURE_ACCOUNTS.trade;
-  const login = await shop('POST', '/api/auth/login', {
-    username: account.mobile,
-    password: account.password,
-  });
-  const token = String(login.token);
-  const user = login.user as Json;
+  const session = await signInApi(h, account);
 
-  const all = (await (await fetch(`${h.shop.url}/__control/orders`)).json()) as Json[];
+  const all = await shopApi<Json[]>(h, 'GET', '/__control/orders');
   const mine = all.filter((o) => o.userId === account.id);
   const delivered = mine.find((o) => o.status === 'DELIVERED');
   const confirmed = mine.find((o) => o.status === 'CONFIRMED');
   assert.ok(delivered && confirmed, 'the fixture customer has a delivered and a confirmed order');
 
-  const userJson = JSON.stringify(user);
-  const { page, errors } = await h.newPage({
-    context: {
-      storageState: {
-        cookies: [],
-        origins: [
-          {
-            origin: h.appUrl.replace(/\/$/, ''),
-            localStorage: [
-              { name: 'kavro_vazuvuz_user_v2', value: userJson },
-              { name: 'currentUser', value: userJson },
-              { name: 'kavro_vazuvuz_auth_token', value: token },
-              { name: 'userToken', value: token },
-              { name: 'has_seen_onboarding_v340', value: 'true' },
-            ],
-          },
-        ],
-      },
-    },
-  });
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
+  const { page, dialogs, errors } = await openApp(h, { session, acceptDialogs: true });
 
   await byTestId(page, 'tab-Orders').click();
   const deliveredCard = byTestId(page, `order-card-${delivered.id}`);
@@ -151,35 +90,15 @@ test('orders, invoice, cancel and live tracking against the shop server', { time
   assert.equal(await byTestId(page, `order-cancel-${confirmed.id}`).count(), 0);
 
   // A new order that a rider has picked up shows with its live radar.
-  const placed = await shop(
-    'POST',
-    '/api/products/checkout',
-    {
-      items: [
-        { id: 'PF-1011', sku: 'SKU-PF-1011', name: 'Astral CPVC Pipe', price: 520, quantity: 2, unit: 'Pcs' },
-      ],
-      total: 1090,
-      paymentMethod: 'COD',
-      isHyperlocal: true,
-      deliveryType: 'VAZUVUZ_15MIN',
-      shippingDetails: {
-        name: account.name,
-        phone: account.mobile,
-        address: 'Site 2, Latikoili, Birendranagar-9, Surkhet',
-        lat: 28.5604,
-        lng: 81.6352,
-        isHyperlocal: true,
-        deliveryType: 'VAZUVUZ_15MIN',
-      },
-    },
-    token,
-  );
-  const order = placed.order as Json;
-  const advanced = await shop('POST', `/__control/orders/${order.id}/advance`, {
-    riderStage: 'Picked Up',
-    notify: false,
+  const order = await placeOrderApi(h, session.token, {
+    name: account.name,
+    phone: account.mobile,
+    address: 'Site 2, Latikoili, Birendranagar-9, Surkhet',
+    lat: 28.5604,
+    lng: 81.6352,
   });
-  const pin = String((advanced.order as Json).deliveryOtp);
+  const advanced = await advanceOrder(h, String(order.id), { riderStage: 'Picked Up', notify: false });
+  const pin = String(advanced.deliveryOtp);
   await byTestId(page, 'orders-refresh').click();
   const live = byTestId(page, `order-live-${order.id}`);
   await live.waitFor({ timeout: 15_000 });

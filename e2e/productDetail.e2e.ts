@@ -1,35 +1,22 @@
 // Product detail in the browser: from the home tab's plumbing list to a group card, pick a size,
 // see the shop server's live stock for it and add it to the bag.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
-import { DEFAULT_CLIENT_SECRET } from './server';
+import { byTestId, harnessForFile, openApp, shopApi, WAIT_MS } from './helpers';
 
-const SKIP_WALKTHROUGH = `localStorage.setItem('has_seen_onboarding_v340', 'true');`;
-const WAIT_MS = 20_000;
 const GROUP_NAME = 'Astral CPVC Elbow 90°';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
-
-const byTestId = (page: Page, id: string) => page.getByTestId(id).first();
+const h = harnessForFile();
 
 async function liveStockOf(code: string): Promise<number> {
-  const res = await fetch(`${h.shop.url}/api/products/${encodeURIComponent(code)}/live-stock`, {
-    headers: { 'X-Mobile-Client-Secret': DEFAULT_CLIENT_SECRET },
-  });
-  assert.ok(res.ok, `live stock of ${code} answered ${res.status}`);
-  const body = (await res.json()) as { stock?: number };
+  const body = await shopApi<{ stock?: number }>(
+    h,
+    'GET',
+    `/api/products/${encodeURIComponent(code)}/live-stock`,
+  );
   assert.equal(typeof body.stock, 'number');
   return body.stock as number;
 }
@@ -44,13 +31,8 @@ async function openGroupDetail(page: Page): Promise<void> {
 }
 
 test('pick a size, see its live stock and add it to the bag', async () => {
-  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page, errors } = await openApp(h);
   try {
-    await context.addInitScript({ content: SKIP_WALKTHROUGH });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(h.appUrl);
     await openGroupDetail(page);
 
     const title = byTestId(page, 'pd-title');

@@ -30,7 +30,7 @@ export function runE2e(filter?: string): Totals {
   console.log('Building the web app for the browser tests...');
   buildWeb(DIST, appEnv(`http://127.0.0.1:${SHOP_PORT}`));
 
-  const tap = path.join(TMP, 'e2e.tap');
+  const tap = path.join(TMP, `e2e-${SHOP_PORT}.tap`);
   writeFileSync(tap, '');
   const result = spawnSync(
     'npx',

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { byTestId, harnessForFile, openApp, WAIT_MS } from './helpers';
 
-// The walkthrough has its own test; here it is marked as seen before the app starts.
-const SKIP_WALKTHROUGH = `localStorage.setItem('has_seen_onboarding_v340', 'true');`;
-const WAIT_MS = 20_000;
 const RECENT_KEY = 'kavro_recent_searches_v2';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const h = harnessForFile();
 
 async function openSearch(page: Page): Promise<void> {
   await byTestId(page, 'header-search').click({ timeout: WAIT_MS });
@@ -43,13 +30,8 @@ async function resultNames(page: Page): Promise<string> {
 }
 
 test('search finds trade words, suggests spellings and remembers searches', async () => {
-  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: SKIP_WALKTHROUGH });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const { context, page, errors } = await openApp(h);
   try {
-    await page.goto(h.appUrl);
     await openSearch(page);
     await byTestId(page, 'search-discovery').waitFor({ state: 'visible', timeout: WAIT_MS });
 

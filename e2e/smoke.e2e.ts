@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForFile } from './helpers';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessForFile();
 
 test('the web build loads and the app renders without page errors', async () => {
   const { page, errors } = await h.newPage();

@@ -2,63 +2,19 @@
 // the app's order watcher announces each stage, live tracking starts when a rider is assigned,
 // and the floating widget's telemetry poll reaches the server about every 2.8 s.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness, type LoggedRequest as HarnessRequest } from './harness';
-import { DEFAULT_CLIENT_SECRET } from './server';
+import type { LoggedRequest as HarnessRequest } from './harness';
+import { advanceOrder, harnessForFile, type Json, openApp, placeOrderApi, shopApi, until } from './helpers';
 
-let h: Harness;
+const h = harnessForFile();
 
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
-
-type Json = Record<string, unknown>;
 /** The shop server also logs whose bearer token each request carried. */
 type LoggedRequest = HarnessRequest & { authUserId?: string | null };
 
 const requests = async () => (await h.requests()) as LoggedRequest[];
-
-async function shopApi(method: string, path: string, body?: unknown, token?: string): Promise<Json> {
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    Accept: 'application/json',
-    'X-Mobile-Client-Secret': DEFAULT_CLIENT_SECRET,
-  };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${h.shop.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await res.json()) as Json;
-  assert.ok(res.ok, `${method} ${path} answered ${res.status}: ${JSON.stringify(json)}`);
-  return json;
-}
-
-async function advance(orderId: string, body: Json): Promise<void> {
-  await shopApi('POST', `/__control/orders/${orderId}/advance`, body);
-}
-
-async function until<T>(
-  what: string,
-  probe: () => Promise<T | null | undefined | false>,
-  timeoutMs: number,
-): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
 
 interface Notice {
   title: string;
@@ -89,7 +45,7 @@ const isTrackingPoll = (orderId: string) => (r: LoggedRequest) =>
 
 test('notices and live tracking follow the order through its stages', { timeout: 240_000 }, async () => {
   const mobile = `98${String(Date.now()).slice(-8)}`;
-  const signup = await shopApi('POST', '/api/auth/signup', {
+  const signup = await shopApi(h, 'POST', '/api/auth/signup', {
     name: 'Tracking Tester',
     mobile,
     email: '',
@@ -98,53 +54,17 @@ test('notices and live tracking follow the order through its stages', { timeout:
   const token = String(signup.token);
   const user = signup.user as Json;
 
-  const placed = await shopApi(
-    'POST',
-    '/api/products/checkout',
-    {
-      items: [
-        { id: 'PF-1011', sku: 'SKU-PF-1011', name: 'Astral CPVC Pipe', price: 520, quantity: 2, unit: 'Pcs' },
-      ],
-      total: 1090,
-      paymentMethod: 'COD',
-      isHyperlocal: true,
-      deliveryType: 'VAZUVUZ_15MIN',
-      shippingDetails: {
-        name: 'Tracking Tester',
-        phone: mobile,
-        address: 'Kalagaun, Birendranagar-4, Surkhet',
-        lat: 28.6129,
-        lng: 81.6302,
-        isHyperlocal: true,
-        deliveryType: 'VAZUVUZ_15MIN',
-      },
-    },
-    token,
-  );
-  const order = placed.order as Json;
+  const order = await placeOrderApi(h, token, {
+    name: 'Tracking Tester',
+    phone: mobile,
+    address: 'Kalagaun, Birendranagar-4, Surkhet',
+    lat: 28.6129,
+    lng: 81.6302,
+  });
   const orderId = String(order.id);
 
   // The app starts signed in as this customer, past the first-run walkthrough.
-  const userJson = JSON.stringify(user);
-  const { page, errors } = await h.newPage({
-    context: {
-      storageState: {
-        cookies: [],
-        origins: [
-          {
-            origin: h.appUrl.replace(/\/$/, ''),
-            localStorage: [
-              { name: 'kavro_vazuvuz_user_v2', value: userJson },
-              { name: 'currentUser', value: userJson },
-              { name: 'kavro_vazuvuz_auth_token', value: token },
-              { name: 'userToken', value: token },
-              { name: 'has_seen_onboarding_v340', value: 'true' },
-            ],
-          },
-        ],
-      },
-    },
-  });
+  const { page, errors } = await openApp(h, { session: { token, user } });
 
   // The first look at the orders only records them.
   const ordersLook = (r: LoggedRequest) => r.method === 'GET' && r.path === '/api/orders';
@@ -152,7 +72,7 @@ test('notices and live tracking follow the order through its stages', { timeout:
   assert.deepEqual(await notices(page), [], 'the first look raises no notice');
 
   // The poll shows what the server queues for this customer, with the session's token.
-  await shopApi('POST', '/__control/notifications', {
+  await shopApi(h, 'POST', '/__control/notifications', {
     title: 'Tracking test hello',
     body: 'Hi',
     userId: user.id,
@@ -165,11 +85,11 @@ test('notices and live tracking follow the order through its stages', { timeout:
   assert.match(poll.query?.since ?? '', /^\d+$/);
 
   // Stage changes without a server push: the watcher's own notices, in order.
-  await advance(orderId, { status: 'CONFIRMED', notify: false });
+  await advanceOrder(h, orderId, { status: 'CONFIRMED', notify: false });
   await waitForNotice(page, `\u{1F6CD}\u{FE0F} Order #${orderId} Status: CONFIRMED`);
   assert.equal(await floatingShown(page), false);
 
-  await advance(orderId, { riderStage: 'Assigned', notify: false });
+  await advanceOrder(h, orderId, { riderStage: 'Assigned', notify: false });
   await waitForNotice(page, `🛵 Rider Bikash Thapa Assigned to Order #${orderId}!`);
   await until('the floating widget', () => floatingShown(page), 5_000);
 
@@ -200,13 +120,13 @@ test('notices and live tracking follow the order through its stages', { timeout:
   );
 
   // Picked up: the widget comes back for the same order.
-  await advance(orderId, { riderStage: 'Picked Up', notify: false });
+  await advanceOrder(h, orderId, { riderStage: 'Picked Up', notify: false });
   const pickedUp = await waitForNotice(page, `🚀 Order #${orderId} Out for Delivery — Arriving in 20 Mins!`);
   assert.match(pickedUp.body, /^Bikash Thapa picked up your order/);
   await until('the floating widget again', () => floatingShown(page), 5_000);
 
   // Delivered: announced, and the server's "no rider" sample hides the widget.
-  await advance(orderId, { riderStage: 'DELIVERED', notify: false });
+  await advanceOrder(h, orderId, { riderStage: 'DELIVERED', notify: false });
   await waitForNotice(page, `🎉 Order #${orderId} Delivered Successfully!`);
   await until('the widget to hide after delivery', async () => !(await floatingShown(page)), 10_000);
 
