@@ -23,10 +23,20 @@ jest.mock('@/screens/catalog/ProductCard', () => {
   return { ProductCardComponent: Card };
 });
 jest.mock('@/screens/storefront/QrScannerModal', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    QrScannerModal: ({ visible }: { visible: boolean }) => (visible ? <View testID="qr-sheet" /> : null),
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useRef } = jest.requireActual('react');
+  // Counts the openings it has lived through, so a sheet that is thrown away on close shows 1 again.
+  const Sheet = ({ visible, onClose }: { visible: boolean; onClose: () => void }) => {
+    const openings = useRef({ last: false, count: 0 }).current;
+    if (visible && !openings.last) openings.count += 1;
+    openings.last = visible;
+    return visible ? (
+      <Pressable testID="qr-sheet" onPress={onClose}>
+        <Text>{`openings ${openings.count}`}</Text>
+      </Pressable>
+    ) : null;
   };
+  return { QrScannerModal: Sheet };
 });
 jest.mock('@/location/LocationPickerModal', () => {
   const { View } = jest.requireActual('react-native');
@@ -185,6 +195,16 @@ describe('HomeScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('header-qr'));
     expect(screen.getByTestId('qr-sheet')).toBeTruthy();
+  });
+
+  test('the scanner sheet stays mounted between openings, so its typed text and lens survive', () => {
+    renderHome(smallCatalogue);
+    fireEvent.press(screen.getByTestId('header-qr'));
+    expect(screen.getByTestId('qr-sheet')).toHaveTextContent('openings 1');
+    fireEvent.press(screen.getByTestId('qr-sheet'));
+    expect(screen.queryByTestId('qr-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-qr'));
+    expect(screen.getByTestId('qr-sheet')).toHaveTextContent('openings 2');
   });
 
   test('the header shows the delivery line and opens the location sheet', () => {

@@ -371,7 +371,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const weather = location?.weather;
   const colours = useMemo(() => homeColours(weather), [weather]);
 
-  const stripHeight = Math.max(insets.top, NativeStatusBar.currentHeight ?? 0) || 28;
+  const stripHeight = Math.max(insets.top, NativeStatusBar.currentHeight ?? 28);
 
   const onSelectCategory = useCallback(
     (id: string) => {
@@ -491,7 +491,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       />
       <FloatingCartBar onPress={openCart} />
       {locationOpen ? <LocationPickerModal visible onClose={closeLocation} /> : null}
-      {scannerOpen ? <QrScannerModal visible onClose={closeScanner} navigation={navigation} /> : null}
+      {/* Kept mounted: the sheet keeps its typed code and lens from one opening to the next. */}
+      <QrScannerModal visible={scannerOpen} onClose={closeScanner} navigation={navigation} />
     </View>
   );
 }
