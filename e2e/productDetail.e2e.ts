@@ -54,7 +54,10 @@ test('pick a size, see its live stock and add it to the bag', async () => {
       live,
       { timeout: WAIT_MS },
     );
-    const asked = (await h.requests()).filter((r) => r.path === '/api/products/PF-1002/live-stock');
+    // Only the page's own requests carry an Origin; the test's look-up above does not.
+    const asked = (await h.requests()).filter(
+      (r) => r.path === '/api/products/PF-1002/live-stock' && Boolean(r.headers.origin),
+    );
     assert.ok(asked.length >= 1, 'the screen asked the shop server for the live stock of the chosen size');
 
     await byTestId(page, 'pd-add').click();
