@@ -139,6 +139,20 @@ describe('before any detection', () => {
     expect(ctx.weather.condition).toBe('rain');
   });
 
+  test('a reading that reports night darkens the clock at once, while the shop stays open', async () => {
+    jest.setSystemTime(nepal(13, 0));
+    mockWeather.mockResolvedValue({ wmoCode: 0, rainMm: 0, isDay: false });
+    mount({ deferPermissionPrompt: true });
+    await flush();
+    expect(ctx.isWithinWorkingHours).toBe(true);
+    expect(ctx.weather).toMatchObject({
+      isNight: true,
+      emoji: '\u{1F319}',
+      showcaseTitle: 'Clear Evening Vazuvuz',
+    });
+    expect(ctx.deliveryEtaMinutes).toBe(12);
+  });
+
   test('useLocation outside the provider gives nothing', () => {
     let outside: unknown = 'unset';
     function Outside(): ReactElement | null {
