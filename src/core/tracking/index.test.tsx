@@ -108,6 +108,25 @@ describe('startTracking and the floating flag', () => {
     expect(stored.navigate).toHaveBeenCalledTimes(1);
   });
 
+  test('minimise and maximise right after a stop see nothing tracked', () => {
+    const { result } = mount();
+    const nav = { navigate: jest.fn() };
+    act(() => result.current.startTracking(live('A1')));
+    act(() => {
+      result.current.stopTracking();
+      result.current.minimizeTracking();
+    });
+    expect(result.current.isFloatingVisible).toBe(false);
+    act(() => {
+      result.current.startTracking(live('A1'));
+    });
+    act(() => {
+      result.current.stopTracking();
+      result.current.maximizeTracking(nav);
+    });
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
   test('operations keep their identity except minimise and maximise', () => {
     const { result } = mount();
     const before = result.current;

@@ -163,16 +163,17 @@ export function GlobalTrackingProvider({ children }: { children: ReactNode }) {
     [stopTracking],
   );
 
-  // Reads the tracked order of the moment (a start made just before counts); its identity follows
-  // the tracked order so readers holding it see the current one.
+  // Reads the tracked order of the moment (a start or stop made just before counts); its identity
+  // follows the tracked order so readers holding it see the current one.
   const minimizeTracking = useCallback(() => {
-    setFloating(isOrderHyperlocal(orderRef.current ?? activeOrder));
+    setFloating(isOrderHyperlocal(orderRef.current));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- identity follows the tracked order
   }, [activeOrder]);
 
   const maximizeTracking = useCallback(
     (navigator?: TrackingNavigator | null) => {
       setFloating(false);
-      const order = orderRef.current ?? activeOrder;
+      const order = orderRef.current;
       if (!order) return;
       try {
         navigateToTracking(navigator ?? navigationRef.current, order);
@@ -180,6 +181,7 @@ export function GlobalTrackingProvider({ children }: { children: ReactNode }) {
         // not ready to navigate; the widget is hidden all the same
       }
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- identity follows the tracked order
     [activeOrder],
   );
 

@@ -7,7 +7,8 @@ describe('hasAssignedRider', () => {
     ['a rider name', { assignedRiderName: 'Ram' }, true],
     ['a rider id inside shipping details', { shippingDetails: { assignedRiderId: 'r9' } }, true],
     ['the id of the rider object', { rider: { id: 7 } }, true],
-    ['a blank rider name only', { assignedRiderName: '  ' }, false],
+    ['a blank rider name counts (present, not empty, not trimmed)', { assignedRiderName: '  ' }, true],
+    ['an empty rider name does not', { assignedRiderName: '', riderId: null }, false],
     ['delivery stage ASSIGNED in any case', { deliveryStatus: 'Assigned' }, true],
     ['delivery stage inside shipping details', { shippingDetails: { deliveryStatus: 'In Transit' } }, true],
     ['order status PICKED UP', { status: 'picked up' }, true],
@@ -79,6 +80,7 @@ describe('order keys', () => {
     [{ shippingDetails: { assignedRiderId: 'r1' } }, true],
     [{ riderName: 'Ram' }, false],
     [{ assignedRiderName: '' }, false],
+    [{ assignedRiderName: ' ' }, true],
   ])('namesRider(%p) = %p', (order, expected) => {
     expect(namesRider(order)).toBe(expected);
   });

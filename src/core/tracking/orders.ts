@@ -27,8 +27,9 @@ const RIDER_DELIVERY_STAGES = new Set([
 const RIDER_ORDER_STAGES = new Set(['ASSIGNED', 'PICKED UP', 'OUT FOR DELIVERY']);
 const NOT_LIVE_DELIVERY_TYPES = ['TRANSPORT', 'COURIER', 'REGIONAL', 'BILTY'];
 
+// Present and not empty; a blank name still names someone (no trimming, as with the statuses).
 function filled(value: unknown): boolean {
-  return present(value) && text(value).trim() !== '';
+  return present(value) && text(value) !== '';
 }
 
 /** The order's delivery status, else the one inside its shipping details. */

@@ -129,6 +129,7 @@ describe('deliveryPinFor', () => {
     [undefined, 'A123456', '3456'],
     ['', 'ORD', '4321'],
     [null, '', '4321'],
+    [0, 'KR-12', '7712'],
   ])('server %p, key %p -> %p', (otp, key, expected) => {
     expect(deliveryPinFor(otp, key, PIN)).toBe(expected);
   });

@@ -56,7 +56,8 @@ export function deliveryPinFor(
   orderKey: string,
   settings: PinSettings = CONFIGURED_PIN,
 ): string {
-  if (present(serverOtp)) return text(serverOtp);
+  // A zero stands for no PIN, like every other zero of the reply.
+  if (present(serverOtp) && serverOtp !== 0) return text(serverOtp);
   const digits = orderKey.replace(/\D/g, '');
   if (digits.length === 0) return settings.fallbackPin;
   return digits.slice(-4).padStart(4, settings.padDigit || '0');
