@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Animated } from 'react-native';
 
 import { FloatingCartBar } from './FloatingCartBar';
 import { CartProvider, useCart } from './index';
@@ -83,5 +84,41 @@ describe('FloatingCartBar', () => {
     fireEvent.press(screen.getByTestId('floating-cart-bar-press'));
     expect(screen.queryByTestId('floating-cart-bar')).toBeNull();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('flies only on an add, and once on a bar that opens while the pop-up is up', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const flights = () => timing.mock.calls.filter(([, config]) => config.duration === 460).length;
+    const tree = (late: boolean) => (
+      <CartProvider>
+        <Probe />
+        <FloatingCartBar />
+        {late && <FloatingCartBar />}
+      </CartProvider>
+    );
+    const { rerender } = render(tree(false));
+    await act(async () => {});
+    add(tap);
+    // A second add 200 ms later restarts the flight.
+    act(() => jest.advanceTimersByTime(200));
+    add(hose);
+    expect(flights()).toBe(2);
+
+    act(() => cart.removeItem('T1'));
+    expect(screen.getByText('✓ Added Garden Hose')).toBeTruthy();
+    expect(flights()).toBe(2);
+
+    act(() => jest.advanceTimersByTime(2_000));
+    rerender(tree(true));
+    expect(flights()).toBe(3);
+    expect(screen.getAllByTestId('floating-cart-bar')).toHaveLength(2);
+    timing.mockRestore();
+  });
+
+  it('without onPress a tap on the bar only hides it', async () => {
+    await mount();
+    add(hose);
+    fireEvent.press(screen.getByTestId('floating-cart-bar-press'));
+    expect(screen.queryByTestId('floating-cart-bar')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Animated, Linking } from 'react-native';
 
 import { WHATSAPP_NUMBER } from '@/core/config';
 
@@ -156,5 +156,18 @@ describe('StockWarningModal', () => {
     const onDismiss = show(maxStock);
     fireEvent.press(screen.getByTestId(id));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces a shown notice at once and replays the entrance', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const entrances = () => spring.mock.calls.filter(([, c]) => c.friction === 7 && c.tension === 75).length;
+    const onDismiss = jest.fn();
+    const { rerender } = render(<StockWarningModal notice={outOfStock} onDismiss={onDismiss} />);
+    expect(entrances()).toBe(1);
+    rerender(<StockWarningModal notice={maxStock} onDismiss={onDismiss} />);
+    expect(screen.getByText('MAXIMUM STOCK IN BAG')).toBeTruthy();
+    expect(screen.queryByText('OUT OF STOCK')).toBeNull();
+    expect(entrances()).toBe(2);
+    spring.mockRestore();
   });
 });

@@ -328,6 +328,30 @@ describe('LocationPickerModal', () => {
     expect(bannerAddress()).toBe('Birendranagar, Surkhet');
   });
 
+  it.each([
+    ['a new record of the branch returns the sheet to the committed point', true, 'Birendranagar-6, Surkhet'],
+    ['the very same record keeps the pending point', false, 'Dhuliyabit, Birendranagar-11, Surkhet'],
+  ])('a refused detection: %s', async (_label, newRecord, address) => {
+    const location = locationValue();
+    const auth = { user: { id: 'u1', deliveryLocations: [] } } as unknown as AuthContextValue;
+    const tree = (value: LocationContextValue) => (
+      <AuthContext.Provider value={auth}>
+        <LocationContext.Provider value={value}>
+          <LocationPickerModal visible onClose={jest.fn()} />
+        </LocationContext.Provider>
+      </AuthContext.Provider>
+    );
+    const { rerender } = render(tree(location));
+    fireEvent.press(screen.getByTestId('quick-spot-Dhuliyabit'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('location-picker-gps'));
+    });
+    // The provider re-chose its branch from the list it just loaded.
+    const activeBranch = newRecord ? { ...DEFAULT_BRANCH } : location.activeBranch;
+    rerender(tree({ ...location, activeBranch } as LocationContextValue));
+    expect(bannerAddress()).toBe(address);
+  });
+
   it('disables the GPS button while a detection runs', () => {
     open(locationValue({ loadingLocation: true }));
     expect(screen.getByText('Detecting Your Live GPS Location...')).toBeTruthy();
