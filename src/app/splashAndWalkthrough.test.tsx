@@ -86,6 +86,17 @@ describe('OnboardingScreen', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
+  test('marks itself seen under both keys as soon as it shows, before any button is pressed', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const secure = require('expo-secure-store');
+    const writes = jest.spyOn(secure, 'setItemAsync');
+    render(<OnboardingScreen onFinish={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    // Closing the app now (second slide) must not bring the walkthrough back.
+    expect(writes).toHaveBeenCalledWith('has_seen_onboarding_v340', 'true');
+    expect(writes).toHaveBeenCalledWith('has_seen_onboarding', 'true');
+  });
+
   test('hardware back: previous slide from the second on, finish on the first, always consumed', () => {
     const onFinish = jest.fn();
     render(<OnboardingScreen onFinish={onFinish} />);

@@ -157,5 +157,12 @@ describe('claimOrderNotificationSlot', () => {
     expect(slots.claimOrderNotificationSlot()).toBe(true);
     expect(slots.claimOrderNotificationSlot({ notifId: 7, orderId: 1234, status: null })).toBe(true);
     expect(slots.claimOrderNotificationSlot({ notifId: '7' })).toBe(false);
+    expect(slots.claimOrderNotificationSlot(null)).toBe(false); // same "TITLE_" key as the empty call
+  });
+
+  test('a window that is not a number falls back to three minutes', () => {
+    const claim = { orderId: 'X1', status: 'PACKED', ttlMs: null as unknown as number };
+    expect(slots.claimOrderNotificationSlot(claim)).toBe(true);
+    expect(slots.claimOrderNotificationSlot({ ...claim, ttlMs: Number.NaN })).toBe(false);
   });
 });

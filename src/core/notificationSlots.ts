@@ -85,13 +85,11 @@ export interface OrderNotificationClaim {
 }
 
 /** True: show the notification (the claim is recorded). False: it was already shown. */
-export function claimOrderNotificationSlot({
-  notifId,
-  orderId,
-  status = '',
-  title = '',
-  ttlMs = ORDER_SLOT_WINDOW_MS,
-}: OrderNotificationClaim = {}): boolean {
+export function claimOrderNotificationSlot(claim?: OrderNotificationClaim | null): boolean {
+  const { notifId, orderId, status = '', title = '' } = claim ?? {};
+  // A window that is not a usable number (null, NaN) would admit everything: use the default.
+  const ttlMs =
+    typeof claim?.ttlMs === 'number' && Number.isFinite(claim.ttlMs) ? claim.ttlMs : ORDER_SLOT_WINDOW_MS;
   const now = Date.now();
 
   const id = asText(notifId).trim();

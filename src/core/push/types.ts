@@ -137,6 +137,6 @@ export interface PushFacilities {
   SafeNotifications: LocalNotifications;
   OneSignal: OneSignalApi;
   LogLevel: LogLevelTable;
-  /** False when either facility is a do-nothing stand-in. */
+  /** False when OneSignal is the do-nothing stand-in. */
   oneSignalAvailable: boolean;
 }
