@@ -186,6 +186,37 @@ describe('sibling pictures', () => {
       ])[1].siblingImageUrl,
     ).toBeNull();
   });
+
+  test('a variant card borrows the first variant sibling picture, also for the variants after it', () => {
+    const cards = normalizeCatalogProducts(
+      [
+        { code: 'A', price: 10, category: 'Pipes > Clamp' },
+        { code: 'B', price: 20, category: DEEP },
+        { code: 'C', price: 30, category: 'Pipes > Clamp' },
+        { code: 'X', price: 5, category: DEEP, imageUrl: '/x.jpg' },
+      ],
+      [
+        {
+          id: 'g',
+          title: 'Clamp',
+          variants: [
+            { itemCode: 'A', attr1: '1' },
+            { itemCode: 'B', attr1: '2' },
+            { itemCode: 'C', attr1: '3' },
+          ],
+        },
+      ],
+    );
+    const card = cards[0];
+    expect(card.siblingImageUrl).toBe('/x.jpg');
+    expect(card._resolvedImageUri).toBe(`${API_URL}/x.jpg`);
+    // A comes before the variant that lends the picture; C comes after it.
+    expect(card.variants.map((v) => v._resolvedImageUri)).toEqual([
+      null,
+      `${API_URL}/x.jpg`,
+      `${API_URL}/x.jpg`,
+    ]);
+  });
 });
 
 describe('cards with variants', () => {

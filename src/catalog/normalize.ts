@@ -170,7 +170,11 @@ export function normalizeCatalogProducts(
           user,
           customRoles,
         );
-        if (sibling === null && isSet(v.siblingImageUrl)) sibling = v.siblingImageUrl;
+        // Borrowed as soon as met, so later variants without a picture can show it too.
+        if (sibling === null && isSet(v.siblingImageUrl)) {
+          sibling = v.siblingImageUrl;
+          card.siblingImageUrl = sibling;
+        }
         const picture = getRealProductImageUrl(card, v);
         v.basePrice = v.price;
         assignPricing(v, pricing);
