@@ -19,7 +19,7 @@ export const EARTH_RADIUS_KM = 6371;
 // Shop clock (Nepal time = UTC + 5 h 45 min).
 export const KAVRO_OPEN_HOUR = 8;
 export const KAVRO_CLOSE_HOUR = 20;
-export const NEPAL_OFFSET_MS = 20_700_000;
+export { NEPAL_OFFSET_MS } from '@/core/nepalCalendar';
 export const PHASE_CHECK_MS = 60_000;
 
 // Public services.

@@ -1,3 +1,5 @@
+import { NEPAL_OFFSET_MS } from '@/core/nepalCalendar';
+
 import { categoryMatchesTarget, lineFullCategory, lineKey } from './category';
 import { formatGrouped, formatPlain } from './format';
 import { getEffectiveOfferType, getOfferBadgeMeta, offerValue } from './kind';
@@ -20,8 +22,6 @@ import type { Offer, OfferEvaluation, OfferLine, OfferLookup, OfferUser, TierPro
 
 const EMPTY_LOOKUP: OfferLookup = new Map();
 
-// Nepal time is UTC + 5 h 45 min, whatever the phone's time zone.
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**

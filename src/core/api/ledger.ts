@@ -1,23 +1,14 @@
+import { fiscalYearStart, nepalDateText as nepalCalendarDate } from '@/core/nepalCalendar';
+
 import { clock } from './clock';
 import { bodyRequest, isPresent, isRecord, recordsOf, seg, shapedRequest, trimText } from './http';
 import type { ErpDueBill, ErpLedgerEntry, ErpPartyProfile, ErpVoucherDetail, QueryPairs } from './types';
 
-// Nepal keeps UTC + 5:45 all year.
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
+export { fiscalYearStart } from '@/core/nepalCalendar';
 
-// The fiscal year in Nepal starts on 17 July (1 Shrawan, near enough).
-const FISCAL_YEAR_START = '-07-17';
-
-/** Today's date in Nepal as YYYY-MM-DD. */
+/** Today's date in Nepal as YYYY-MM-DD, on the client's clock. */
 export function nepalDateText(nowMs: number = clock.now()): string {
-  return new Date(nowMs + NEPAL_OFFSET_MS).toISOString().slice(0, 10);
-}
-
-/** The latest 17 July that is not after the given date, so the "Full FY" range never exceeds a year. */
-export function fiscalYearStart(today: string): string {
-  const year = Number(today.slice(0, 4));
-  const sameYear = `${year}${FISCAL_YEAR_START}`;
-  return sameYear <= today ? sameYear : `${year - 1}${FISCAL_YEAR_START}`;
+  return nepalCalendarDate(nowMs);
 }
 
 const listOrField =

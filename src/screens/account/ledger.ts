@@ -1,6 +1,8 @@
 // The ERP ledger, due bills and statement periods as the account hub shows them.
 // ERP records come in either casing and with fields missing, so every read is defensive.
 
+import { fiscalYearStart, nepalDateText } from '@/core/nepalCalendar';
+
 export type ErpRecord = Record<string, unknown>;
 
 export type DateRangePresetId = 'fy' | '90d' | '30d';
@@ -163,13 +165,9 @@ export function formatLedgerBalance(value: unknown): string {
 
 // ---- statement period ----
 
-// Nepal keeps UTC + 5:45 all year.
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
 const DAY_MS = 86_400_000;
 
-export function nepalDate(nowMs: number): string {
-  return new Date(nowMs + NEPAL_OFFSET_MS).toISOString().slice(0, 10);
-}
+export const nepalDate = nepalDateText;
 
 function daysBefore(date: string, days: number): string {
   return new Date(Date.parse(`${date}T00:00:00Z`) - days * DAY_MS).toISOString().slice(0, 10);
@@ -187,11 +185,7 @@ export function statementPeriod(presetId: unknown, nowMs: number): StatementPeri
   const endDate = nepalDate(nowMs);
   const preset = presetById(presetId);
   if (preset.start) return { startDate: preset.start, endDate };
-  if (preset.fiscalYearStart) {
-    const year = Number(endDate.slice(0, 4));
-    const sameYear = `${year}-${preset.fiscalYearStart}`;
-    return { startDate: sameYear <= endDate ? sameYear : `${year - 1}-${preset.fiscalYearStart}`, endDate };
-  }
+  if (preset.fiscalYearStart) return { startDate: fiscalYearStart(endDate, preset.fiscalYearStart), endDate };
   return { startDate: daysBefore(endDate, preset.days ?? 90), endDate };
 }
 
