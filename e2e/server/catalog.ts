@@ -1,5 +1,6 @@
 // The shop's ERP item list as the test server serves it: a hand-made fixture of about sixty items
 // over all nine departments, and a generator of large catalogues for benchmarks.
+import { isRecord } from './http';
 import type { Catalog, JsonRecord } from './types';
 
 export const BRANCH_SURKHET = '5339059952625';
@@ -1227,7 +1228,6 @@ export function indexCatalog(catalog: Catalog): Map<string, JsonRecord> {
       }
     }
   };
-  const isRecord = (v: unknown): v is JsonRecord => !!v && typeof v === 'object' && !Array.isArray(v);
   for (const item of catalog.products) {
     add(item);
     if (Array.isArray(item.variants)) for (const v of item.variants) if (isRecord(v)) add(v, item);
