@@ -1,15 +1,9 @@
 // What a notification's data asks the root to open. Pure: the listeners do the navigating.
 
+import { asRecord, present } from '@/core/tracking/values';
+
 export interface TrackingRouteParams {
   order: { id: unknown; order_number: unknown; assignedRiderName: unknown };
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-function asRecord(data: unknown): Record<string, unknown> {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
 }
 
 /** Parameters for "OrderTracking" from a notification's data, or null when it names no order. */

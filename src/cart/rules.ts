@@ -1,5 +1,6 @@
 // Pure rules of the bag: line keys, the variant-group expansion, the stock judgement of one add,
 // the quantity index, totals, and the guard over a stored bag.
+import { isRecord, numOr, toNum } from '@/catalog/offers/read';
 import { DEFAULT_BRANCH_ID, getAvailableStock, getFirstInStockVariantIndex } from '@/catalog/stock';
 
 import {
@@ -24,10 +25,6 @@ import type {
 
 type Loose = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Set: not missing, null, empty text, 0 or false. */
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
@@ -51,17 +48,6 @@ function firstText(...values: unknown[]): string | undefined {
 
 function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-/** A number from a number or numeric text; NaN becomes the fallback. */
-function asNumber(value: unknown, fallback = 0): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : fallback;
 }
 
 function firstImage(record: Loose): unknown {
@@ -119,7 +105,7 @@ export function stockSourceFor(item: CartItemInput, line: CartLine | undefined):
 
 function unitPriceOf(item: Loose): number | undefined {
   const raw = firstPresent(item.discountedPrice, item.displayPrice, item.price, item.rate);
-  return raw === undefined ? undefined : asNumber(raw);
+  return raw === undefined ? undefined : toNum(raw);
 }
 
 function objectOr<T>(value: unknown, fallback: T): T | Loose {
@@ -136,7 +122,7 @@ export function buildCartLine(item: CartItemInput, branchCode: string, available
     sku: firstSet(item.sku, item.code, item.id),
     name: firstText(item.name) ?? DEFAULT_ITEM_NAME,
     price,
-    mrp: asNumber(firstSet(item.mrp, item.originalPrice, price), price),
+    mrp: numOr(firstSet(item.mrp, item.originalPrice, price), price),
     image: firstText(item.image, item.imageUrl, firstImage(item)) ?? '',
     unit: firstText(item.unit) ?? DEFAULT_LINE_UNIT,
     selectedBranchCode: branchCode,
@@ -158,7 +144,7 @@ export function buildCartLine(item: CartItemInput, branchCode: string, available
 function bumpLine(line: CartLine, item: CartItemInput, availableStock: number): CartLine {
   return {
     ...line,
-    quantity: asNumber(line.quantity) + 1,
+    quantity: toNum(line.quantity) + 1,
     stock: availableStock,
     branchStocks: objectOr(item.branchStocks, objectOr(line.branchStocks, {})),
     selectedAttributes: isSet(item.selectedAttributes)
@@ -212,7 +198,7 @@ export function planAddItem(
   if (available <= 0) {
     return { kind: 'refused', notice: { type: 'out_of_stock', availStock: 0, inBagQty: 0, ...noticeBase } };
   }
-  const inBag = line ? asNumber(line.quantity) : 0;
+  const inBag = line ? toNum(line.quantity) : 0;
   if (inBag + 1 > available) {
     return {
       kind: 'refused',
@@ -227,7 +213,7 @@ export function planAddItem(
   return {
     kind: 'added',
     cart: next,
-    popup: { id: key, name, image, price: unitPriceOf(item) ?? asNumber(line?.price), unit },
+    popup: { id: key, name, image, price: unitPriceOf(item) ?? toNum(line?.price), unit },
   };
 }
 
@@ -237,8 +223,8 @@ export function planRemoveItem(cart: readonly CartLine[], key: unknown): CartLin
   if (index < 0) return null;
   const line = cart[index];
   const next = cart.slice();
-  if (asNumber(line.quantity) <= 1) next.splice(index, 1);
-  else next[index] = { ...line, quantity: asNumber(line.quantity) - 1 };
+  if (toNum(line.quantity) <= 1) next.splice(index, 1);
+  else next[index] = { ...line, quantity: toNum(line.quantity) - 1 };
   return next;
 }
 
@@ -246,7 +232,7 @@ export function planRemoveItem(cart: readonly CartLine[], key: unknown): CartLin
 export function buildQuantityIndex(cart: readonly CartLine[]): CartQuantityIndex {
   const index: CartQuantityIndex = {};
   for (const line of cart) {
-    const q = asNumber(line.quantity);
+    const q = toNum(line.quantity);
     for (const k of [line.id, line.code, line.sku]) {
       const text = asText(k);
       if (text !== '') index[text] = q;
@@ -266,9 +252,9 @@ export function cartTotals(cart: readonly CartLine[]): { totalItems: number; gra
   let totalItems = 0;
   let grandTotal = 0;
   for (const line of cart) {
-    const q = asNumber(line.quantity) || 1;
+    const q = toNum(line.quantity) || 1;
     totalItems += q;
-    grandTotal += asNumber(line.price) * q;
+    grandTotal += toNum(line.price) * q;
   }
   return { totalItems, grandTotal };
 }
@@ -296,7 +282,7 @@ export function parseStoredCart(text: string | null | undefined): CartLine[] | n
   const lines: CartLine[] = [];
   for (const entry of parsed) {
     if (!isRecord(entry) || lineMatchKey(entry) === '' || isDemoLine(entry)) continue;
-    const q = asNumber(entry.quantity);
+    const q = toNum(entry.quantity);
     lines.push({ ...(entry as CartLine), quantity: q >= 1 ? Math.floor(q) : 1 });
   }
   return lines;
@@ -315,8 +301,8 @@ export function mergeRestoredCart(stored: readonly CartLine[], early: readonly C
       continue;
     }
     const kept = merged[index];
-    const limit = asNumber(line.stock);
-    const sum = asNumber(kept.quantity) + asNumber(line.quantity);
+    const limit = toNum(line.stock);
+    const sum = toNum(kept.quantity) + toNum(line.quantity);
     merged[index] = {
       ...kept,
       quantity: Math.max(1, Math.min(sum, limit)),

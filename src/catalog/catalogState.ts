@@ -1,6 +1,6 @@
 // Pure rules of the catalogue provider: when a list must be priced again, and which cards make
 // the paired-supplies strip.
-import { isEligibleCard } from './normalize';
+import { fnv1a, isEligibleCard } from './normalize';
 import { asText, isRecord, isSet, readNumber } from './read';
 import type { CatalogProduct, OpenDiscounts, PricingUser, UnknownRecord } from './types';
 
@@ -16,16 +16,6 @@ export function userSignature(user: PricingUser | null | undefined): string {
   const role = isSet(user.role) ? asText(user.role) : '';
   const account = isSet(user.linkedAccountCode) ? asText(user.linkedAccountCode) : '';
   return `${id}_${role}_${account}`;
-}
-
-// 32-bit FNV-1a over a text.
-function fnv1a(text: string): string {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
-  }
-  return h.toString(16).padStart(8, '0');
 }
 
 function safeJson(value: unknown): string {

@@ -198,8 +198,3 @@ export function getProductCategoryLevels(
   }
   return result;
 }
-
-/** True when the name is one of the nine departments. */
-export function isProductionDepartment(name: unknown): name is DepartmentName {
-  return REAL_PRODUCTION_CATEGORIES.some((d) => d.name === name);
-}

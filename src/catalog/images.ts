@@ -2,6 +2,8 @@
 // (screens then show a category icon instead of a placeholder).
 import { API_URL } from '@/core/config';
 
+import { firstSet } from './read';
+
 type PictureRecord = Record<string, unknown>;
 
 const BLANK_PICTURE_FILE = '1775229164385-531750500';
@@ -14,10 +16,6 @@ export const HANGING_CLAMP_PICTURES = Object.freeze({
 
 function isRecord(value: unknown): value is PictureRecord {
   return typeof value === 'object' && value !== null;
-}
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
 /** True for texts that stand for "no picture". */
@@ -61,38 +59,33 @@ export function formatDirectUri(picture: unknown, base: string = API_URL): strin
   }
 }
 
-function firstSet(values: unknown[]): unknown {
-  for (const v of values) if (isSet(v)) return v;
-  return undefined;
-}
-
 function firstImage(record: PictureRecord): unknown {
   return Array.isArray(record.images) ? record.images[0] : undefined;
 }
 
 // Only the first set picture field counts: a placeholder there means "no picture" for the record.
 function ownPicture(record: PictureRecord): string | null {
-  return formatDirectUri(firstSet([record.imageUrl, record.image, record.thumbUrl, firstImage(record)]));
+  return formatDirectUri(firstSet(record.imageUrl, record.image, record.thumbUrl, firstImage(record)));
 }
 
 function variantPicture(variant: PictureRecord): string | null {
   const original = isRecord(variant.originalProduct) ? variant.originalProduct : {};
   return formatDirectUri(
-    firstSet([
+    firstSet(
       variant.imageUrl,
       variant.image,
       variant.thumbUrl,
       firstImage(variant),
       original.imageUrl,
       original.image,
-    ]),
+    ),
   );
 }
 
 function hangingClampPicture(card: PictureRecord | null, variant: PictureRecord | null): string | null {
-  const name = String(firstSet([variant?.name, card?.name]) ?? '').toLowerCase();
+  const name = String(firstSet(variant?.name, card?.name) ?? '').toLowerCase();
   if (!(name.includes('hanging clamp') || (name.includes('upvc') && name.includes('clamp')))) return null;
-  const size = String(firstSet([variant?.label, variant?.attr1]) ?? '').toLowerCase();
+  const size = String(firstSet(variant?.label, variant?.attr1) ?? '').toLowerCase();
   if (size.includes('110') || name.includes('110')) return API_URL + HANGING_CLAMP_PICTURES.size110;
   if (size.includes('160') || name.includes('160')) return API_URL + HANGING_CLAMP_PICTURES.size160;
   return API_URL + HANGING_CLAMP_PICTURES.other;

@@ -7,8 +7,8 @@ import { DEFAULT_BRANCH_ID, isProductInStock } from './stock';
 import type { CatalogProduct, PricingUser, ProductPricing, UnknownRecord } from './types';
 import { clusterOwnedItems, type ClusteredCard } from './variants';
 
-// 32-bit FNV-1a, twice with different seeds: short, stable ids for items the ERP sent without keys.
-function fnv1a(text: string, seed: number): string {
+/** 32-bit FNV-1a of a text as 8 hex digits: a short, stable digest. */
+export function fnv1a(text: string, seed = 0x811c9dc5): string {
   let h = seed >>> 0;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
@@ -22,9 +22,10 @@ function fnv1a(text: string, seed: number): string {
  * brand), so it stays the same at every load and a bag line can find it again. Identical
  * keyless items are told apart by their order of appearance.
  */
-export function contentKey(item: UnknownRecord, occurrence = 0): string {
+function contentKey(item: UnknownRecord, occurrence = 0): string {
   const text = [item.name, item.itemName, item.category, item.unit, item.brand].map(asText).join('\u0001');
-  const base = `item-${fnv1a(text, 0x811c9dc5)}${fnv1a(text, 0x01000193)}`;
+  // Two seeds, 64 bits in all, so distinct keyless items do not collide in practice.
+  const base = `item-${fnv1a(text)}${fnv1a(text, 0x01000193)}`;
   return occurrence > 0 ? `${base}-${occurrence + 1}` : base;
 }
 

@@ -1,5 +1,6 @@
 // Stock rule: how many whole units of a record can be sold at a branch, whichever way the
 // ERP reported it (per branch, per godown or one plain figure).
+import { isRecord } from './read';
 
 /** Code of the default branch, used wherever a caller gives none. */
 export const DEFAULT_BRANCH_ID = '5339059952625';
@@ -16,10 +17,6 @@ type StockRecord = {
   sku?: unknown;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function branchKey(branch: unknown): string {
   if (branch === null || branch === undefined) return DEFAULT_BRANCH_ID;
   const text = String(branch);
@@ -27,7 +24,7 @@ function branchKey(branch: unknown): string {
 }
 
 /** A quantity as a whole number of at least 0; anything that is not a number counts as 0. */
-export function toQuantity(value: unknown): number {
+function toQuantity(value: unknown): number {
   const n =
     typeof value === 'number'
       ? value

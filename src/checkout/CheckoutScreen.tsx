@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocationPickerModal } from '@/location/LocationPickerModal';
 import { COLORS, SHADOWS } from '@/ui';
 
-import { confirmDestructive } from './confirm';
+import { confirmDestructive } from '@/ui/dialogs';
 import { DeliveryStep } from './DeliveryStep';
 import { OffersSheet } from './OffersSheet';
 import { PaymentStep } from './PaymentStep';

@@ -1,6 +1,8 @@
 // One gate for every order notification: pushes, poll items, the order watcher and the checkout
 // can all report the same event, and the phone should show it once.
 
+import { text as asText } from '@/core/tracking/values';
+
 export type OrderEventBucket =
   | 'ORDER_PLACED'
   | 'RIDER_ASSIGNED'
@@ -53,11 +55,6 @@ const BUCKET_RULES: readonly BucketRule[] = [
   { bucket: 'DELIVERED', statuses: ['DELIVERED', 'COMPLETED'], titleMatches: containsAny('DELIVERED') },
   { bucket: 'CANCELLED', statuses: ['CANCELLED'], titleMatches: containsAny('CANCELLED') },
 ];
-
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return String(value);
-}
 
 function normalise(value: unknown): string {
   return asText(value).toUpperCase().trim();

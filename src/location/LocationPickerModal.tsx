@@ -13,6 +13,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { AuthContext } from '@/core/auth';
+import { COLORS, FONTS, SHADOWS } from '@/ui';
+
+import { chooseBranchForPoint, evaluateBranchRadius } from './branches';
+import { DEFAULT_BRANCH_ID, DEFAULT_LATITUDE, DEFAULT_LONGITUDE, FALLBACK_ADDRESS } from './const';
+import { makeShortAddress, searchNepalLocations } from './geocoding';
+import { useLocation } from './index';
 import {
   PICKER_DEFAULT_ADDRESS,
   PICKER_MIN_QUERY_LENGTH,
@@ -33,14 +40,7 @@ import {
   zoneStateOf,
   zoneTexts,
   type AddressEntry,
-} from '@/cart/locationPickerRules';
-import { AuthContext } from '@/core/auth';
-import { COLORS, FONTS, SHADOWS } from '@/ui';
-
-import { chooseBranchForPoint, evaluateBranchRadius } from './branches';
-import { DEFAULT_BRANCH_ID, DEFAULT_LATITUDE, DEFAULT_LONGITUDE, FALLBACK_ADDRESS } from './const';
-import { makeShortAddress, searchNepalLocations } from './geocoding';
-import { useLocation } from './index';
+} from './locationPickerRules';
 import type { Branch, PlaceSuggestion } from './types';
 
 export interface LocationPickerModalProps {

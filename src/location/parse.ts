@@ -1,4 +1,7 @@
 // Readers for loosely typed server and stored values.
+import { isRecord, toText } from '@/catalog/offers/read';
+
+export { isRecord };
 
 /** Decimal number from the longest numeric prefix of the value's text ("28.6 N" -> 28.6); NaN when none. */
 export function parseDecimal(value: unknown): number {
@@ -8,10 +11,6 @@ export function parseDecimal(value: unknown): number {
     return Number.isFinite(n) ? n : NaN;
   }
   return NaN;
-}
-
-export function isNumber(n: number): boolean {
-  return Number.isFinite(n);
 }
 
 /** First value that is not absent, null, empty text, 0 or false. */
@@ -30,12 +29,8 @@ export function firstPresent(...values: unknown[]): unknown {
   return undefined;
 }
 
-/** A text-like value that is neither absent, null nor empty, as text; '' otherwise. */
-export function setText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/** A text or finite number as text; '' otherwise. */
+export const setText = toText;
 
 /** First of the values that is set as text (neither absent, null nor empty). */
 export function firstSetText(...values: unknown[]): string {
@@ -44,8 +39,4 @@ export function firstSetText(...values: unknown[]): string {
     if (t !== '') return t;
   }
   return '';
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -631,7 +631,7 @@ function synonymHint(typedWords: readonly string[]): string | null {
 const byScoreDesc = (a: SearchHit, b: SearchHit): number => b.score - a.score;
 
 /** The three passes over an index for a non-empty normalised query. */
-export function rankSearchIndex(index: SearchIndex, q: string, filter: string): SmartSearchResult {
+function rankSearchIndex(index: SearchIndex, q: string, filter: string): SmartSearchResult {
   const lookups = getSearchLookups(index);
   const typedWords = q.split(' ');
   const words: WordPlan[] = typedWords.map(expandTokenEquivalents);

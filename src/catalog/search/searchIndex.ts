@@ -2,6 +2,7 @@
 // directories. One index per list object, held weakly so it goes when the list goes.
 import { GENERAL_HARDWARE, getProductCategoryLevels } from '@/catalog/categories';
 import { hasRealProductImage } from '@/catalog/images';
+import { asText } from '@/catalog/read';
 import type { CatalogProduct, CategoryLevels } from '@/catalog/types';
 
 import { buildSearchLookups, type SearchLookups } from './lookups';
@@ -26,10 +27,6 @@ function isSet(value: unknown): boolean {
 function firstSet(...values: unknown[]): unknown {
   for (const v of values) if (isSet(v)) return v;
   return undefined;
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 function anyPositive(map: unknown): boolean {
@@ -62,8 +59,8 @@ function normalizeRepeated(memo: BuildMemo, value: unknown): string {
 }
 
 function categoryTexts(memo: BuildMemo, product: CatalogProduct): CategoryTexts {
-  const category = textOf(product.category);
-  const display = textOf(product.displayCategory);
+  const category = asText(product.category);
+  const display = asText(product.displayCategory);
   const key = `${category}\u0001${display}`;
   let texts = memo.categories.get(key);
   if (!texts) {
@@ -149,7 +146,7 @@ function buildIndex(products: readonly CatalogProduct[]): SearchIndex {
       dir.count += 1;
     }
 
-    const brand = textOf(product.brand).trim();
+    const brand = asText(product.brand).trim();
     const brandKey = brand.toLowerCase();
     if (brand !== '' && !IGNORED_BRANDS.has(brandKey)) {
       let dir = brands.get(brandKey);

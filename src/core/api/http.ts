@@ -1,11 +1,11 @@
+import { LEGACY_TOKEN_KEY, TOKEN_KEY } from '@/core/auth/const';
 import { API_URL, MOBILE_CLIENT_SECRET } from '@/core/config';
 import * as secureStore from '@/core/secureStore';
 
 import { clock } from './clock';
 import type { ApiRecord, QueryPairs } from './types';
 
-export const TOKEN_KEY = 'kavro_vazuvuz_auth_token';
-export const LEGACY_TOKEN_KEY = 'userToken';
+export { LEGACY_TOKEN_KEY, TOKEN_KEY };
 
 // Other modules may write or delete the stored token; re-read it at most this often.
 const TOKEN_REREAD_MS = 8000;

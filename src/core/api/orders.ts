@@ -1,4 +1,6 @@
+import { LEGACY_USER_KEY } from '@/core/auth/const';
 import * as secureStore from '@/core/secureStore';
+import { cleanOrderKey } from '@/core/tracking/orders';
 
 import {
   actionRequest,
@@ -13,16 +15,12 @@ import {
 } from './http';
 import type { ApiRecord, CustomerOrder, QueryPairs, RiderReviewFields, TrackingReply } from './types';
 
-const STORED_USER_KEY = 'currentUser';
-
 /** Order ids may carry "assign_virtual_" runs from the dispatch system; tracking needs the bare id. */
-export function cleanOrderId(id: unknown): string {
-  return (id === undefined || id === null ? '' : String(id)).replace(/assign_virtual_/gi, '').trim();
-}
+export const cleanOrderId: (id: unknown) => string = cleanOrderKey;
 
 async function storedUser(): Promise<ApiRecord> {
   try {
-    const text = await secureStore.getItem(STORED_USER_KEY);
+    const text = await secureStore.getItem(LEGACY_USER_KEY);
     if (!text) return {};
     const parsed: unknown = JSON.parse(text);
     return isRecord(parsed) ? parsed : {};

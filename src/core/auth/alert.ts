@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
+import { notify } from '@/ui/dialogs';
 
-/** An OS dialog with a title, a text and a single dismiss button. */
+/** A dialog with a title, a text and a single OK button. */
 export function showAlert(title: string, message: string): void {
-  Alert.alert(title, message, [{ text: 'OK' }]);
+  notify(title, message);
 }

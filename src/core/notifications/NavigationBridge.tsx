@@ -8,14 +8,11 @@ import { emitOrdersUpdated } from '@/core/events';
 import { claimOrderNotificationSlot } from '@/core/notificationSlots';
 import { useGlobalTrackingActions, type TrackingNavigator } from '@/core/tracking';
 import { LOOP_TIMING } from '@/core/tracking/timing';
+import { text } from '@/core/tracking/values';
 
 import { createBridgeMemory, createLoopGeneration, type BridgeMemory, type LoopServices } from './loops';
 import { showLocalNotice } from './notify';
 import type { BridgeUser } from './rules';
-
-function identityPart(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /**
  * Screenless: runs the notification poll and the order-transition watcher while it is mounted,
@@ -40,11 +37,11 @@ export function NavigationBridge({ navigationRef }: { navigationRef?: TrackingNa
     if (navigationRef) setNavigationRef(navigationRef);
   }, [navigationRef, setNavigationRef]);
 
-  const id = identityPart(currentUser?.id);
-  const mobile = identityPart(currentUser?.mobile);
-  const phone = identityPart(currentUser?.phone);
-  const linked = identityPart(currentUser?.linkedAccountCode);
-  const erp = identityPart(currentUser?.erpAccountCode);
+  const id = text(currentUser?.id);
+  const mobile = text(currentUser?.mobile);
+  const phone = text(currentUser?.phone);
+  const linked = text(currentUser?.linkedAccountCode);
+  const erp = text(currentUser?.erpAccountCode);
 
   useEffect(() => {
     const services: LoopServices = {

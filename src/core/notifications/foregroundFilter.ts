@@ -1,5 +1,6 @@
 import { claimOrderNotificationSlot } from '@/core/notificationSlots';
 import type { IncomingNotification, NotificationPresentation } from '@/core/push';
+import { firstPresent, present } from '@/core/tracking/values';
 
 const SHOW: NotificationPresentation = {
   shouldShowAlert: true,
@@ -16,15 +17,6 @@ const HIDE: NotificationPresentation = {
   shouldShowBanner: false,
   shouldShowList: false,
 };
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-/** First of the values that is present, else undefined. */
-function firstPresent(...values: unknown[]): unknown {
-  return values.find(present);
-}
 
 /**
  * Decides whether a notification arriving in the foreground is presented. Our own local notices

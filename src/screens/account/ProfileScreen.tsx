@@ -6,9 +6,10 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useCart } from '@/cart';
 import { api } from '@/core/api';
 import { SHOP_WEB_URL } from '@/core/config';
-import { useAuth } from '@/core/auth';
+import { showAlert, useAuth } from '@/core/auth';
 import { useLocation } from '@/location';
 import { LocationPickerModal } from '@/location/LocationPickerModal';
+import { confirmDestructive } from '@/ui/dialogs';
 
 import {
   AccountHero,
@@ -19,7 +20,6 @@ import {
   type AccountTabId,
 } from './AccountFaces';
 import { SHOP_ADDRESS_LINE, SHOP_LANDLINE } from './config';
-import { confirmDestructive, showAlert } from './dialogs';
 import { InfoSheet, type InfoSheetKind } from './InfoSheet';
 import { codeText, isOpenableVoucher, isRecord, textOf } from './ledger';
 import { printStatement, shareStatementPdf } from './ledgerPdf';
@@ -116,6 +116,7 @@ export function ProfileScreen() {
     confirmDestructive(
       'Delete Account',
       'Are you sure you want to permanently delete your account?',
+      'Cancel',
       'Delete',
       () => {
         void (async () => {

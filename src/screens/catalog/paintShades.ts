@@ -1,5 +1,7 @@
 // Swatch colours for variant values and the tinting shades offered on paint cards.
 
+import { asText as text, isRecord } from '@/catalog/read';
+
 /** A tinting shade; travels into the bag line as `selectedShade`. */
 export interface PaintShade {
   name: string;
@@ -52,10 +54,6 @@ export const BUILT_IN_PAINT_SHADES: readonly PaintShade[] = Object.freeze([
 /** Drawn for a shade whose colour is not a "#RRGGBB" text. */
 export const UNKNOWN_SHADE_HEX = '#E2E8F0';
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /**
  * Swatch colour for a variant value such as "Matt Black" or "Chrome Finish", or null. A word that
  * lies inside another matching word gives way to it ("ss" inside "brass").
@@ -68,10 +66,6 @@ export function getSwatchColor(value: unknown): string | null {
     ([word]) => !candidates.some(([other]) => other !== word && other.includes(word)),
   );
   return kept.length > 0 ? kept[0][1] : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The card's extras, looked up under its id, else its code. */

@@ -2,31 +2,13 @@
 // pictures, stock per branch, similar products and the texts derived from them. No React here.
 import { getCatIonicon } from '@/catalog/categoryTree';
 import { formatDirectUri, getProductImageUrl, hasRealProductImage } from '@/catalog/images';
-import { formatIndianNumber } from '@/catalog/pricing';
+import { formatRs } from '@/catalog/pricing';
+import { asText as text, firstSet, isPresent as present, isRecord as isRec } from '@/catalog/read';
 import { DEFAULT_BRANCH_ID, getAvailableStock, getFirstInStockVariantIndex } from '@/catalog/stock';
 
 export type Rec = Record<string, unknown>;
 
-export function isRec(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Missing and null as the empty text, anything else as text. */
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** The first value that is set (not missing, none, 0, false or the empty text). */
-function firstSet(...values: unknown[]): unknown {
-  for (const v of values) {
-    if (v !== undefined && v !== null && v !== '' && v !== 0 && v !== false) return v;
-  }
-  return undefined;
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
+export { isRec, text };
 
 function num(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
@@ -333,9 +315,7 @@ export function pricingView(pricing: unknown): PricingView {
 }
 
 /** "Rs. " and the grouped amount. */
-export function rupees(value: number): string {
-  return `Rs. ${formatIndianNumber(value)}`;
-}
+export const rupees = (value: number): string => formatRs(value);
 
 /** Price text of the bottom bar ("Rs. Check") or the price block ("Rs. Check Price"). */
 export function priceText(price: number, unknownWord: 'Check' | 'Check Price'): string {

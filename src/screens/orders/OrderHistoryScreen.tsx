@@ -11,9 +11,9 @@ import { useGlobalTrackingActions } from '@/core/tracking';
 import { hasAssignedRider, isOrderHyperlocal } from '@/core/tracking/orders';
 import { useLocation } from '@/location';
 import { COLORS, FONTS, SHADOWS } from '@/ui';
+import { notify } from '@/ui/dialogs';
 
 import { askToCancelOrder } from './cancelOrder';
-import { notify } from './dialogs';
 import { formatOrderDate, orderTotalOf } from './invoice';
 import { InvoiceSheet } from './InvoiceSheet';
 import {

@@ -1,6 +1,6 @@
 import { api } from '@/core/api';
+import { confirmDestructive, notify } from '@/ui/dialogs';
 
-import { confirmDestructive, notify } from './dialogs';
 import { asText, isRecord } from './orderRecord';
 
 export interface CancelOrderAsk {

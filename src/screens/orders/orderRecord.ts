@@ -1,6 +1,7 @@
 // The order history's form of a server order: one shape whatever names the server used, plus the
 // cancel rule and the status filters that read it.
 
+import { asText, firstSet, isRecord, isSet } from '@/catalog/read';
 import { hasAssignedRider, isOrderHyperlocal } from '@/core/tracking/orders';
 
 export type LooseRecord = Record<string, unknown>;
@@ -30,23 +31,13 @@ export interface NormalizedOrder extends LooseRecord {
   items: OrderItem[];
 }
 
-export function isRecord(value: unknown): value is LooseRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { asText, isRecord };
 
 /** A value that counts: present and not empty, not 0 and not false. */
-export function filled(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
+export const filled = isSet;
 
 /** The first value that counts, else undefined. */
-export function firstFilled(...values: unknown[]): unknown {
-  return values.find(filled);
-}
-
-export function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+export const firstFilled = firstSet;
 
 /** A number from a number or a numeric text; anything else gives NaN. */
 export function toNumber(value: unknown): number {

@@ -1,5 +1,6 @@
 // The tracking screen's state and the rules that turn each rider reply into it.
 
+import { formatIndianNumber } from '@/catalog/pricing';
 import { cleanOrderKey, isOrderHyperlocal } from '@/core/tracking/orders';
 import { deliveryPinFor } from '@/core/tracking/telemetry';
 
@@ -299,13 +300,9 @@ export function deliveryAddressOf(order: LooseRecord | null): string {
   );
 }
 
-export function formatIndianAmount(value: number): string {
-  return value.toLocaleString('en-IN', { maximumFractionDigits: 3 });
-}
-
 export function orderTotalText(order: LooseRecord | null): string {
   const n = toNumber(firstFilled(order?.orderTotal, order?.total, order?.grand_total) ?? 0);
-  return formatIndianAmount(Number.isFinite(n) ? n : 0);
+  return formatIndianNumber(n, 3);
 }
 
 export function isCashPayment(order: LooseRecord | null): boolean {

@@ -4,9 +4,9 @@ import { BackHandler, Linking } from 'react-native';
 import { api } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useGlobalTracking } from '@/core/tracking';
+import { notify } from '@/ui/dialogs';
 
 import { askToCancelOrder } from './cancelOrder';
-import { notify } from './dialogs';
 import type { MapWebViewHandle } from './MapWebView';
 import type { RiderLocationPayload } from './mapPages';
 import { asText, filled, firstFilled, isRecord, type LooseRecord } from './orderRecord';

@@ -1,8 +1,8 @@
 // Rules of the delivery location and branch sheet: its quick spots, zone texts, the merged
 // address list and the branch rows. Kept apart from the sheet so they can be tested alone.
-import { evaluateBranchRadius } from '@/location/branches';
-import { makeShortAddress } from '@/location/geocoding';
-import type { Branch, BranchRadiusEvaluation, SavedLocation } from '@/location/types';
+import { evaluateBranchRadius } from './branches';
+import { makeShortAddress } from './geocoding';
+import type { Branch, BranchRadiusEvaluation, SavedLocation } from './types';
 
 export interface QuickSpot {
   label: string;

@@ -4,12 +4,12 @@ import { Alert } from 'react-native';
 export function confirmDestructive(
   title: string,
   message: string,
-  keepText: string,
+  cancelText: string,
   confirmText: string,
   onConfirm: () => void,
 ): void {
   Alert.alert(title, message, [
-    { text: keepText, style: 'cancel' },
+    { text: cancelText, style: 'cancel' },
     { text: confirmText, style: 'destructive', onPress: onConfirm },
   ]);
 }

@@ -3,7 +3,7 @@
 export function confirmDestructive(
   title: string,
   message: string,
-  _keepText: string,
+  _cancelText: string,
   _confirmText: string,
   onConfirm: () => void,
 ): void {

@@ -1,5 +1,5 @@
-import { DEFAULT_BRANCH } from '@/location/branches';
-import type { Branch, SavedLocation } from '@/location/types';
+import { DEFAULT_BRANCH } from './branches';
+import type { Branch, SavedLocation } from './types';
 
 import {
   branchBadgeText,
