@@ -61,3 +61,40 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The phone-only notification module loads its whole native bridge and prints an Expo Go push
+// warning on import. Tests get the slice the app uses, as mocks with the stand-ins' answers.
+jest.mock('expo-notifications', () => {
+  const { NULL_NOTIFICATIONS } = jest.requireActual('@/core/push/nullFacilities');
+  const mod: Record<string, unknown> = { __esModule: true };
+  for (const [name, value] of Object.entries(NULL_NOTIFICATIONS as Record<string, unknown>)) {
+    mod[name] = typeof value === 'function' ? jest.fn(value as (...a: unknown[]) => unknown) : value;
+  }
+  return mod;
+});
+
+// React Native hands out its components through lazy getters, and the first native-driver
+// animation pulls in its whole renderer. Component files load those parts here, before their first
+// test, so that loading (seconds on a cold cache and a busy machine) is not charged to a test.
+if (!/\.test\.ts$/.test(expect.getState().testPath ?? '')) {
+  const RN = require('react-native') as Record<string, unknown>;
+  for (const name of [
+    'ActivityIndicator',
+    'Alert',
+    'Animated',
+    'FlatList',
+    'Image',
+    'KeyboardAvoidingView',
+    'Modal',
+    'PanResponder',
+    'Pressable',
+    'RefreshControl',
+    'ScrollView',
+    'Share',
+    'StatusBar',
+    'TextInput',
+  ]) {
+    void RN[name];
+  }
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+}
