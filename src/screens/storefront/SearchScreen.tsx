@@ -212,14 +212,6 @@ export function SearchScreen({ navigation, route }: Props) {
     [openResult],
   );
 
-  // A new result list starts a fresh grid at the top: it draws its first six cells in the
-  // keystroke's frame and the rest in later batches, instead of redrawing the whole old window.
-  const [seenVisible, setSeenVisible] = useState(visible);
-  const [gridRound, setGridRound] = useState(0);
-  if (seenVisible !== visible) {
-    setSeenVisible(visible);
-    setGridRound((n) => n + 1);
-  }
   const openCategory = useCallback(
     (entry: CategoryDirectoryEntry) => navigation.navigate('ProductList', { categoryName: entry.fullPath }),
     [navigation],
@@ -345,7 +337,6 @@ export function SearchScreen({ navigation, route }: Props) {
             </ScrollView>
           </View>
           <FlatList
-            key={gridRound}
             data={visible}
             numColumns={2}
             keyExtractor={resultKey}
