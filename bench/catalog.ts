@@ -1,6 +1,6 @@
 // Catalogue normalisation benchmark: generated ERP lists of 5,000 and 20,000 items, normalised
-// and priced for customers of the three tiers. Prints the median time per run and the heap
-// the resulting cards hold.
+// and priced for customers of the three tiers. Prints the median time per run, its ratio to
+// JSON.parse of the same reply and the heap the resulting cards hold.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
@@ -82,6 +82,7 @@ interface Figures {
   cards: number;
   medianMs: number;
   minMs: number;
+  parseMs: number;
   heapMb: number;
 }
 
@@ -90,12 +91,15 @@ function benchSize(size: number): Figures {
   const json = JSON.stringify(products);
   const groups = JSON.parse(JSON.stringify(variableGroups)) as Json[];
   const times: number[] = [];
+  const parses: number[] = [];
   let cards = 0;
   // Warm-up run, not counted.
   normalizeCatalogProducts(JSON.parse(json), groups, openDiscountsFor(products, 1), USERS[0], []);
   for (let run = 0; run < RUNS; run++) {
     // Every run is a fresh server reply: new list and rule objects, as after a refresh.
+    const parsed = performance.now();
     const list = JSON.parse(json) as Json[];
+    parses.push(performance.now() - parsed);
     const discounts = openDiscountsFor(products, run + 2);
     const user = USERS[run % USERS.length];
     const start = performance.now();
@@ -113,7 +117,14 @@ function benchSize(size: number): Figures {
   gc();
   const held = heapMb() - before;
   if (out.length !== cards || list.length !== size) throw new Error('card count changed between runs');
-  return { size, cards, medianMs: median(times), minMs: Math.min(...times), heapMb: held };
+  return {
+    size,
+    cards,
+    medianMs: median(times),
+    minMs: Math.min(...times),
+    parseMs: median(parses),
+    heapMb: held,
+  };
 }
 
 function main(): void {
@@ -123,7 +134,8 @@ function main(): void {
     const heap = `${r.heapMb.toFixed(1)} MB`;
     console.log(
       `${String(r.size).padStart(6)} items -> ${String(r.cards).padStart(6)} cards: ` +
-        `median ${r.medianMs.toFixed(1)} ms, best ${r.minMs.toFixed(1)} ms, cards hold ${heap}`,
+        `median ${r.medianMs.toFixed(1)} ms, best ${r.minMs.toFixed(1)} ms, cards hold ${heap}; ` +
+        `JSON.parse of the reply ${r.parseMs.toFixed(1)} ms, ratio ${(r.medianMs / r.parseMs).toFixed(2)} (aim <= 3)`,
     );
   }
   const [small, large] = results;

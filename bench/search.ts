@@ -12,6 +12,7 @@ import {
   getInstantAutocompleteSuggestions,
   getOrBuildSearchIndex,
   performSmartHardwareSearch,
+  startSlicedSearchIndexBuild,
 } from '../src/catalog/search';
 import type { CatalogProduct } from '../src/catalog/types';
 
@@ -22,6 +23,9 @@ const TARGET_CARDS = 20_000;
 const SEED = 20_000;
 const BUILD_RUNS = 5;
 const FRAME_MS = 16;
+// The background build's budget per slice, as the app runs it, and the longest slice aimed for.
+const SLICE_BUDGET_MS = 6;
+const SLICE_AIM_MS = 8;
 // `--quick`: only the 20,000-card run and only our engine, for iterating on the engine itself.
 const QUICK = process.argv.includes('--quick');
 
@@ -304,6 +308,36 @@ function buildMiniSearch(docs: Doc[]): MiniSearch<Doc> {
   return mini;
 }
 
+interface Sliced {
+  slices: number;
+  longest: number;
+  p99: number;
+  total: number;
+}
+
+/** The index built a slice at a time, as the app does in the background. */
+function timeSlicedBuild(cards: readonly CatalogProduct[]): Sliced {
+  const runs: Sliced[] = [];
+  for (let i = 0; i < BUILD_RUNS; i++) {
+    const build = startSlicedSearchIndexBuild([...cards]);
+    const slices: number[] = [];
+    for (let done = false; !done;) {
+      const start = performance.now();
+      done = build.step(SLICE_BUDGET_MS);
+      slices.push(performance.now() - start);
+    }
+    const sorted = [...slices].sort((a, b) => a - b);
+    runs.push({
+      slices: slices.length,
+      longest: sorted[sorted.length - 1],
+      p99: percentile(sorted, 99),
+      total: slices.reduce((a, b) => a + b, 0),
+    });
+  }
+  runs.sort((a, b) => a.total - b.total);
+  return runs[Math.floor(runs.length / 2)];
+}
+
 function timeBuild(build: () => unknown): number {
   const runs: number[] = [];
   for (let i = 0; i < BUILD_RUNS; i++) {
@@ -354,7 +388,14 @@ function benchSize(size: number, cards: CatalogProduct[]): { ours: Run; fuse: Ru
   const fuseBuild = timeBuild(() => buildFuse(docs));
   const miniBuild = timeBuild(() => buildMiniSearch(docs));
   console.log(
-    `  index build  ours ${ms(oursBuild)}   Fuse.js ${ms(fuseBuild)}   MiniSearch ${ms(miniBuild)}`,
+    `  index build  ours ${ms(oursBuild)}   Fuse.js ${ms(fuseBuild)}   MiniSearch ${ms(miniBuild)}` +
+      `   ours / MiniSearch ${(oursBuild / miniBuild).toFixed(2)}`,
+  );
+  const sliced = timeSlicedBuild(cards);
+  console.log(
+    `  sliced build (${SLICE_BUDGET_MS} ms budget): ${sliced.slices} slices, longest ${ms(sliced.longest)}, ` +
+      `p99 ${ms(sliced.p99)}, total ${ms(sliced.total)} ` +
+      `(aim: no slice over ${SLICE_AIM_MS} ms, ${sliced.longest <= SLICE_AIM_MS ? 'met' : 'NOT met'})`,
   );
 
   getOrBuildSearchIndex(cards);

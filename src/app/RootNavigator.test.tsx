@@ -21,10 +21,12 @@ jest.mock('@/screens/account/ProfileScreen', () => ({ ProfileScreen: mockScreen(
 jest.mock('@/screens/catalog/ProductDetailScreen', () => ({
   ProductDetailScreen: mockScreen('ProductDetailScreen'),
 }));
-jest.mock('@/screens/catalog/ProductListScreen', () => ({
+jest.mock('@/screens/catalog/productList/ProductListScreen', () => ({
   ProductListScreen: mockScreen('ProductListScreen'),
 }));
-jest.mock('@/screens/catalog/CategoryScreen', () => ({ CategoryScreen: mockScreen('CategoryScreen') }));
+jest.mock('@/screens/catalog/category/CategoryScreen', () => ({
+  CategoryScreen: mockScreen('CategoryScreen'),
+}));
 jest.mock('@/screens/orders/OrderHistoryScreen', () => ({
   OrderHistoryScreen: mockScreen('OrderHistoryScreen'),
 }));

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { ProductDetailScreen } from '@/screens/catalog/ProductDetailScreen';
-import { ProductListScreen } from '@/screens/catalog/ProductListScreen';
+import { ProductListScreen } from '@/screens/catalog/productList/ProductListScreen';
 import { OrderHistoryScreen } from '@/screens/orders/OrderHistoryScreen';
 import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
 import { SearchScreen } from '@/screens/storefront/SearchScreen';

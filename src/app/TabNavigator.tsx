@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { CategoryScreen } from '@/screens/catalog/CategoryScreen';
+import { CategoryScreen } from '@/screens/catalog/category/CategoryScreen';
 import { OrderHistoryScreen } from '@/screens/orders/OrderHistoryScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { HomeScreen } from '@/screens/storefront/HomeScreen';

@@ -26,6 +26,7 @@ import {
 import { normalizeCatalogProducts } from './normalize';
 import { calculateDynamicDiscount } from './pricing';
 import { isRecord } from './read';
+import { prepareSearchIndex } from './search';
 import type {
   CatalogProduct,
   CustomRole,
@@ -283,6 +284,10 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
     appliedUserSig.current = sig;
     setProducts(normalizeCatalogProducts(rawList, variantGroups, openDiscounts, user, customRoles));
   }, [user, rawList, variantGroups, openDiscounts, customRoles, appliedTick]);
+
+  // The search index of each new list is built in short slices in the background, so that a large
+  // catalogue neither holds up its first screen nor the first keystroke of a search.
+  useEffect(() => prepareSearchIndex(products), [products]);
 
   // While the catalogue is empty, try again 3.5 s after each attempt.
   useEffect(() => {

@@ -2,3 +2,5 @@ export { COLORS, FONTS, SHADOWS } from './tokens';
 export type { FontPreset, ShadowPreset } from './tokens';
 export { AnimatedScalePressable } from './AnimatedScalePressable';
 export type { AnimatedScalePressableProps } from './AnimatedScalePressable';
+export { LoadFailure } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';

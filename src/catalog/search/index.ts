@@ -6,7 +6,12 @@ export {
   normalizeSearchString,
   tokenizeSearch,
 } from './text';
-export { getOrBuildSearchIndex } from './searchIndex';
+export {
+  getOrBuildSearchIndex,
+  prepareSearchIndex,
+  startSlicedSearchIndexBuild,
+  type SlicedBuild,
+} from './searchIndex';
 export {
   clearSmartSearchCache,
   getSmartSearchCacheSize,

@@ -119,7 +119,19 @@ function postingList(map: Map<string, number[]>, key: string): number[] {
   return list;
 }
 
+// Cards handled between two points where a sliced build may pause.
+export const CARDS_PER_STEP = 256;
+
 export function buildSearchLookups(index: SearchIndex): SearchLookups {
+  const steps = buildSearchLookupsInSteps(index);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** The look-up tables, built in steps of `CARDS_PER_STEP` cards: each `next()` does one step. */
+export function* buildSearchLookupsInSteps(index: SearchIndex): Generator<void, SearchLookups, void> {
   const entries = index.indexedProducts;
   const size = entries.length;
   const postings = new Map<string, number[]>();
@@ -160,6 +172,7 @@ export function buildSearchLookups(index: SearchIndex): SearchLookups {
   };
 
   for (let i = 0; i < size; i++) {
+    if (i > 0 && i % CARDS_PER_STEP === 0) yield;
     const e = entries[i];
     let shared = categoryShared.get(e.normCat);
     if (!shared) {
@@ -225,6 +238,7 @@ export function buildSearchLookups(index: SearchIndex): SearchLookups {
     variantWords[i] = words;
   }
   fuzzyOffsets[size] = fuzzyIds.length;
+  yield;
 
   const fuzzyWordsByLength = new Map<number, number[]>();
   fuzzyWords.forEach((w, wid) => {
@@ -233,17 +247,26 @@ export function buildSearchLookups(index: SearchIndex): SearchLookups {
     else fuzzyWordsByLength.set(w.length, [wid]);
   });
 
+  const vocabulary = [...postings.keys()].sort();
+  yield;
+  const codeText = joinTexts(size, (i) => [entries[i].normSku, entries[i].normCode]);
+  yield;
+  const variantCodeText = joinTexts(size, (i) => entries[i].variants.map((v) => v.vCode));
+  yield;
+  const nameText = joinTexts(size, (i) => [entries[i].normName]);
+  yield;
+
   return {
     size,
     postings,
-    vocabulary: [...postings.keys()].sort(),
+    vocabulary,
     codeExact,
     variantExact,
     brandValues,
     categoryValues,
-    codeText: joinTexts(size, (i) => [entries[i].normSku, entries[i].normCode]),
-    variantCodeText: joinTexts(size, (i) => entries[i].variants.map((v) => v.vCode)),
-    nameText: joinTexts(size, (i) => [entries[i].normName]),
+    codeText,
+    variantCodeText,
+    nameText,
     fuzzyWords,
     fuzzyPostings,
     fuzzyWordsByLength,

@@ -3,6 +3,8 @@ import {
   getInstantAutocompleteSuggestions,
   getOrBuildSearchIndex,
   performSmartHardwareSearch,
+  prepareSearchIndex,
+  startSlicedSearchIndexBuild,
   type SearchHit,
 } from '@/catalog/search';
 import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
@@ -509,5 +511,66 @@ describe('index', () => {
       normName: 'house wire',
       normPath: 'electrical pumps wires cables house wire',
     });
+  });
+});
+
+describe('sliced index build', () => {
+  // Several hundred cards, so that the build takes many steps.
+  const big = (): CatalogProduct[] =>
+    Array.from({ length: 60 }, (_, round) =>
+      CATALOGUE.map((c) => ({ ...c, id: `${c.id}-${round}`, code: `${c.code}-${round}` })),
+    ).flat();
+  const codesOf = (list: CatalogProduct[], query: string, deptFilter = 'ALL') => {
+    clearSmartSearchCache();
+    return performSmartHardwareSearch(list, query, { deptFilter }).results.map((h) => h.product.code);
+  };
+  const QUERIES: [string, string?][] = [
+    ['dhara'],
+    ['elbow 20mm'],
+    ['astral'],
+    ['hammar'],
+    ['socket', 'plumbing'],
+  ];
+
+  test('a step at a time gives the very index a search then uses, equal to a build at once', () => {
+    const sliced = big();
+    const whole = big();
+    const build = startSlicedSearchIndexBuild(sliced);
+    let steps = 1;
+    while (!build.step(0)) steps += 1;
+    expect(steps).toBeGreaterThan(10);
+    const index = getOrBuildSearchIndex(sliced);
+    expect(build.step(0)).toBe(true);
+    expect(index).toEqual(getOrBuildSearchIndex(whole));
+    for (const [query, dept] of QUERIES)
+      expect(codesOf(sliced, query, dept)).toEqual(codesOf(whole, query, dept));
+  });
+
+  test('a search during the build finishes it and finds the same cards', () => {
+    const sliced = big();
+    const whole = big();
+    const build = startSlicedSearchIndexBuild(sliced);
+    for (let i = 0; i < 5; i++) expect(build.step(0)).toBe(false);
+    for (const [query, dept] of QUERIES)
+      expect(codesOf(sliced, query, dept)).toEqual(codesOf(whole, query, dept));
+    expect(build.step(0)).toBe(true);
+  });
+
+  test('the background build runs on timers and can be stopped', () => {
+    jest.useFakeTimers();
+    try {
+      const list = big();
+      const stop = prepareSearchIndex(list);
+      jest.runAllTimers();
+      expect(startSlicedSearchIndexBuild(list).step(0)).toBe(true);
+
+      const other = big();
+      prepareSearchIndex(other)();
+      jest.runAllTimers();
+      expect(startSlicedSearchIndexBuild(other).step(0)).toBe(false);
+      stop();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

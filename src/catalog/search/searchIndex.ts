@@ -5,7 +5,7 @@ import { hasRealProductImage } from '@/catalog/images';
 import { asText } from '@/catalog/read';
 import type { CatalogProduct, CategoryLevels } from '@/catalog/types';
 
-import { buildSearchLookups, type SearchLookups } from './lookups';
+import { buildSearchLookups, buildSearchLookupsInSteps, CARDS_PER_STEP, type SearchLookups } from './lookups';
 import { normalizeSearchString, tokenizeSearch } from './text';
 import type {
   BrandDirectoryEntry,
@@ -113,13 +113,15 @@ function buildEntry(product: CatalogProduct, memo: BuildMemo): SearchIndexEntry 
 // Array.prototype.sort is stable, so equal counts keep the order first met.
 const byCountDesc = (a: { count: number }, b: { count: number }): number => b.count - a.count;
 
-function buildIndex(products: readonly CatalogProduct[]): SearchIndex {
+function* buildIndexInSteps(products: readonly CatalogProduct[]): Generator<void, SearchIndex, void> {
   const indexedProducts: SearchIndexEntry[] = [];
   const categories = new Map<string, CategoryDirectoryEntry>();
   const brands = new Map<string, BrandDirectoryEntry>();
   const memo: BuildMemo = { categories: new Map(), texts: new Map() };
 
-  for (const product of products) {
+  for (let p = 0; p < products.length; p++) {
+    if (p > 0 && p % CARDS_PER_STEP === 0) yield;
+    const product = products[p];
     if (!product || typeof product !== 'object') continue;
     const entry = buildEntry(product, memo);
     indexedProducts.push(entry);
@@ -163,11 +165,33 @@ function buildIndex(products: readonly CatalogProduct[]): SearchIndex {
     }
   }
 
+  yield;
   return {
     indexedProducts,
     categoryDirectory: [...categories.values()].sort(byCountDesc),
     brandDirectory: [...brands.values()].sort(byCountDesc),
   };
+}
+
+/** The index with its look-up tables, a step of a few hundred cards per `next()`. */
+function* buildInSteps(products: readonly CatalogProduct[]): Generator<void, SearchIndex, void> {
+  const index = yield* buildIndexInSteps(products);
+  lookupsByIndex.set(index, yield* buildSearchLookupsInSteps(index));
+  return index;
+}
+
+/** Builds in the background: lists whose sliced build has begun, with the steps still to run. */
+const pendingByList = new WeakMap<readonly CatalogProduct[], Generator<void, SearchIndex, void>>();
+
+function finish(products: readonly CatalogProduct[], steps: Generator<void, SearchIndex, void>): SearchIndex {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) {
+      pendingByList.delete(products);
+      indexByList.set(products, step.value);
+      return step.value;
+    }
+  }
 }
 
 /** The index of this very list, built on first use; an empty list gives a fresh empty index. */
@@ -179,10 +203,58 @@ export function getOrBuildSearchIndex(
   }
   const known = indexByList.get(products);
   if (known) return known;
-  const index = buildIndex(products);
-  lookupsByIndex.set(index, buildSearchLookups(index));
-  indexByList.set(products, index);
-  return index;
+  // A search before the background build is done finishes that build at once.
+  return finish(products, pendingByList.get(products) ?? buildInSteps(products));
+}
+
+export interface SlicedBuild {
+  /** Works on the build for about `budgetMs` (at least one step); true once the index is ready. */
+  step(budgetMs: number): boolean;
+}
+
+/**
+ * Prepares the index of this list a slice at a time, so that a large catalogue never holds the JS
+ * thread for long: each `step` runs steps of a few hundred cards until its budget is spent. The
+ * index it makes is the one `getOrBuildSearchIndex` returns for the list.
+ */
+export function startSlicedSearchIndexBuild(products: readonly CatalogProduct[]): SlicedBuild {
+  const ready = () => !Array.isArray(products) || products.length === 0 || indexByList.has(products);
+  return {
+    step(budgetMs) {
+      if (ready()) return true;
+      let steps = pendingByList.get(products);
+      if (!steps) {
+        steps = buildInSteps(products);
+        pendingByList.set(products, steps);
+      }
+      const start = performance.now();
+      do {
+        const next = steps.next();
+        if (next.done) {
+          pendingByList.delete(products);
+          indexByList.set(products, next.value);
+          return true;
+        }
+      } while (performance.now() - start < budgetMs);
+      return false;
+    },
+  };
+}
+
+const SLICE_MS = 6;
+
+/**
+ * Builds the list's index in slices of about 6 ms between other work, so the first search finds it
+ * ready. Returns a function that stops the remaining slices.
+ */
+export function prepareSearchIndex(products: readonly CatalogProduct[]): () => void {
+  const build = startSlicedSearchIndexBuild(products);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    if (!build.step(SLICE_MS)) timer = setTimeout(run, 0);
+  };
+  timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }
 
 /** The precomputed look-up tables behind an index (built here for an index made elsewhere). */

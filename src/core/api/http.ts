@@ -168,14 +168,38 @@ export function discard(res: Response): void {
 
 // ---- the four operation kinds ----
 
+const listOf = (body: unknown): ApiRecord[] => (Array.isArray(body) ? recordsOf(body) : []);
+
 /** List read: the body when it is a list, else an empty list; failures give an empty list. */
 export async function listRequest(path: string, query?: QueryPairs): Promise<ApiRecord[]> {
-  return shapedRequest(
-    path,
-    (body) => (Array.isArray(body) ? recordsOf(body) : []),
-    () => [],
-    query,
-  );
+  return shapedRequest(path, listOf, () => [], query);
+}
+
+/** List read with its outcome; a body that is not a list reads as an empty list. */
+export function listRead(path: string, query?: QueryPairs): Promise<ReadResult<ApiRecord[]>> {
+  return shapedRead(path, listOf, query);
+}
+
+/** A read that says whether it worked, for screens that must not show a failure as "nothing". */
+export type ReadResult<T> = { ok: true; value: T } | { ok: false; reason: string };
+
+/** Shaped read with its outcome: a refusal, a lost connection or an unreadable body is a failure. */
+export async function shapedRead<T>(
+  path: string,
+  shape: (body: unknown) => T,
+  query?: QueryPairs,
+): Promise<ReadResult<T>> {
+  try {
+    const res = await send('GET', path, { query });
+    if (!res.ok) {
+      const body = await readErrorBody(res);
+      return { ok: false, reason: refusalText(body, true) ?? `The shop server answered ${res.status}` };
+    }
+    return { ok: true, value: shape(await readJson(res)) };
+  } catch (e) {
+    const message = e instanceof Error ? e.message : '';
+    return { ok: false, reason: message || 'The shop server could not be reached' };
+  }
 }
 
 /** Shaped read: a value built from the parsed body; every failure gives the neutral value. */
@@ -185,16 +209,8 @@ export async function shapedRequest<T>(
   neutral: () => T,
   query?: QueryPairs,
 ): Promise<T> {
-  try {
-    const res = await send('GET', path, { query });
-    if (!res.ok) {
-      discard(res);
-      return neutral();
-    }
-    return shape(await readJson(res));
-  } catch {
-    return neutral();
-  }
+  const result = await shapedRead(path, shape, query);
+  return result.ok ? result.value : neutral();
 }
 
 /** The body of an OK reply as a record; an unreadable body raises, any other value is neutral. */

@@ -27,8 +27,22 @@ import {
   validateCoupon,
   verifyPayment,
 } from './catalog';
-import { getCustomerDueBills, getCustomerLedger, getCustomerProfile, getCustomerTransaction } from './ledger';
-import { addOrderTip, cancelOrder, getCustomerOrders, submitRiderReview, trackOrderRider } from './orders';
+import {
+  getCustomerDueBills,
+  getCustomerLedger,
+  getCustomerProfile,
+  getCustomerTransaction,
+  readCustomerDueBills,
+  readCustomerLedger,
+} from './ledger';
+import {
+  addOrderTip,
+  cancelOrder,
+  getCustomerOrders,
+  readCustomerOrders,
+  submitRiderReview,
+  trackOrderRider,
+} from './orders';
 import { getOpenDiscounts, getProducts } from './products';
 
 /** The shop-server client: reads hand back neutral values on failure, actions raise. */
@@ -54,6 +68,7 @@ export const api = {
   getProductReviews,
   submitProductReview,
   getCustomerOrders,
+  readCustomerOrders,
   cancelOrder,
   trackOrderRider,
   addOrderTip,
@@ -69,12 +84,14 @@ export const api = {
   getCustomerProfile,
   getCustomerLedger,
   getCustomerDueBills,
+  readCustomerLedger,
+  readCustomerDueBills,
   getCustomerTransaction,
 };
 
 export type Api = typeof api;
 
-export { getHeaders, setAuthToken, LEGACY_TOKEN_KEY, TOKEN_KEY } from './http';
+export { getHeaders, setAuthToken, LEGACY_TOKEN_KEY, TOKEN_KEY, type ReadResult } from './http';
 export { normalizeEtag } from './products';
 export { cleanOrderId } from './orders';
 export { fiscalYearStart, nepalDateText } from './ledger';

@@ -87,6 +87,26 @@ describe('ledger and due-bill shapes', () => {
     await expect(t.api.getCustomerLedger('7001')).resolves.toEqual([]);
     await expect(t.api.getCustomerDueBills('7001')).resolves.toEqual([]);
   });
+
+  test.each([
+    ['a refusal with its own text', { status: 500, json: { error: 'ERP offline' } }, 'ERP offline'],
+    ['a bare refusal', { status: 503, text: '' }, 'The shop server answered 503'],
+    ['a body that is not JSON', { text: 'oops' }, 'The shop server sent a reply that could not be read'],
+  ])('the reading variants report %s as a failure, not as an empty list', async (_l, failure, reason) => {
+    t.server.on('GET', '/api/customer/ledger/7001', failure);
+    t.server.on('GET', '/api/customer/due-bills/7001', failure);
+    t.server.on('GET', '/api/orders', failure);
+    await expect(t.api.readCustomerLedger('7001')).resolves.toEqual({ ok: false, reason });
+    await expect(t.api.readCustomerDueBills('7001')).resolves.toEqual({ ok: false, reason });
+    await expect(t.api.readCustomerOrders({ id: 'c1' })).resolves.toEqual({ ok: false, reason });
+  });
+
+  test('the reading variants hand back a good list, also an empty one', async () => {
+    t.server.on('GET', '/api/customer/ledger/7001', { json: { entries: ENTRIES } });
+    t.server.on('GET', '/api/orders', { json: [] });
+    await expect(t.api.readCustomerLedger('7001')).resolves.toEqual({ ok: true, value: ENTRIES });
+    await expect(t.api.readCustomerOrders({ id: 'c1' })).resolves.toEqual({ ok: true, value: [] });
+  });
 });
 
 describe('party profile and voucher reads', () => {

@@ -1,7 +1,16 @@
 import { fiscalYearStart, nepalDateText as nepalCalendarDate } from '@/core/nepalCalendar';
 
 import { clock } from './clock';
-import { bodyRequest, isPresent, isRecord, recordsOf, seg, shapedRequest, trimText } from './http';
+import {
+  bodyRequest,
+  isPresent,
+  isRecord,
+  recordsOf,
+  seg,
+  shapedRead,
+  trimText,
+  type ReadResult,
+} from './http';
 import type { ErpDueBill, ErpLedgerEntry, ErpPartyProfile, ErpVoucherDetail, QueryPairs } from './types';
 
 export { fiscalYearStart } from '@/core/nepalCalendar';
@@ -26,25 +35,41 @@ export async function getCustomerProfile(partyCode: unknown): Promise<ErpPartyPr
   return bodyRequest(`/api/customer/profile/${seg(partyCode)}`, () => null);
 }
 
-/** Ledger rows between two dates; by default the current fiscal year up to today in Nepal. */
-export async function getCustomerLedger(
+/** Ledger rows between two dates, saying whether the read worked; by default the current fiscal year. */
+export async function readCustomerLedger(
   partyCode: unknown,
   startDate?: unknown,
   endDate?: unknown,
-): Promise<ErpLedgerEntry[]> {
-  if (!isPresent(partyCode)) return [];
+): Promise<ReadResult<ErpLedgerEntry[]>> {
+  if (!isPresent(partyCode)) return { ok: true, value: [] };
   const today = nepalDateText();
   const start = filledText(startDate) ? startDate : fiscalYearStart(today);
   const end = filledText(endDate) ? endDate : today;
-  return shapedRequest(`/api/customer/ledger/${seg(partyCode)}`, listOrField('entries'), () => [], [
+  return shapedRead(`/api/customer/ledger/${seg(partyCode)}`, listOrField('entries'), [
     ['startDate', start],
     ['endDate', end],
   ]);
 }
 
+/** Ledger rows between two dates; any failure gives an empty list. */
+export async function getCustomerLedger(
+  partyCode: unknown,
+  startDate?: unknown,
+  endDate?: unknown,
+): Promise<ErpLedgerEntry[]> {
+  const result = await readCustomerLedger(partyCode, startDate, endDate);
+  return result.ok ? result.value : [];
+}
+
+/** The party's outstanding bills, saying whether the read worked. */
+export async function readCustomerDueBills(partyCode: unknown): Promise<ReadResult<ErpDueBill[]>> {
+  if (!isPresent(partyCode)) return { ok: true, value: [] };
+  return shapedRead(`/api/customer/due-bills/${seg(partyCode)}`, listOrField('bills'));
+}
+
 export async function getCustomerDueBills(partyCode: unknown): Promise<ErpDueBill[]> {
-  if (!isPresent(partyCode)) return [];
-  return shapedRequest(`/api/customer/due-bills/${seg(partyCode)}`, listOrField('bills'), () => []);
+  const result = await readCustomerDueBills(partyCode);
+  return result.ok ? result.value : [];
 }
 
 /** One voucher's breakdown; a code of 0 is still asked for, only a missing code is not. */

@@ -2,17 +2,8 @@ import { LEGACY_USER_KEY } from '@/core/auth/const';
 import * as secureStore from '@/core/secureStore';
 import { cleanOrderKey } from '@/core/tracking/orders';
 
-import {
-  actionRequest,
-  discard,
-  isPresent,
-  isRecord,
-  listRequest,
-  readJson,
-  seg,
-  send,
-  trimText,
-} from './http';
+import { actionRequest, discard, isPresent, isRecord, listRead, readJson, seg, send, trimText } from './http';
+import type { ReadResult } from './http';
 import type { ApiRecord, CustomerOrder, QueryPairs, RiderReviewFields, TrackingReply } from './types';
 
 /** Order ids may carry "assign_virtual_" runs from the dispatch system; tracking needs the bare id. */
@@ -31,6 +22,12 @@ async function storedUser(): Promise<ApiRecord> {
 
 /** The customer's orders, found by user id (never a stale "usr_" id), phone and e-mail. */
 export async function getCustomerOrders(user?: ApiRecord | null): Promise<CustomerOrder[]> {
+  const result = await readCustomerOrders(user);
+  return result.ok ? result.value : [];
+}
+
+/** The customer's orders, saying whether the read worked. */
+export async function readCustomerOrders(user?: ApiRecord | null): Promise<ReadResult<CustomerOrder[]>> {
   let record: ApiRecord = isRecord(user) ? user : {};
   if (!isPresent(record.id) && !isPresent(record.phone) && !isPresent(record.mobile)) {
     record = await storedUser();
@@ -41,7 +38,7 @@ export async function getCustomerOrders(user?: ApiRecord | null): Promise<Custom
   const phone = isPresent(record.mobile) ? record.mobile : record.phone;
   if (isPresent(phone)) query.push(['phone', String(phone)]);
   if (isPresent(record.email)) query.push(['email', String(record.email)]);
-  return listRequest('/api/orders', query as QueryPairs);
+  return listRead('/api/orders', query as QueryPairs);
 }
 
 export function cancelOrder(orderId: unknown, reason?: string | null): Promise<ApiRecord> {

@@ -23,6 +23,14 @@ export const ACCOUNT_TABS: readonly { id: AccountTabId; label: string; icon: Ico
 const RED = '#DC2626';
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
+/** Which ERP figures have no good read behind them (they show as unknown, never as 0). */
+export interface UnreadFigures {
+  ledger: boolean;
+  due: boolean;
+}
+
+const UNKNOWN = '—';
+
 /** Bag totals are whole rupees with Indian grouping. */
 export const bagRupees = (total: number) => `Rs. ${formatLedgerAmount(Math.round(total))}`;
 
@@ -36,6 +44,7 @@ export interface HeroProps {
   netBalance: number;
   totalDue: number;
   dueCount: number;
+  unread: UnreadFigures;
   syncDisabled: boolean;
   onSync: () => void;
   onOpenTab: (tab: AccountTabId) => void;
@@ -104,17 +113,20 @@ export function AccountHero(p: HeroProps) {
           >
             <Text style={styles.stripLabel}>NET BALANCE</Text>
             <Text
-              style={[styles.stripValue, { color: p.netBalance > 0 ? '#FCA5A5' : '#6EE7B7' }]}
+              style={[
+                styles.stripValue,
+                p.unread.ledger ? null : { color: p.netBalance > 0 ? '#FCA5A5' : '#6EE7B7' },
+              ]}
               numberOfLines={1}
             >
-              Rs. {formatLedgerBalance(p.netBalance)}
+              {p.unread.ledger ? UNKNOWN : `Rs. ${formatLedgerBalance(p.netBalance)}`}
             </Text>
           </Pressable>
           <View style={styles.stripDivider} />
           <Pressable style={styles.stripCell} onPress={() => p.onOpenTab('due')} testID="strip-due">
             <Text style={styles.stripLabel}>DUE INVOICES</Text>
             <Text style={styles.stripValue} numberOfLines={1}>
-              Rs. {formatLedgerAmount(p.totalDue)} ({p.dueCount})
+              {p.unread.due ? UNKNOWN : `Rs. ${formatLedgerAmount(p.totalDue)} (${p.dueCount})`}
             </Text>
           </Pressable>
           <View style={styles.stripDivider} />
@@ -234,6 +246,7 @@ export interface OverviewProps {
   netBalance: number;
   totalDue: number;
   dueBills: DueBillRow[];
+  unread: UnreadFigures;
   ledgerRowCount: number;
   totalItems: number;
   grandTotal: number;
@@ -302,8 +315,10 @@ export function OverviewTab(p: OverviewProps) {
         <StatCard
           icon="document-text-outline"
           label="ERP Statement"
-          value={linked ? `Rs. ${formatLedgerBalance(p.netBalance)}` : 'Link Account'}
-          valueColor={linked && p.netBalance > 0 ? RED : undefined}
+          value={
+            !linked ? 'Link Account' : p.unread.ledger ? UNKNOWN : `Rs. ${formatLedgerBalance(p.netBalance)}`
+          }
+          valueColor={linked && !p.unread.ledger && p.netBalance > 0 ? RED : undefined}
           sub={p.party.partyName || 'View full ledger'}
           onPress={() => p.onOpenTab('ledger')}
           testID="overview-statement"
@@ -311,8 +326,8 @@ export function OverviewTab(p: OverviewProps) {
         <StatCard
           icon="receipt-outline"
           label="Due Bills"
-          value={linked ? `Rs. ${formatLedgerAmount(p.totalDue)}` : '0 Bills'}
-          sub={`${dueCount} pending invoices`}
+          value={!linked ? '0 Bills' : p.unread.due ? UNKNOWN : `Rs. ${formatLedgerAmount(p.totalDue)}`}
+          sub={linked && p.unread.due ? 'Could not load due bills' : `${dueCount} pending invoices`}
           onPress={() => p.onOpenTab('due')}
           testID="overview-due"
         />
@@ -370,10 +385,14 @@ export function OverviewTab(p: OverviewProps) {
               onPress={() => p.onOpenTab('ledger')}
               testID="erp-open-statement"
             >
-              <Text style={styles.partyButtonText}>Statement ({p.ledgerRowCount})</Text>
+              <Text style={styles.partyButtonText}>
+                Statement ({p.unread.ledger ? UNKNOWN : p.ledgerRowCount})
+              </Text>
             </Pressable>
             <Pressable style={styles.partyButton} onPress={() => p.onOpenTab('due')} testID="erp-open-due">
-              <Text style={styles.partyButtonText}>Due Bills ({p.dueBills.length})</Text>
+              <Text style={styles.partyButtonText}>
+                Due Bills ({p.unread.due ? UNKNOWN : p.dueBills.length})
+              </Text>
             </Pressable>
             <Pressable
               style={[styles.partyButton, styles.partyButtonDark, p.pdfBusy && styles.disabled]}

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SHADOWS } from '@/ui';
+import { COLORS, FONTS, LoadFailure, SHADOWS } from '@/ui';
 
 import {
   DATE_RANGE_PRESETS,
@@ -14,8 +14,34 @@ import {
   type LedgerRow,
   type LedgerStatement,
 } from './ledger';
+import type { ListRead } from './useErpLedger';
 
 export type OpenVoucher = (vchCode: unknown, vchNo: string, vchType: string) => void;
+
+/** A failed read shows as a failure, never as an empty ledger; data from before stays under a notice. */
+function ReadFailure(p: { read: ListRead; what: string; onRetry: () => void; testID: string }) {
+  if (p.read.failure === null) return null;
+  return (
+    <LoadFailure
+      title={p.read.held ? `Could not refresh your ${p.what}` : `Could not load your ${p.what}`}
+      reason={p.read.failure}
+      onRetry={p.onRetry}
+      compact={p.read.held}
+      testID={p.testID}
+    />
+  );
+}
+
+const nothingShown = (read: ListRead) => read.failure !== null && !read.held;
+
+function LedgerLoading() {
+  return (
+    <View style={styles.loading} testID="ledger-loading">
+      <ActivityIndicator size="small" color={COLORS.primary} />
+      <Text style={styles.emptyText}>Loading Busy ERP ledger...</Text>
+    </View>
+  );
+}
 
 const RED = '#DC2626';
 const GREEN = '#059669';
@@ -173,6 +199,7 @@ export function BillCard({
 export interface LedgerViewProps {
   linked: boolean;
   statement: LedgerStatement;
+  read: ListRead;
   erpLoading: boolean;
   presetId: DateRangePresetId;
   includePdc: boolean;
@@ -181,6 +208,7 @@ export interface LedgerViewProps {
   onTogglePdc: () => void;
   onDownloadPdf: () => void;
   onSharePdf: () => void;
+  onRetry: () => void;
   onOpenVoucher: OpenVoucher;
 }
 
@@ -269,50 +297,58 @@ export function LedgerView(p: LedgerViewProps) {
         </View>
       </View>
 
-      <View style={styles.summaryGrid}>
-        <SummaryCell
-          label="OPENING"
-          value={`Rs. ${formatLedgerBalance(s.openingBalance)}`}
-          testID="ledger-opening"
-        />
-        <SummaryCell
-          label="TOTAL DEBIT"
-          value={`Rs. ${formatLedgerAmount(s.totalDebit)}`}
-          color={RED}
-          testID="ledger-total-debit"
-        />
-        <SummaryCell
-          label="TOTAL CREDIT"
-          value={`Rs. ${formatLedgerAmount(s.totalCredit)}`}
-          color={GREEN}
-          testID="ledger-total-credit"
-        />
-        <SummaryCell
-          label="NET CLOSING"
-          value={`Rs. ${formatLedgerBalance(s.netBalance)}`}
-          color={s.netBalance > 0 ? RED : GREEN}
-          net
-          testID="ledger-net-closing"
-        />
-      </View>
-
-      {p.erpLoading ? (
-        <View style={styles.loading} testID="ledger-loading">
-          <ActivityIndicator size="small" color={COLORS.primary} />
-          <Text style={styles.emptyText}>Loading Busy ERP ledger...</Text>
-        </View>
-      ) : s.processedRows.length === 0 ? (
-        <EmptyBox icon="documents-outline" title="No transactions in this period" testID="ledger-empty" />
+      {nothingShown(p.read) ? (
+        p.erpLoading ? (
+          <LedgerLoading />
+        ) : (
+          <ReadFailure read={p.read} what="ledger" onRetry={p.onRetry} testID="ledger-failed" />
+        )
       ) : (
-        s.processedRows.map((row, i) => (
-          // Server order is the only identity a ledger row has.
-          <LedgerCard
-            key={`${i}-${String(row.vchCode)}`}
-            row={row}
-            index={i}
-            onOpenVoucher={p.onOpenVoucher}
-          />
-        ))
+        <>
+          <ReadFailure read={p.read} what="ledger" onRetry={p.onRetry} testID="ledger-failed" />
+          <View style={styles.summaryGrid}>
+            <SummaryCell
+              label="OPENING"
+              value={`Rs. ${formatLedgerBalance(s.openingBalance)}`}
+              testID="ledger-opening"
+            />
+            <SummaryCell
+              label="TOTAL DEBIT"
+              value={`Rs. ${formatLedgerAmount(s.totalDebit)}`}
+              color={RED}
+              testID="ledger-total-debit"
+            />
+            <SummaryCell
+              label="TOTAL CREDIT"
+              value={`Rs. ${formatLedgerAmount(s.totalCredit)}`}
+              color={GREEN}
+              testID="ledger-total-credit"
+            />
+            <SummaryCell
+              label="NET CLOSING"
+              value={`Rs. ${formatLedgerBalance(s.netBalance)}`}
+              color={s.netBalance > 0 ? RED : GREEN}
+              net
+              testID="ledger-net-closing"
+            />
+          </View>
+
+          {p.erpLoading ? (
+            <LedgerLoading />
+          ) : s.processedRows.length === 0 ? (
+            <EmptyBox icon="documents-outline" title="No transactions in this period" testID="ledger-empty" />
+          ) : (
+            s.processedRows.map((row, i) => (
+              // Server order is the only identity a ledger row has.
+              <LedgerCard
+                key={`${i}-${String(row.vchCode)}`}
+                row={row}
+                index={i}
+                onOpenVoucher={p.onOpenVoucher}
+              />
+            ))
+          )}
+        </>
       )}
     </View>
   );
@@ -322,17 +358,28 @@ export interface DueBillsViewProps {
   linked: boolean;
   bills: DueBillRow[];
   totalDue: number;
+  read: ListRead;
   erpLoading: boolean;
   includePdc: boolean;
   onTogglePdc: () => void;
+  onRetry: () => void;
   onOpenVoucher: OpenVoucher;
 }
 
 export function DueBillsView(p: DueBillsViewProps) {
   if (!p.linked)
     return <EmptyBox icon="receipt-outline" title="No ERP Account Linked" testID="due-not-linked" />;
+  const loading = (
+    <View style={styles.loading} testID="due-loading">
+      <ActivityIndicator size="small" color={COLORS.primary} />
+    </View>
+  );
+  const failure = <ReadFailure read={p.read} what="due bills" onRetry={p.onRetry} testID="due-failed" />;
+  // Without a good read there is no total to show: "0 bills" would read as a settled account.
+  if (nothingShown(p.read)) return <View testID="due-view">{p.erpLoading ? loading : failure}</View>;
   return (
     <View testID="due-view">
+      {failure}
       <View style={styles.banner}>
         <View style={styles.bannerText}>
           <Text style={styles.bannerLabel}>TOTAL OUTSTANDING ({p.bills.length} BILLS)</Text>
@@ -353,9 +400,7 @@ export function DueBillsView(p: DueBillsViewProps) {
         </Pressable>
       </View>
       {p.erpLoading ? (
-        <View style={styles.loading} testID="due-loading">
-          <ActivityIndicator size="small" color={COLORS.primary} />
-        </View>
+        loading
       ) : p.bills.length === 0 ? (
         <EmptyBox
           icon="checkmark-circle-outline"

@@ -18,6 +18,8 @@ jest.mock('@/core/api', () => ({
     getCustomerProfile: jest.fn(),
     getCustomerLedger: jest.fn(),
     getCustomerDueBills: jest.fn(),
+    readCustomerLedger: jest.fn(),
+    readCustomerDueBills: jest.fn(),
     getCustomerTransaction: jest.fn(),
   },
 }));
@@ -147,6 +149,15 @@ beforeEach(() => {
   mockApi.getCustomerLedger.mockResolvedValue(LEDGER);
   mockApi.getCustomerDueBills.mockResolvedValue(BILLS);
   mockApi.getCustomerTransaction.mockResolvedValue(null);
+  // The screen reads through the outcome-reporting variants; by default they answer with the lists above.
+  mockApi.readCustomerLedger.mockImplementation(async (...args: unknown[]) => ({
+    ok: true,
+    value: await mockApi.getCustomerLedger(...args),
+  }));
+  mockApi.readCustomerDueBills.mockImplementation(async (...args: unknown[]) => ({
+    ok: true,
+    value: await mockApi.getCustomerDueBills(...args),
+  }));
 });
 
 describe('guest face', () => {
@@ -369,5 +380,79 @@ describe('statement PDF', () => {
       ),
     );
     expect(text('ledger-download-pdf')).toHaveTextContent(/Download PDF Ledger$/);
+  });
+});
+
+describe('failed ERP reads are never shown as a settled account', () => {
+  const FAILED = { ok: false, reason: 'The shop server answered 500' };
+  const failReads = () => {
+    // What the neutral readers hand back for a 500, beside the variants that tell the failure.
+    mockApi.getCustomerLedger.mockResolvedValue([]);
+    mockApi.getCustomerDueBills.mockResolvedValue([]);
+    mockApi.readCustomerLedger.mockResolvedValue(FAILED);
+    mockApi.readCustomerDueBills.mockResolvedValue(FAILED);
+  };
+  const healReads = () => {
+    mockApi.readCustomerLedger.mockResolvedValue({ ok: true, value: LEDGER });
+    mockApi.readCustomerDueBills.mockResolvedValue({ ok: true, value: BILLS });
+  };
+
+  test('a failed first load shows failure states with a retry that brings the data', async () => {
+    failReads();
+    renderScreen({ user: TRADE });
+    await waitFor(() => expect(text('strip-net-balance')).toHaveTextContent('NET BALANCE—'));
+    expect(text('strip-due')).toHaveTextContent('DUE INVOICES—');
+    expect(text('overview-statement-value')).toHaveTextContent('—');
+    expect(text('overview-due-sub')).toHaveTextContent('Could not load due bills');
+
+    fireEvent.press(text('account-tab-ledger'));
+    expect(within(text('ledger-failed')).getByText('Could not load your ledger')).toBeTruthy();
+    expect(within(text('ledger-failed')).getByText('The shop server answered 500')).toBeTruthy();
+    expect(screen.queryByText('No transactions in this period')).toBeNull();
+    expect(screen.queryByTestId('ledger-net-closing')).toBeNull();
+
+    fireEvent.press(text('account-tab-due'));
+    expect(within(text('due-failed')).getByText('Could not load your due bills')).toBeTruthy();
+    expect(screen.queryByText('All invoices for this account are settled.')).toBeNull();
+    expect(screen.queryByText(/TOTAL OUTSTANDING/)).toBeNull();
+
+    healReads();
+    fireEvent.press(text('due-failed-retry'));
+    expect(await screen.findByTestId('due-bill-1')).toBeTruthy();
+    expect(text('due-total')).toHaveTextContent('Rs. 3,800');
+    fireEvent.press(text('account-tab-ledger'));
+    expect(text('ledger-net-closing')).toHaveTextContent('Rs. 1,300 Dr');
+    expect(screen.queryByTestId('ledger-failed')).toBeNull();
+  });
+
+  test('a failed reload keeps the figures shown before, under a notice', async () => {
+    renderScreen({ user: TRADE });
+    fireEvent.press(await screen.findByTestId('account-tab-ledger'));
+    await waitFor(() => expect(text('ledger-net-closing')).toHaveTextContent('Rs. 1,300 Dr'));
+
+    failReads();
+    fireEvent.press(text('account-hero-sync'));
+    expect(await screen.findByText('Could not refresh your ledger')).toBeTruthy();
+    expect(text('ledger-net-closing')).toHaveTextContent('Rs. 1,300 Dr');
+    expect(text('ledger-row-1')).toBeTruthy();
+    expect(text('strip-net-balance')).toHaveTextContent('NET BALANCERs. 1,300 Dr');
+    fireEvent.press(text('account-tab-due'));
+    expect(screen.getByText('Could not refresh your due bills')).toBeTruthy();
+    expect(text('due-total')).toHaveTextContent('Rs. 3,800');
+  });
+
+  test('linking whose ledger load fails says so instead of "ERP Synced"', async () => {
+    failReads();
+    const linked = { id: 'u1', linkedAccountCode: '7002', linkedAccountName: 'Bhandari Traders' };
+    renderScreen({ user: { id: 'u1', name: 'Hari' }, refreshed: linked });
+    fireEvent.press(await screen.findByTestId('erp-link-sync'));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Sync Failed',
+        'Linked to Bhandari Traders (#7002), but the ERP ledger could not be loaded: The shop server answered 500.',
+        expect.anything(),
+      ),
+    );
+    expect(alertSpy).not.toHaveBeenCalledWith('ERP Synced', expect.anything(), expect.anything());
   });
 });

@@ -87,10 +87,15 @@ export function ProfileScreen() {
       const code =
         codeText(replyUser?.linkedAccountCode) || codeText(refreshed?.linkedAccountCode) || shownCode;
       if (code) {
-        await erp.loadErpData(code);
+        const loaded = await erp.loadErpData(code);
         const name =
           textOf(replyUser?.linkedAccountName) || textOf(refreshed?.linkedAccountName) || 'Busy ERP Account';
-        showAlert('ERP Synced', `Connected to ${name} (#${code}).`);
+        if (loaded.ok) showAlert('ERP Synced', `Connected to ${name} (#${code}).`);
+        else
+          showAlert(
+            'Sync Failed',
+            `Linked to ${name} (#${code}), but the ERP ledger could not be loaded: ${loaded.reason}.`,
+          );
       } else {
         showAlert(
           'No Matching ERP Ledger',
@@ -103,6 +108,8 @@ export function ProfileScreen() {
       setSyncBusy(false);
     }
   }, [user, syncErpLedger, refreshProfile, erp]);
+
+  const retryErp = useCallback(() => void erp.loadErpData(erp.linkedCode), [erp]);
 
   const handleHeroSync = useCallback(() => {
     void refreshProfile();
@@ -158,7 +165,9 @@ export function ProfileScreen() {
       errorText: string,
     ) => {
       if (erp.statement.processedRows.length === 0) {
-        showAlert('No Ledger Data', emptyMessage);
+        const failure = erp.ledgerRead.failure;
+        if (failure) showAlert('Ledger Not Loaded', `Could not load your ledger: ${failure}.`);
+        else showAlert('No Ledger Data', emptyMessage);
         return;
       }
       if (pdfRunning.current) return;
@@ -174,7 +183,7 @@ export function ProfileScreen() {
         setPdfBusy(false);
       }
     },
-    [erp.statement.processedRows.length, buildHtml],
+    [erp.statement.processedRows.length, erp.ledgerRead.failure, buildHtml],
   );
 
   const handleShareLedgerPdf = useCallback(
@@ -228,6 +237,11 @@ export function ProfileScreen() {
   const branchName = textOf(location?.activeBranch?.name) || 'Surkhet';
   const address = textOf(location?.userLocation?.address);
   const linked = !!erp.linkedCode;
+  // Figures that no good read stands behind show as unknown, not as a zero balance.
+  const unread = {
+    ledger: erp.ledgerRead.failure !== null && !erp.ledgerRead.held,
+    due: erp.dueRead.failure !== null && !erp.dueRead.held,
+  };
 
   const content = (() => {
     switch (activeTab) {
@@ -236,6 +250,7 @@ export function ProfileScreen() {
           <LedgerView
             linked={linked}
             statement={erp.statement}
+            read={erp.ledgerRead}
             erpLoading={erp.erpLoading}
             presetId={erp.presetId}
             includePdc={erp.includePdc}
@@ -244,6 +259,7 @@ export function ProfileScreen() {
             onTogglePdc={erp.togglePdc}
             onDownloadPdf={handleDownloadLedgerPdf}
             onSharePdf={handleShareLedgerPdf}
+            onRetry={retryErp}
             onOpenVoucher={openVoucher}
           />
         );
@@ -253,9 +269,11 @@ export function ProfileScreen() {
             linked={linked}
             bills={erp.dueBills}
             totalDue={erp.totalDue}
+            read={erp.dueRead}
             erpLoading={erp.erpLoading}
             includePdc={erp.includePdc}
             onTogglePdc={erp.togglePdc}
+            onRetry={retryErp}
             onOpenVoucher={openVoucher}
           />
         );
@@ -284,6 +302,7 @@ export function ProfileScreen() {
             netBalance={erp.statement.netBalance}
             totalDue={erp.totalDue}
             dueBills={erp.dueBills}
+            unread={unread}
             ledgerRowCount={erp.statement.processedRows.length}
             totalItems={totalItems}
             grandTotal={grandTotal}
@@ -322,6 +341,7 @@ export function ProfileScreen() {
             netBalance={erp.statement.netBalance}
             totalDue={erp.totalDue}
             dueCount={erp.dueBills.length}
+            unread={unread}
             syncDisabled={erp.erpLoading || syncBusy}
             onSync={handleHeroSync}
             onOpenTab={setActiveTab}

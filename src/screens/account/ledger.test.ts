@@ -3,6 +3,7 @@ import {
   buildLedgerStatement,
   formatLedgerAmount,
   formatLedgerBalance,
+  formatLedgerMoney,
   isOpenableVoucher,
   partySummaryOf,
   statementPeriod,
@@ -278,5 +279,57 @@ describe('buildVoucherView', () => {
       netAmount: 'Rs. 0',
     });
     expect(buildVoucherView(null, selected, null)).toBeNull();
+  });
+});
+
+describe('sums exact to the paisa, and signs that add up', () => {
+  const row = (VchType: string, Debit: unknown, Credit: unknown) => ({ VchType, Debit, Credit });
+  test.each([
+    {
+      name: 'receipts that clear a sale to the paisa leave a zero debit balance',
+      entries: [row('Sales', 1000.3, 0), row('Receipt', 0, 1000.1), row('Receipt', 0, 0.2)],
+      debit: 'Rs. 1,000.3',
+      credit: 'Rs. 1,000.3',
+      closing: 'Rs. 0 Dr',
+    },
+    {
+      name: 'a negative credit shows as a debit',
+      entries: [row('Sales', '1,000', '-5')],
+      debit: 'Rs. 1,005',
+      credit: 'Rs. 0',
+      closing: 'Rs. 1,005 Dr',
+    },
+    {
+      name: 'a negative debit shows as a credit',
+      entries: [row('Sales', 200, 0), row('Journal', -50.25, 0)],
+      debit: 'Rs. 200',
+      credit: 'Rs. 50.25',
+      closing: 'Rs. 149.75 Dr',
+    },
+    {
+      name: 'tenths of a rupee summed many times stay exact',
+      entries: Array.from({ length: 10 }, () => row('Sales', 0.1, 0)).concat([row('Receipt', 0, 1)]),
+      debit: 'Rs. 1',
+      credit: 'Rs. 1',
+      closing: 'Rs. 0 Dr',
+    },
+  ])('$name', ({ entries, debit, credit, closing }) => {
+    const s = buildLedgerStatement(entries, true);
+    expect(formatLedgerMoney(s.totalDebit)).toBe(debit);
+    expect(formatLedgerMoney(s.totalCredit)).toBe(credit);
+    expect(`Rs. ${formatLedgerBalance(s.netBalance)}`).toBe(closing);
+    expect(`Rs. ${formatLedgerBalance(s.processedRows.at(-1)?.runningBalance)}`).toBe(closing);
+  });
+
+  test('a negative credit is shown on its row as a debit', () => {
+    const [shown] = buildLedgerStatement([row('Sales', '1,000', '-5')], true).processedRows;
+    expect(shown).toMatchObject({ debit: 1005, credit: 0, runningBalance: 1005 });
+  });
+
+  test('due bills add up to the paisa', () => {
+    const bills = [{ OutstandingAmount: 0.1 }, { OutstandingAmount: 0.2 }];
+    expect(totalDueOf(buildDueBillRows(bills, true))).toBe(0.3);
+    const [part] = buildDueBillRows([{ OutstandingAmount: 1000.3, PdcAmount: 1000.1 }], true);
+    expect(part.outstanding).toBe(0.2);
   });
 });

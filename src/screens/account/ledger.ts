@@ -2,6 +2,7 @@
 // ERP records come in either casing and with fields missing, so every read is defensive.
 
 import { fiscalYearStart, nepalDateText } from '@/core/nepalCalendar';
+import { paisaToRupees, toPaisa } from '@/core/paisa';
 
 export type ErpRecord = Record<string, unknown>;
 
@@ -198,22 +199,35 @@ function isPdcEntry(entry: ErpRecord, type: string): boolean {
   return entry.PostingType === 'PDC/Cheque' || type === 'PdcOpening';
 }
 
+/**
+ * A negative amount belongs in the other column (a debit of -5 is a credit of 5), so every amount
+ * shown is positive and the shown totals add up to the shown closing balance.
+ */
+function postingPaisa(debit: number, credit: number): { debit: number; credit: number } {
+  const d = toPaisa(debit);
+  const c = toPaisa(credit);
+  return { debit: Math.max(d, 0) + Math.max(-c, 0), credit: Math.max(c, 0) + Math.max(-d, 0) };
+}
+
 export function buildLedgerStatement(entries: unknown, includePdc: boolean): LedgerStatement {
   const list = Array.isArray(entries) ? entries.filter(isRecord) : [];
-  let openingBalance = 0;
-  let totalDebit = 0;
-  let totalCredit = 0;
+  // Summed in whole paisa and turned back to rupees once per figure.
+  let opening = 0;
+  let debits = 0;
+  let credits = 0;
   let running = 0;
   const processedRows: LedgerRow[] = [];
   for (const entry of list) {
     const type = textOf(pickField(entry, ['VchType', 'vchType']));
     if (!includePdc && isPdcEntry(entry, type)) continue;
-    const debit = amountOf(pickField(entry, ['Debit', 'debit']));
-    const credit = amountOf(pickField(entry, ['Credit', 'credit']));
-    if (OPENING_TYPES.has(type)) openingBalance += debit - credit;
+    const { debit, credit } = postingPaisa(
+      amountOf(pickField(entry, ['Debit', 'debit'])),
+      amountOf(pickField(entry, ['Credit', 'credit'])),
+    );
+    if (OPENING_TYPES.has(type)) opening += debit - credit;
     else {
-      totalDebit += debit;
-      totalCredit += credit;
+      debits += debit;
+      credits += credit;
     }
     running += debit - credit;
     const code = pickField(entry, ['VchCode', 'vchCode']);
@@ -226,16 +240,16 @@ export function buildLedgerStatement(entries: unknown, includePdc: boolean): Led
       vchType: type || 'Voucher',
       particulars: textOf(pickField(entry, ['OpposingAccount', 'particulars', 'narration'])).trim(),
       postingType: entry.PostingType === undefined || entry.PostingType === null ? 'Standard' : postingType,
-      debit,
-      credit,
-      runningBalance: running,
+      debit: paisaToRupees(debit),
+      credit: paisaToRupees(credit),
+      runningBalance: paisaToRupees(running),
     });
   }
   return {
-    openingBalance,
-    totalDebit,
-    totalCredit,
-    netBalance: openingBalance + totalDebit - totalCredit,
+    openingBalance: paisaToRupees(opening),
+    totalDebit: paisaToRupees(debits),
+    totalCredit: paisaToRupees(credits),
+    netBalance: paisaToRupees(opening + debits - credits),
     processedRows,
   };
 }
@@ -259,7 +273,9 @@ export function buildDueBillRows(bills: unknown, includePdc: boolean): DueBillRo
       vchType: type === undefined ? 'Sales Invoice' : textOf(type).trim(),
       billDate: datePartOf(pickField(bill, ['BillDate', 'date'])),
       dueDate: datePartOf(pickField(bill, ['DueDate', 'dueDate'])),
-      outstanding: includePdc ? Math.max(0, rawOutstanding - pdcAmount) : rawOutstanding,
+      outstanding: includePdc
+        ? paisaToRupees(Math.max(0, toPaisa(rawOutstanding) - toPaisa(pdcAmount)))
+        : rawOutstanding,
       rawOutstanding,
       pdcAmount,
       daysOverdue: amountOf(pickField(bill, ['DaysOverdue', 'overdueDays'])),
@@ -268,7 +284,7 @@ export function buildDueBillRows(bills: unknown, includePdc: boolean): DueBillRo
 }
 
 export function totalDueOf(rows: readonly DueBillRow[]): number {
-  return rows.reduce((sum, row) => sum + row.outstanding, 0);
+  return paisaToRupees(rows.reduce((sum, row) => sum + toPaisa(row.outstanding), 0));
 }
 
 // ---- party ----

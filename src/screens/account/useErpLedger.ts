@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { api, type ErpDueBill, type ErpLedgerEntry, type ErpPartyProfile } from '@/core/api';
+import { api, type ErpDueBill, type ErpLedgerEntry, type ErpPartyProfile, type ReadResult } from '@/core/api';
 import type { SessionUser } from '@/core/auth';
 
 import {
@@ -19,6 +19,34 @@ import {
   type PartySummary,
 } from './ledger';
 
+/** How the last read of a list went: why it failed, and whether earlier good data is still shown. */
+export interface ListRead {
+  failure: string | null;
+  /** The shown list came from a good read of the same party (and period); it stays on a failure. */
+  held: boolean;
+}
+
+export type ErpLoadResult = { ok: true } | { ok: false; reason: string };
+
+interface HeldList<T> {
+  list: T[];
+  /** Which party (and period) the list belongs to; null when nothing good is held. */
+  key: string | null;
+  failure: string | null;
+}
+
+const NOTHING_HELD = { list: [], key: null, failure: null };
+
+/** A good read replaces the list; a failed one keeps it only when it answers the same question. */
+function nextHeld<T>(held: HeldList<T>, key: string, result: ReadResult<T[]>): HeldList<T> {
+  if (result.ok) return { list: result.value, key, failure: null };
+  return held.key === key
+    ? { ...held, failure: result.reason }
+    : { list: [], key: null, failure: result.reason };
+}
+
+const readOf = (held: HeldList<unknown>): ListRead => ({ failure: held.failure, held: held.key !== null });
+
 export interface ErpLedgerState {
   profile: ErpPartyProfile | null;
   erpLoading: boolean;
@@ -29,16 +57,21 @@ export interface ErpLedgerState {
   statement: LedgerStatement;
   dueBills: DueBillRow[];
   totalDue: number;
+  ledgerRead: ListRead;
+  dueRead: ListRead;
   party: PartySummary;
   linkedCode: string;
   setPresetId: (id: DateRangePresetId) => void;
   togglePdc: () => void;
-  loadErpData: (code?: unknown) => Promise<void>;
+  /** Never throws; says whether the ledger and the due bills could be read. */
+  loadErpData: (code?: unknown) => Promise<ErpLoadResult>;
 }
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
+
+const failedRead = (e: unknown): ReadResult<never> => ({ ok: false, reason: errorText(e) });
 
 /** The linked party's profile, ledger and due bills for the chosen period, held by one screen. */
 export function useErpLedger(args: {
@@ -48,8 +81,8 @@ export function useErpLedger(args: {
 }): ErpLedgerState {
   const { user, isAuthenticated, refreshProfile } = args;
   const [profile, setProfile] = useState<ErpPartyProfile | null>(null);
-  const [entries, setEntries] = useState<ErpLedgerEntry[]>([]);
-  const [bills, setBills] = useState<ErpDueBill[]>([]);
+  const [ledger, setLedger] = useState<HeldList<ErpLedgerEntry>>(NOTHING_HELD);
+  const [due, setDue] = useState<HeldList<ErpDueBill>>(NOTHING_HELD);
   const [erpLoading, setErpLoading] = useState(false);
   const [includePdc, setIncludePdc] = useState(true);
   const [presetId, setPreset] = useState<DateRangePresetId>(DEFAULT_PRESET_ID);
@@ -73,33 +106,38 @@ export function useErpLedger(args: {
   const clearErpData = useCallback(() => {
     loadSeq.current += 1;
     setProfile(null);
-    setEntries([]);
-    setBills([]);
+    setLedger(NOTHING_HELD);
+    setDue(NOTHING_HELD);
     setErpLoading(false);
   }, []);
 
   const loadErpData = useCallback(
-    async (given?: unknown) => {
+    async (given?: unknown): Promise<ErpLoadResult> => {
       const code = codeText(given) || codeText(latest.current.user?.linkedAccountCode);
       if (!code) {
         clearErpData();
-        return;
+        return { ok: true };
       }
       const seq = ++loadSeq.current;
       const { startDate: from, endDate: to } = latest.current;
       setErpLoading(true);
       try {
-        const [nextProfile, ledger, due] = await Promise.all([
+        const [nextProfile, ledgerReply, dueReply] = await Promise.all([
           api.getCustomerProfile(code).catch(() => null),
-          api.getCustomerLedger(code, from, to).catch(() => []),
-          api.getCustomerDueBills(code).catch(() => []),
+          api.readCustomerLedger(code, from, to).catch(failedRead),
+          api.readCustomerDueBills(code).catch(failedRead),
         ]);
-        if (seq !== loadSeq.current) return;
-        if (isRecord(nextProfile)) setProfile(nextProfile);
-        setEntries(Array.isArray(ledger) ? ledger : []);
-        setBills(Array.isArray(due) ? due : []);
+        // A newer load owns the screen; this one still tells its caller how its reads went.
+        if (seq === loadSeq.current) {
+          if (isRecord(nextProfile)) setProfile(nextProfile);
+          setLedger((held) => nextHeld(held, `${code}|${from}|${to}`, ledgerReply));
+          setDue((held) => nextHeld(held, code, dueReply));
+        }
+        const failed = [ledgerReply, dueReply].find((r) => !r.ok);
+        return failed && !failed.ok ? { ok: false, reason: failed.reason } : { ok: true };
       } catch (e) {
         console.warn('ERP data fetch error:', errorText(e));
+        return { ok: false, reason: errorText(e) };
       } finally {
         if (seq === loadSeq.current) setErpLoading(false);
       }
@@ -126,8 +164,10 @@ export function useErpLedger(args: {
     }, [refreshProfile, loadErpData]),
   );
 
-  const statement = useMemo(() => buildLedgerStatement(entries, includePdc), [entries, includePdc]);
-  const dueBills = useMemo(() => buildDueBillRows(bills, includePdc), [bills, includePdc]);
+  const statement = useMemo(() => buildLedgerStatement(ledger.list, includePdc), [ledger.list, includePdc]);
+  const dueBills = useMemo(() => buildDueBillRows(due.list, includePdc), [due.list, includePdc]);
+  const ledgerRead = useMemo(() => readOf(ledger), [ledger]);
+  const dueRead = useMemo(() => readOf(due), [due]);
   const totalDue = useMemo(() => totalDueOf(dueBills), [dueBills]);
   const party = useMemo(() => partySummaryOf(profile, user), [profile, user]);
   const togglePdc = useCallback(() => setIncludePdc((on) => !on), []);
@@ -142,6 +182,8 @@ export function useErpLedger(args: {
     statement,
     dueBills,
     totalDue,
+    ledgerRead,
+    dueRead,
     party,
     linkedCode,
     setPresetId,

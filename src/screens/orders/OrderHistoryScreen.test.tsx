@@ -6,7 +6,15 @@ import { emitOrdersUpdated } from '@/core/events';
 
 import { OrderHistoryScreen, type HistoryNavigation } from './OrderHistoryScreen';
 
-jest.mock('@/core/api', () => ({ api: { getCustomerOrders: jest.fn(), cancelOrder: jest.fn() } }));
+jest.mock('@/core/api', () => {
+  const getCustomerOrders = jest.fn();
+  // The screen reads through the variant that tells a failure; by default it answers with the list.
+  const readCustomerOrders = jest.fn(async (user: unknown) => ({
+    ok: true,
+    value: await getCustomerOrders(user),
+  }));
+  return { api: { getCustomerOrders, readCustomerOrders, cancelOrder: jest.fn() } };
+});
 
 const mockAuth = {
   user: { id: 'cust-1', name: 'Sita' } as Record<string, unknown> | null,
@@ -174,4 +182,46 @@ test('re-order adds each line once and opens the bag', async () => {
   expect(mockAddItem).toHaveBeenCalledTimes(1);
   expect(mockAddItem).toHaveBeenCalledWith(expect.objectContaining({ id: 'A', name: 'Bulb', quantity: 4 }));
   expect(navigation.navigate).toHaveBeenCalledWith('Cart', undefined);
+});
+
+describe('failed order reads', () => {
+  const readOrders = api.readCustomerOrders as jest.Mock;
+  const FAILED = { ok: false, reason: 'The shop server answered 500' };
+
+  test('a failed silent reload keeps the orders shown', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderScreen();
+      expect(screen.getByTestId('order-card-3')).toBeTruthy();
+      getOrders.mockResolvedValue([]);
+      readOrders.mockResolvedValueOnce(FAILED);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5_000);
+      });
+      expect(readOrders).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('order-card-3')).toBeTruthy();
+      expect(screen.getByTestId('orders-filter-ALL')).toHaveTextContent('All Orders (2)');
+      expect(screen.queryByText('No Orders Placed Yet')).toBeNull();
+      expect(screen.getByTestId('orders-refresh-failed')).toHaveTextContent(/Could not refresh your orders/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a failed first load shows a failure with a retry, never the no-orders view', async () => {
+    getOrders.mockResolvedValue([]);
+    readOrders.mockResolvedValueOnce(FAILED);
+    await renderScreen();
+    expect(screen.getByTestId('orders-failed')).toHaveTextContent(/Could not load your orders/);
+    expect(screen.getByTestId('orders-failed')).toHaveTextContent(/The shop server answered 500/);
+    expect(screen.queryByTestId('orders-empty')).toBeNull();
+    expect(screen.queryByText('Browse Catalog')).toBeNull();
+
+    getOrders.mockResolvedValue([PENDING, RIDING]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('orders-failed-retry'));
+    });
+    expect(screen.getByTestId('order-card-3')).toBeTruthy();
+    expect(screen.queryByTestId('orders-failed')).toBeNull();
+  });
 });

@@ -10,7 +10,7 @@ import { onOrdersUpdated } from '@/core/events';
 import { useGlobalTrackingActions } from '@/core/tracking';
 import { hasAssignedRider, isOrderHyperlocal } from '@/core/tracking/orders';
 import { useLocation } from '@/location';
-import { COLORS, FONTS, SHADOWS } from '@/ui';
+import { COLORS, FONTS, LoadFailure, SHADOWS } from '@/ui';
 import { notify } from '@/ui/dialogs';
 
 import { askToCancelOrder } from './cancelOrder';
@@ -48,6 +48,10 @@ function markCancelled(order: NormalizedOrder): NormalizedOrder {
   return { ...order, status: 'CANCELLED', deliveryStatus: 'CANCELLED' };
 }
 
+/** Whose orders a list holds, so a failed read never leaves another customer's orders on show. */
+const ownerOf = (user: Record<string, unknown>) =>
+  [user.id, user.mobile, user.phone, user.email].map((v) => asText(v)).join('|');
+
 export function OrderHistoryScreen({ navigation }: { navigation: HistoryNavigation }) {
   const { user, isAuthenticated } = useAuth();
   const location = useLocation();
@@ -58,6 +62,9 @@ export function OrderHistoryScreen({ navigation }: { navigation: HistoryNavigati
   const [refreshing, setRefreshing] = useState(false);
   const [selected, setSelected] = useState<NormalizedOrder | null>(null);
   const [filterId, setFilterId] = useState<OrderStatusFilterId>('ALL');
+  // Why the last read failed; cleared by the next good one. The list shown stays as it was.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const listOwner = useRef<string | null>(null);
   const navRef = useRef(navigation);
   useEffect(() => {
     navRef.current = navigation;
@@ -66,25 +73,37 @@ export function OrderHistoryScreen({ navigation }: { navigation: HistoryNavigati
   const loadOrders = useCallback(
     async ({ silent = false }: { silent?: boolean } = {}) => {
       if (!isAuthenticated || !user) {
+        listOwner.current = null;
         setOrders([]);
+        setLoadFailure(null);
         return;
       }
-      if (!silent) setRefreshing(true);
-      try {
-        const reply: unknown = await api.getCustomerOrders(user);
-        if (Array.isArray(reply)) {
-          const next = reply.map((o) => normalizeOrder(o as Record<string, unknown>));
-          setOrders(next);
-          setSelected((current) => {
-            if (!current) return current;
-            const key = orderKeyOf(current);
-            return next.find((o) => orderKeyOf(o) === key) ?? current;
-          });
-        } else if (!silent) {
+      const owner = ownerOf(user);
+      const failed = (reason: string) => {
+        setLoadFailure(reason);
+        if (listOwner.current !== owner) {
+          listOwner.current = null;
           setOrders([]);
         }
-      } catch {
-        if (!silent) setOrders([]);
+      };
+      if (!silent) setRefreshing(true);
+      try {
+        const reply = await api.readCustomerOrders(user);
+        if (!reply.ok) {
+          failed(reply.reason);
+          return;
+        }
+        const next = reply.value.map((o) => normalizeOrder(o as Record<string, unknown>));
+        listOwner.current = owner;
+        setOrders(next);
+        setLoadFailure(null);
+        setSelected((current) => {
+          if (!current) return current;
+          const key = orderKeyOf(current);
+          return next.find((o) => orderKeyOf(o) === key) ?? current;
+        });
+      } catch (e) {
+        failed(e instanceof Error && e.message ? e.message : 'The orders could not be read');
       } finally {
         if (!silent) setRefreshing(false);
       }
@@ -240,8 +259,27 @@ export function OrderHistoryScreen({ navigation }: { navigation: HistoryNavigati
             tintColor={COLORS.primary}
           />
         }
+        ListHeaderComponent={
+          loadFailure !== null && orders.length > 0 ? (
+            <LoadFailure
+              title="Could not refresh your orders"
+              reason={loadFailure}
+              onRetry={() => void loadOrders()}
+              compact
+              testID="orders-refresh-failed"
+            />
+          ) : null
+        }
         ListEmptyComponent={
-          refreshing ? null : (
+          refreshing ? null : loadFailure !== null && orders.length === 0 ? (
+            // A failed read is not "no orders": say so and offer another try.
+            <LoadFailure
+              title="Could not load your orders"
+              reason={loadFailure}
+              onRetry={() => void loadOrders()}
+              testID="orders-failed"
+            />
+          ) : (
             <EmptyView
               signedIn={isAuthenticated && !!user}
               onBrowse={() => go(navRef.current, 'MainTabs', { screen: 'HomeTab' })}

@@ -1,16 +1,12 @@
 // What the tax invoice sheet prints and shares for one order of the history.
 
-import {
-  asText,
-  firstFilled,
-  orderNumberOf,
-  roundRupees,
-  toNumber,
-  type NormalizedOrder,
-} from './orderRecord';
+import { paisaToWholeRupees, toPaisa, wholeRupees } from '@/core/paisa';
 
-const SUBTOTAL_SHARE = 0.885;
-const VAT_SHARE = 0.115;
+import { asText, firstFilled, orderNumberOf, toNumber, type NormalizedOrder } from './orderRecord';
+
+// Shares of the total, in thousandths, for an order that carries no subtotal or tax.
+const SUBTOTAL_SHARE = 885;
+const VAT_SHARE = 115;
 
 /** The amount the card and the sheet print: total, else grand total, else 0, as it stands. */
 export function orderTotalOf(order: NormalizedOrder): unknown {
@@ -22,19 +18,27 @@ function totalNumber(order: NormalizedOrder): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** Price times quantity in whole rupees, halves away from zero, rounded once. */
 export function lineTotal(item: { price: number; quantity: number }): number {
-  return roundRupees(item.price * item.quantity);
+  return wholeRupees(item.price * item.quantity);
 }
 
-/** Taxable amount and VAT in whole rupees; fixed shares of the total when the order has none. */
+function storedPaisa(value: unknown, total: number, share: number): number {
+  const n = toNumber(value);
+  return Number.isFinite(n) && n !== 0 ? toPaisa(n) : Math.round((toPaisa(total) * share) / 1000);
+}
+
+/**
+ * Taxable amount and VAT in whole rupees; fixed shares of the total when the order has none.
+ * Only the taxable amount and the sum are rounded, and the VAT is their difference, so the two
+ * printed figures add up to the rounded sum instead of being a rupee off when both end in 50 paisa.
+ */
 export function invoiceAmounts(order: NormalizedOrder): { subtotal: number; tax: number } {
   const total = totalNumber(order);
-  const subtotal = toNumber(order.subtotal);
-  const tax = toNumber(order.tax);
-  return {
-    subtotal: roundRupees(Number.isFinite(subtotal) && subtotal !== 0 ? subtotal : total * SUBTOTAL_SHARE),
-    tax: roundRupees(Number.isFinite(tax) && tax !== 0 ? tax : total * VAT_SHARE),
-  };
+  const subtotal = storedPaisa(order.subtotal, total, SUBTOTAL_SHARE);
+  const tax = storedPaisa(order.tax, total, VAT_SHARE);
+  const wholeSubtotal = paisaToWholeRupees(subtotal);
+  return { subtotal: wholeSubtotal, tax: paisaToWholeRupees(subtotal + tax) - wholeSubtotal };
 }
 
 export function formatOrderDate(iso: unknown): string {

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,6 +43,24 @@ type IconName = keyof typeof Ionicons.glyphMap;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const COLUMN_WIDTH = (WINDOW_WIDTH - 34) / 2;
 const EMPTY_PRODUCTS: CatalogProduct[] = [];
+
+interface ResultCellProps {
+  item: CatalogProduct;
+  onOpen: (product: CatalogProduct) => void;
+}
+
+// A cell keeps its card's press handler across keystrokes, so the memoised card is drawn again
+// only when its own product changes.
+const ResultCell = memo(function ResultCell({ item, onOpen }: ResultCellProps) {
+  const onPress = useCallback(() => onOpen(item), [onOpen, item]);
+  return (
+    <View style={styles.cell}>
+      <ProductCardComponent product={item} onPress={onPress} />
+    </View>
+  );
+});
+
+const resultKey = (item: CatalogProduct, index: number) => `${item.code || item.id}_${index}`;
 
 function writeRecent(list: readonly string[]) {
   setItem(RECENT_SEARCHES_KEY, JSON.stringify(list)).catch(() => undefined);
@@ -177,13 +195,23 @@ export function SearchScreen({ navigation, route }: Props) {
     (product: CatalogProduct) => navigation.navigate('ProductDetail', { product }),
     [navigation],
   );
+  // Read at press time, so that the cells' handler stays the same while the query changes.
+  const queryRef = useRef(query);
+  useEffect(() => {
+    queryRef.current = query;
+  }, [query]);
   const openResult = useCallback(
     (product: CatalogProduct) => {
-      saveRecentSearch(query);
+      saveRecentSearch(queryRef.current);
       openProduct(product);
     },
-    [query, saveRecentSearch, openProduct],
+    [saveRecentSearch, openProduct],
   );
+  const renderResult = useCallback(
+    ({ item }: { item: CatalogProduct }) => <ResultCell item={item} onOpen={openResult} />,
+    [openResult],
+  );
+
   const openCategory = useCallback(
     (entry: CategoryDirectoryEntry) => navigation.navigate('ProductList', { categoryName: entry.fullPath }),
     [navigation],
@@ -311,12 +339,8 @@ export function SearchScreen({ navigation, route }: Props) {
           <FlatList
             data={visible}
             numColumns={2}
-            keyExtractor={(item, index) => `${item.code || item.id}_${index}`}
-            renderItem={({ item }) => (
-              <View style={styles.cell}>
-                <ProductCardComponent product={item} onPress={() => openResult(item)} />
-              </View>
-            )}
+            keyExtractor={resultKey}
+            renderItem={renderResult}
             ListHeaderComponent={header}
             ListEmptyComponent={
               <View style={styles.empty} testID="search-empty">

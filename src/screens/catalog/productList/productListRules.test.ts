@@ -47,8 +47,13 @@ describe('resolveCategoryParam', () => {
     ['Pipes & Fittings > CPVC Pipes & Fittings > Elbows > 90 Degree', 'pipes', 'p-cpvc-big', 'p-cpvc-elbow'],
     // General Hardware is not in this tree: first department
     ['Something Else', 'pipes', null, null],
-  ])('%p -> %s / %s / %s', (param, dept, l2, l3) => {
-    expect(resolveCategoryParam(param, tree)).toEqual({ deptId: dept, l2Id: l2, l3Id: l3, l4Id: null });
+  ])('%p -> %s / %s / %s', (param, department, group, subGroup) => {
+    expect(resolveCategoryParam(param, tree)).toEqual({
+      departmentId: department,
+      groupId: group,
+      subGroupId: subGroup,
+      seriesId: null,
+    });
   });
 
   it('does nothing while the tree is empty', () => {
@@ -58,15 +63,28 @@ describe('resolveCategoryParam', () => {
 
 describe('resolveNodes', () => {
   it.each([
-    [{ deptId: 'nope', l2Id: null, l3Id: null, l4Id: null }, 'Pipes & Fittings'],
-    [{ deptId: 'pipes', l2Id: 'p-cpvc-big', l3Id: 'p-cpvc-elbow', l4Id: 'p-cpvc-elbow-90' }, '90 Degree'],
-    [{ deptId: 'pipes', l2Id: 'p-cpvc-big', l3Id: 'gone', l4Id: 'p-cpvc-elbow-90' }, 'CPVC Pipes & Fittings'],
+    [{ departmentId: 'nope', groupId: null, subGroupId: null, seriesId: null }, 'Pipes & Fittings'],
+    [
+      {
+        departmentId: 'pipes',
+        groupId: 'p-cpvc-big',
+        subGroupId: 'p-cpvc-elbow',
+        seriesId: 'p-cpvc-elbow-90',
+      },
+      '90 Degree',
+    ],
+    [
+      { departmentId: 'pipes', groupId: 'p-cpvc-big', subGroupId: 'gone', seriesId: 'p-cpvc-elbow-90' },
+      'CPVC Pipes & Fittings',
+    ],
   ])('focus of %o is %p', (sel, name) => {
     expect(resolveNodes(tree, sel).focus?.name).toBe(name);
   });
 
   it('has no focus for an empty tree', () => {
-    expect(resolveNodes([], { deptId: null, l2Id: null, l3Id: null, l4Id: null }).focus).toBeNull();
+    expect(
+      resolveNodes([], { departmentId: null, groupId: null, subGroupId: null, seriesId: null }).focus,
+    ).toBeNull();
   });
 });
 

@@ -15,12 +15,11 @@ import {
   chipKeyOf,
   chipTextOf,
   MAX_CHIPS,
-  MORE_ROWS_STEP,
   photoFirst,
   rowAddRecord,
   type StockState,
 } from './categoryRules';
-import { SmartThumbImage } from './SmartThumbImage';
+import { SmartThumbImage } from '../SmartThumbImage';
 
 export interface CategoryProductRowsProps {
   focus: CategoryNode;
@@ -28,10 +27,12 @@ export interface CategoryProductRowsProps {
   accent: string;
   lightBg: string;
   branch: string | null;
-  picks: Readonly<Record<string, number>>;
+  /** Card id to the picked variant's position. */
+  picks: ReadonlyMap<string, number>;
   onPick: (cardId: string, pos: number) => void;
   shownRows: number;
-  onShowMore: (next: number) => void;
+  /** Shows the next rows. */
+  onShowMore: () => void;
   addItem: (item: CartItemInput) => boolean;
   removeItem: (key: unknown) => void;
   getItemQuantity: (key: unknown) => number;
@@ -232,7 +233,7 @@ export function CategoryProductRows(props: CategoryProductRowsProps) {
       ))}
       {remaining > 0 ? (
         <Pressable
-          onPress={() => onShowMore(shownRows + MORE_ROWS_STEP)}
+          onPress={onShowMore}
           style={[styles.moreBtn, { borderColor: accent }]}
           testID="category-show-more"
         >

@@ -9,11 +9,12 @@ import type { CatalogProduct, CategoryNode } from '@/catalog/types';
 export type SortKey = 'default' | 'price_asc' | 'price_desc' | 'discount_desc';
 export type FacetName = 'Brand' | 'Price' | 'Sort';
 
+/** Node ids of the department and the levels chosen below it. */
 export interface ProductListSelection {
-  deptId: string | null;
-  l2Id: string | null;
-  l3Id: string | null;
-  l4Id: string | null;
+  departmentId: string | null;
+  groupId: string | null;
+  subGroupId: string | null;
+  seriesId: string | null;
 }
 
 export interface ProductListFilters {
@@ -35,18 +36,18 @@ export interface ProductListFacets {
 }
 
 export interface ResolvedNodes {
-  dept: CategoryNode | null;
-  l2: CategoryNode | null;
-  l3: CategoryNode | null;
-  l4: CategoryNode | null;
+  department: CategoryNode | null;
+  group: CategoryNode | null;
+  subGroup: CategoryNode | null;
+  series: CategoryNode | null;
   focus: CategoryNode | null;
 }
 
 export const EMPTY_SELECTION: ProductListSelection = Object.freeze({
-  deptId: null,
-  l2Id: null,
-  l3Id: null,
-  l4Id: null,
+  departmentId: null,
+  groupId: null,
+  subGroupId: null,
+  seriesId: null,
 }) as ProductListSelection;
 
 export const EMPTY_FILTERS: ProductListFilters = Object.freeze({
@@ -65,49 +66,49 @@ export function resolveCategoryParam(
   if (!tree || tree.length === 0) return null;
   const text = asText(param).trim();
   if (text === '' || text.toLowerCase() === 'all') {
-    return { deptId: tree[0].id, l2Id: null, l3Id: null, l4Id: null };
+    return { departmentId: tree[0].id, groupId: null, subGroupId: null, seriesId: null };
   }
   const parts = text
     .split('>')
     .map((p) => cleanCategoryLabel(p))
     .filter((p) => p !== '');
-  const deptName = normalizeProductionCategory(parts.length > 0 ? parts[0] : text).toLowerCase();
+  const departmentName = normalizeProductionCategory(parts.length > 0 ? parts[0] : text).toLowerCase();
   const first = (parts[0] ?? '').toLowerCase();
-  const dept =
+  const department =
     tree.find((r) => {
       const n = r.name.toLowerCase();
-      return n === deptName || (first !== '' && n === first);
+      return n === departmentName || (first !== '' && n === first);
     }) ?? tree[0];
 
-  let l2Id: string | null = null;
-  let l3Id: string | null = null;
+  let groupId: string | null = null;
+  let subGroupId: string | null = null;
   if (parts.length >= 2) {
     const p2 = parts[1].toLowerCase();
-    const l2 = dept.children.find((c) => {
+    const group = department.children.find((c) => {
       const n = c.name.toLowerCase();
       return n === p2 || n.includes(p2) || p2.includes(n);
     });
-    if (l2) {
-      l2Id = l2.id;
-      if (parts.length >= 3 && l2.children.length > 0) {
+    if (group) {
+      groupId = group.id;
+      if (parts.length >= 3 && group.children.length > 0) {
         const p3 = parts[2].toLowerCase();
-        const l3 = l2.children.find((c) => c.name.toLowerCase().includes(p3));
-        l3Id = l3 ? l3.id : null;
+        const subGroup = group.children.find((c) => c.name.toLowerCase().includes(p3));
+        subGroupId = subGroup ? subGroup.id : null;
       }
     }
   }
-  return { deptId: dept.id, l2Id, l3Id, l4Id: null };
+  return { departmentId: department.id, groupId, subGroupId, seriesId: null };
 }
 
 const childById = (node: CategoryNode | null, id: string | null): CategoryNode | null =>
   node && id ? (node.children?.find((c) => c.id === id) ?? null) : null;
 
 export function resolveNodes(tree: readonly CategoryNode[], sel: ProductListSelection): ResolvedNodes {
-  const dept = tree.length === 0 ? null : (tree.find((r) => r.id === sel.deptId) ?? tree[0]);
-  const l2 = childById(dept, sel.l2Id);
-  const l3 = childById(l2, sel.l3Id);
-  const l4 = childById(l3, sel.l4Id);
-  return { dept, l2, l3, l4, focus: l4 ?? l3 ?? l2 ?? dept };
+  const department = tree.length === 0 ? null : (tree.find((r) => r.id === sel.departmentId) ?? tree[0]);
+  const group = childById(department, sel.groupId);
+  const subGroup = childById(group, sel.subGroupId);
+  const series = childById(subGroup, sel.seriesId);
+  return { department, group, subGroup, series, focus: series ?? subGroup ?? group ?? department };
 }
 
 export function brandKeyOf(p: CatalogProduct): string {

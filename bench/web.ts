@@ -1,0 +1,269 @@
+// Web build benchmark in headless Chromium (390 x 844) against the local test shop server: the first
+// product card on home from navigation with the fixture catalogue and generated ones of 5,000 and
+// 20,000 ERP items; keystroke to the search results changing in the DOM at 20,000 items; and the
+// bytes of the build. Reuses the last bench build when its source and settings are unchanged.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium, MISSING_BROWSER_MESSAGE } from '../e2e/browser';
+import { appEnv, ensureWebBuild, readBuildRecord, ROOT } from '../e2e/build';
+import { buildFixtureCatalog, generateCatalog, startShopServer, type ShopServer } from '../e2e/server';
+import { setCatalog } from '../e2e/server/state';
+import { serveStatic } from '../e2e/staticServer';
+
+const DIST = process.env.BENCH_WEB_DIST ?? path.join(ROOT, '.e2e-tmp', 'bench-web');
+const FIRST_CARD_RUNS = 5;
+const QUERIES = ['brass gate valve 1 inch', 'cpvc elbow 3/4 ppr tee socket'];
+const SETTLE_MS = 400;
+const WALKTHROUGH_SEEN = { has_seen_onboarding_v340: 'true' };
+const CARD = '[data-testid^="product-card-"]';
+
+// Stamps, in page time, the first product card to appear and every change of the search grid
+// after a key went down.
+const PROBE = `
+(() => {
+  const probe = { firstCard: null, keyAt: null, changedAt: null, paintedAt: null };
+  window.__bench = probe;
+  document.addEventListener('keydown', () => { probe.keyAt = performance.now(); probe.changedAt = null; probe.paintedAt = null; }, true);
+  const observer = new MutationObserver((records) => {
+    const now = performance.now();
+    if (probe.firstCard === null && document.querySelector('${CARD}')) probe.firstCard = now;
+    if (probe.keyAt === null || probe.changedAt !== null) return;
+    const grid = document.querySelector('[data-testid="search-results"]');
+    if (!grid || !records.some((r) => grid.contains(r.target))) return;
+    probe.changedAt = now;
+    // The frame that shows the change: after the next animation frame's rendering steps.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { probe.paintedAt = performance.now(); };
+      channel.port2.postMessage(null);
+    });
+  });
+  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  if (document.documentElement) start(); else document.addEventListener('DOMContentLoaded', start);
+})();
+`;
+
+interface Probe {
+  firstCard: number | null;
+  keyAt: number | null;
+  changedAt: number | null;
+  paintedAt: number | null;
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[at];
+}
+
+const median = (values: number[]) => percentile(values, 50);
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+
+async function freshPage(browser: Browser, appUrl: string): Promise<Page> {
+  const origin = new URL(appUrl).origin;
+  const localStorage = Object.entries(WALKTHROUGH_SEEN).map(([name, value]) => ({ name, value }));
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: { cookies: [], origins: [{ origin, localStorage }] },
+  });
+  await context.addInitScript({ content: PROBE });
+  return context.newPage();
+}
+
+const probeOf = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+
+async function firstCardMs(browser: Browser, appUrl: string): Promise<number> {
+  const page = await freshPage(browser, appUrl);
+  try {
+    await page.goto(appUrl);
+    await page.waitForSelector(CARD, { timeout: 60_000 });
+    const probe = await probeOf(page);
+    if (probe.firstCard === null) throw new Error('The first card was not stamped');
+    return probe.firstCard;
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Types each query letter by letter; the time from keydown to the grid's change, for keys that changed it. */
+async function keystrokes(
+  browser: Browser,
+  appUrl: string,
+): Promise<{ times: number[]; painted: number[]; keys: number }> {
+  const page = await freshPage(browser, appUrl);
+  const times: number[] = [];
+  const painted: number[] = [];
+  let keys = 0;
+  try {
+    await page.goto(appUrl);
+    await page.waitForSelector(CARD, { timeout: 60_000 });
+    await page.getByTestId('header-search').first().click();
+    const input = page.getByTestId('search-input').first();
+    await input.waitFor({ state: 'visible' });
+    for (const query of QUERIES) {
+      await input.fill('');
+      await page.waitForTimeout(SETTLE_MS);
+      for (const letter of query) {
+        await page.keyboard.press(letter === ' ' ? 'Space' : letter);
+        keys += 1;
+        await page.waitForTimeout(SETTLE_MS);
+        const probe = await probeOf(page);
+        if (probe.keyAt === null || probe.changedAt === null) continue;
+        times.push(probe.changedAt - probe.keyAt);
+        if (probe.paintedAt !== null) painted.push(probe.paintedAt - probe.keyAt);
+      }
+    }
+    return { times, painted, keys };
+  } finally {
+    await page.context().close();
+  }
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+function bundleBytes(): {
+  js: number;
+  jsGzip: number;
+  fonts: number;
+  fontFiles: number;
+  total: number;
+  totalGzip: number;
+} {
+  const files = filesUnder(DIST);
+  const sum = (list: string[], size: (f: string) => number) => list.reduce((n, f) => n + size(f), 0);
+  const raw = (f: string) => statSync(f).size;
+  const gz = (f: string) => gzipSync(readFileSync(f)).length;
+  const js = files.filter((f) => f.endsWith('.js'));
+  const fonts = files.filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
+  return {
+    js: sum(js, raw),
+    jsGzip: sum(js, gz),
+    fonts: sum(fonts, raw),
+    fontFiles: fonts.length,
+    total: sum(files, raw),
+    totalGzip: sum(files, gz),
+  };
+}
+
+/** The bytes a first load of home moves over the wire (bodies as sent, compressed or not). */
+async function firstLoadBytes(browser: Browser, appUrl: string): Promise<number> {
+  const page = await freshPage(browser, appUrl);
+  let bytes = 0;
+  page.on('response', async (res) => {
+    if (!res.url().startsWith(appUrl)) return;
+    const sizes = await res
+      .request()
+      .sizes()
+      .catch(() => null);
+    if (sizes) bytes += sizes.responseBodySize + sizes.responseHeadersSize;
+  });
+  try {
+    await page.goto(appUrl);
+    await page.waitForSelector(CARD, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    return bytes;
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function startShop(): Promise<ShopServer> {
+  // The port is baked into the build: take the last build's port again when it is free.
+  const url = readBuildRecord(DIST)?.settings.EXPO_PUBLIC_API_URL;
+  const port = url ? Number(new URL(url).port) : 0;
+  if (port > 0) {
+    try {
+      return await startShopServer({ port });
+    } catch {
+      // taken: any free port, and a new build
+    }
+  }
+  return startShopServer({ port: 0 });
+}
+
+const kb = (n: number) => `${n.toLocaleString('en')} bytes`;
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_BROWSER_MESSAGE);
+  const shop = await startShop();
+  const started = performance.now();
+  const { reused } = await ensureWebBuild(DIST, appEnv(shop.url), {
+    onLine: (line) => {
+      if (/Bundl|Exported|error/i.test(line)) console.log(`  ${line}`);
+    },
+  });
+  console.log(
+    reused
+      ? 'Web build reused (same source and settings).'
+      : `Web build made in ${ms(performance.now() - started)}.`,
+  );
+  const app = await serveStatic(DIST, 0);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const catalogs = [
+      { name: 'fixture', catalog: buildFixtureCatalog() },
+      { name: '5,000 items', catalog: generateCatalog(5_000) },
+      { name: '20,000 items', catalog: generateCatalog(20_000) },
+    ];
+    console.log(
+      `First product card on home from navigation, median of ${FIRST_CARD_RUNS} (splash included):`,
+    );
+    const firstCard: number[] = [];
+    for (const { name, catalog } of catalogs) {
+      setCatalog(shop.state, catalog);
+      await firstCardMs(browser, app.url); // warm-up
+      const runs: number[] = [];
+      for (let i = 0; i < FIRST_CARD_RUNS; i++) runs.push(await firstCardMs(browser, app.url));
+      firstCard.push(median(runs));
+      console.log(
+        `  ${name.padEnd(13)} ${ms(median(runs)).padStart(8)}  (runs ${runs.map((r) => r.toFixed(0)).join(', ')})`,
+      );
+    }
+    const over = (firstCard[2] / firstCard[0] - 1) * 100;
+    console.log(`  20,000 items vs fixture: ${over >= 0 ? '+' : ''}${over.toFixed(1)}% (aim within 15%)`);
+
+    const { times, painted, keys } = await keystrokes(browser, app.url);
+    const p50 = median(times);
+    const p95 = percentile(times, 95);
+    console.log(
+      `Keystroke to search results changed in the DOM, 20,000 items (${times.length} of ${keys} keys changed them):`,
+    );
+    console.log(
+      `  median ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms ` +
+        `(aim median <= 16, p95 <= 33: ${p50 <= 16 && p95 <= 33 ? 'met' : 'NOT met'})`,
+    );
+    console.log(
+      `  to the frame showing it: median ${median(painted).toFixed(1)} ms, ` +
+        `p95 ${percentile(painted, 95).toFixed(1)} ms`,
+    );
+
+    setCatalog(shop.state, buildFixtureCatalog());
+    const bytes = bundleBytes();
+    console.log('Web build:');
+    console.log(`  JavaScript ${kb(bytes.js)} (gzip ${kb(bytes.jsGzip)})`);
+    console.log(`  fonts ${bytes.fontFiles} files, ${kb(bytes.fonts)}`);
+    console.log(`  dist ${kb(bytes.total)} (gzip ${kb(bytes.totalGzip)})`);
+    console.log(
+      `  first load of home moves ${kb(await firstLoadBytes(browser, app.url))} from the app server`,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await shop.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

@@ -1,0 +1,60 @@
+// Below the grid: cards that jump to the other departments.
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getCatIonicon } from '@/catalog/categoryTree';
+import type { CategoryNode } from '@/catalog/types';
+
+import { listStyles } from './listStyles';
+
+interface CrossDepartmentFooterProps {
+  tree: CategoryNode[];
+  shown: CategoryNode | null;
+  onChoose: (department: CategoryNode) => void;
+}
+
+export function CrossDepartmentFooter({ tree, shown, onChoose }: CrossDepartmentFooterProps) {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.title}>Explore Other Hardware Departments</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={listStyles.carousel}
+      >
+        {tree
+          .filter((r) => r !== shown)
+          .map((r) => (
+            <Pressable
+              key={r.id}
+              onPress={() => onChoose(r)}
+              style={styles.card}
+              testID={`other-dept-${r.id}`}
+            >
+              <Ionicons name={getCatIonicon(r.name) as never} size={18} color="#0284C7" />
+              <Text style={styles.cardName} numberOfLines={2}>
+                {r.name}
+              </Text>
+              <Text style={styles.cardCount}>{`${r.count} items →`}</Text>
+            </Pressable>
+          ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingTop: 16 },
+  title: { color: '#0F172A', fontSize: 14, fontWeight: '800', paddingHorizontal: 12 },
+  card: {
+    width: 120,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    borderRadius: 12,
+    padding: 10,
+    gap: 4,
+  },
+  cardName: { color: '#0F172A', fontSize: 12, fontWeight: '700' },
+  cardCount: { color: '#0284C7', fontSize: 11, fontWeight: '700' },
+});

@@ -1,0 +1,149 @@
+// The bottom sheet of one facet (Brand, Price or Sort) with its options, "Reset All" and "Show".
+import { Ionicons } from '@expo/vector-icons';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/ui';
+
+import type {
+  FacetName,
+  FacetOption,
+  ProductListFacets,
+  ProductListFilters,
+  SortKey,
+} from './productListRules';
+
+const SHEET_MAX_HEIGHT = Math.round(Dimensions.get('window').height * 0.75);
+
+function OptionRow({
+  option,
+  selected,
+  onPress,
+}: {
+  option: FacetOption;
+  selected: boolean;
+  onPress: (o: FacetOption) => void;
+}) {
+  const icon = selected ? 'checkmark-circle' : option.single ? 'radio-button-off' : 'square-outline';
+  return (
+    <Pressable
+      onPress={() => onPress(option)}
+      style={[styles.optionRow, selected && styles.optionRowSelected]}
+      testID={`facet-option-${option.value}`}
+    >
+      <View style={styles.optionTextCol}>
+        <Text style={[styles.optionLabel, selected && styles.optionLabelSelected]}>{option.label}</Text>
+        {option.count !== undefined ? (
+          <Text style={styles.optionCount}>{`${option.count} products`}</Text>
+        ) : null}
+      </View>
+      <Ionicons name={icon} size={22} color={selected ? COLORS.primary : '#CBD5E1'} />
+    </Pressable>
+  );
+}
+
+interface FilterSheetProps {
+  openFacet: FacetName | null;
+  facets: ProductListFacets;
+  filters: ProductListFilters;
+  sort: SortKey;
+  shownCount: number;
+  onOption: (o: FacetOption) => void;
+  onReset: () => void;
+  onClose: () => void;
+}
+
+export function FilterSheet({
+  openFacet,
+  facets,
+  filters,
+  sort,
+  shownCount,
+  onOption,
+  onReset,
+  onClose,
+}: FilterSheetProps) {
+  const isSelected = (o: FacetOption) =>
+    openFacet === 'Sort' ? sort === o.value : openFacet ? filters[openFacet].includes(o.value) : false;
+  return (
+    <Modal visible={openFacet !== null} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.flex} onPress={onClose} testID="filter-sheet-backdrop" />
+        <View style={[styles.sheet, { maxHeight: SHEET_MAX_HEIGHT }]} testID="filter-sheet">
+          <View style={styles.handle} />
+          <View style={styles.head}>
+            <Text style={styles.title}>{`Filter by ${openFacet ?? ''}`}</Text>
+            <Pressable onPress={onClose} testID="filter-sheet-close">
+              <Ionicons name="close-circle" size={26} color="#94A3B8" />
+            </Pressable>
+          </View>
+          <ScrollView style={styles.list}>
+            {(openFacet ? facets[openFacet] : []).map((o) => (
+              <OptionRow key={o.value} option={o} selected={isSelected(o)} onPress={onOption} />
+            ))}
+          </ScrollView>
+          <View style={styles.footer}>
+            <Pressable onPress={onReset} style={styles.resetBtn} testID="filter-sheet-reset">
+              <Text style={styles.resetText}>Reset All</Text>
+            </Pressable>
+            <Pressable onPress={onClose} style={styles.showBtn} testID="filter-sheet-show">
+              <Text style={styles.showText}>{`Show ${shownCount} Items`}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(15, 23, 42, 0.5)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 16 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#CBD5E1',
+    marginVertical: 8,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  title: { color: '#0F172A', fontSize: 16, fontWeight: '800' },
+  list: { paddingHorizontal: 8 },
+  optionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    borderRadius: 10,
+  },
+  optionRowSelected: { backgroundColor: '#F8FAFC' },
+  optionTextCol: { flex: 1 },
+  optionLabel: { color: '#0F172A', fontSize: 14 },
+  optionLabelSelected: { color: COLORS.primary, fontWeight: '800' },
+  optionCount: { color: '#94A3B8', fontSize: 11, marginTop: 2 },
+  footer: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 10 },
+  resetBtn: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#CBD5E1',
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  resetText: { color: '#334155', fontWeight: '800' },
+  showBtn: {
+    flex: 2,
+    backgroundColor: COLORS.primary,
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  showText: { color: '#FFFFFF', fontWeight: '800' },
+});

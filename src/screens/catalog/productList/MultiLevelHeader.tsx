@@ -1,0 +1,170 @@
+// Above the grid: the trail of chosen levels, the group and sub-group carousels, the series
+// pills and the results bar.
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getCatIonicon } from '@/catalog/categoryTree';
+import type { CategoryNode } from '@/catalog/types';
+
+import type { TreeLevel } from '../categoryLevels';
+import { Crumb, CrumbStep } from '../CrumbStep';
+import { GroupCarousel, headerStyles, SubGroupCarousel } from './LevelCarousels';
+import { listStyles } from './listStyles';
+import type { ResolvedNodes } from './productListRules';
+
+interface MultiLevelHeaderProps {
+  nodes: ResolvedNodes;
+  shownCount: number;
+  filterCount: number;
+  onClear: (from: TreeLevel) => void;
+  onSelect: (level: TreeLevel, node: CategoryNode) => void;
+  onResetFilters: () => void;
+}
+
+export function MultiLevelHeader({
+  nodes,
+  shownCount,
+  filterCount,
+  onClear,
+  onSelect,
+  onResetFilters,
+}: MultiLevelHeaderProps) {
+  const { department, group, subGroup, series, focus } = nodes;
+  if (!department) return null;
+  const departmentIcon = getCatIonicon(department.name);
+  const clearSeries = () => onClear('series');
+  return (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.crumbs}>
+        <Crumb
+          label={`${department.name} (${department.count})`}
+          active={!group}
+          onPress={() => onClear('group')}
+          style={styles.crumb}
+          testID="crumb-dept"
+          icon={<Ionicons name={departmentIcon as never} size={12} color={!group ? '#FFFFFF' : '#0284C7'} />}
+        />
+        {group ? (
+          <CrumbStep
+            label={`${group.name} (${group.count})`}
+            active={!subGroup}
+            onPress={() => onClear('subGroup')}
+            style={styles.crumb}
+            testID="crumb-l2"
+          />
+        ) : null}
+        {subGroup ? (
+          <CrumbStep
+            label={`${subGroup.name} (${subGroup.count})`}
+            active={!series}
+            onPress={clearSeries}
+            style={styles.crumb}
+            testID="crumb-l3"
+          />
+        ) : null}
+        {series ? (
+          <CrumbStep
+            label={`${series.name} (${series.count})`}
+            active
+            style={styles.crumb}
+            testID="crumb-l4"
+          />
+        ) : null}
+      </ScrollView>
+
+      {department.children.length > 0 ? (
+        <GroupCarousel
+          department={department}
+          group={group}
+          departmentIcon={departmentIcon}
+          onClear={onClear}
+          onSelect={onSelect}
+        />
+      ) : null}
+
+      {group && group.children.length > 0 ? (
+        <SubGroupCarousel
+          group={group}
+          subGroup={subGroup}
+          departmentIcon={departmentIcon}
+          onClear={onClear}
+          onSelect={onSelect}
+        />
+      ) : null}
+
+      {subGroup && subGroup.children.length > 0 ? (
+        <View style={headerStyles.section}>
+          <Text
+            style={headerStyles.sectionTitle}
+          >{`SELECT ${subGroup.name.toUpperCase()} SERIES / PRODUCT LINE:`}</Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={listStyles.carousel}
+          >
+            <Pressable onPress={clearSeries} style={[styles.seriesPill, !series && styles.seriesPillActive]}>
+              <Text
+                style={[styles.seriesText, !series && styles.seriesTextActive]}
+              >{`All ${subGroup.name} (${subGroup.count})`}</Text>
+            </Pressable>
+            {subGroup.children.map((c) => {
+              const active = series?.id === c.id;
+              return (
+                <Pressable
+                  key={c.id}
+                  onPress={active ? clearSeries : () => onSelect('series', c)}
+                  style={[styles.seriesPill, active && styles.seriesPillActive]}
+                >
+                  <Text
+                    style={[styles.seriesText, active && styles.seriesTextActive]}
+                  >{`${c.name} (${c.count})`}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      <View style={styles.resultsBar}>
+        <Text style={styles.resultsText} testID="results-bar">
+          {'Showing '}
+          <Text style={styles.bold}>{shownCount}</Text>
+          {' items in '}
+          <Text style={styles.resultsFocus}>{focus?.name || 'Catalog'}</Text>
+        </Text>
+        {filterCount > 0 ? (
+          <Pressable onPress={onResetFilters} testID="results-reset">
+            <Text style={listStyles.link}>Reset Filters</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '800' },
+  crumbs: { alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  crumb: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#F0F9FF',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  seriesPill: { backgroundColor: '#F1F5F9', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
+  seriesPillActive: { backgroundColor: '#0F172A' },
+  seriesText: { color: '#334155', fontSize: 11, fontWeight: '700' },
+  seriesTextActive: { color: '#FFFFFF' },
+  resultsBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  resultsText: { color: '#475569', fontSize: 12 },
+  resultsFocus: { color: '#0284C7', fontWeight: '700' },
+});
