@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hasAssignedRider, isOrderHyperlocal } from '@/core/tracking/orders';
 import { COLORS, FONTS } from '@/ui';
+import { shareText } from '@/ui/shareText';
 
 import { formatOrderDateTime, invoiceAmounts, invoiceShareText, lineTotal, orderTotalOf } from './invoice';
 import { asText, isCancellableOrder, orderNumberOf, type NormalizedOrder } from './orderRecord';
@@ -42,7 +43,7 @@ function InvoiceBody({
   const live = isOrderHyperlocal(order);
   const { subtotal, tax } = invoiceAmounts(order);
   const share = () => {
-    Share.share({ message: invoiceShareText(order) }).catch(() => undefined);
+    void shareText(invoiceShareText(order));
   };
   return (
     <View style={styles.backdrop}>
