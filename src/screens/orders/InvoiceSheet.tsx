@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { hasAssignedRider, isOrderHyperlocal } from '@/core/tracking/orders';
 import { COLORS, FONTS } from '@/ui';
+import { useBackClose } from '@/ui/backClose';
 import { shareText } from '@/ui/shareText';
 
 import { formatOrderDateTime, invoiceAmounts, invoiceShareText, lineTotal, orderTotalOf } from './invoice';
@@ -18,6 +19,7 @@ export interface InvoiceSheetProps {
 
 /** The tax invoice of the history's selected order, as a bottom sheet. */
 export function InvoiceSheet({ order, onClose, onOpenTracking, onCancel, onReorder }: InvoiceSheetProps) {
+  useBackClose(order !== null, onClose);
   return (
     <Modal visible={order !== null} transparent animationType="slide" onRequestClose={onClose}>
       {order ? (
