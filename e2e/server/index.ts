@@ -9,6 +9,13 @@ import { matchRoute, type Ctx } from './routes';
 import { createState, initialConfig } from './state';
 import type { LoggedRequest, ServerState, ShopServer, StartOptions } from './types';
 
+// Product pictures live under /uploads/; the home banners name pictures at the site root.
+const ROOT_PICTURE = /^\/[^/]+\.(?:jpe?g|png|webp|gif)$/i;
+
+function isPicturePath(path: string): boolean {
+  return path.startsWith('/uploads/') || ROOT_PICTURE.test(path);
+}
+
 export type { ShopServer, ServerState, StartOptions, LoggedRequest } from './types';
 export { FIXTURE_ACCOUNTS, DEFAULT_OTP_CODE, DEFAULT_CLIENT_SECRET } from './fixtures';
 export { generateCatalog, buildFixtureCatalog } from './catalog';
@@ -137,7 +144,7 @@ async function handle(
     }
   }
 
-  if ((method === 'GET' || method === 'HEAD') && path.startsWith('/uploads/')) {
+  if ((method === 'GET' || method === 'HEAD') && isPicturePath(path)) {
     if (path === '/uploads/qr' || path.startsWith('/uploads/qr/')) {
       sendRaw(res, 200, qrLikePng(path), 'image/png', { 'Cache-Control': 'no-store' });
     } else if (/no-image|placeholder/i.test(path)) {

@@ -438,3 +438,16 @@ describe('browser access and failure injection', () => {
     ]);
   });
 });
+
+describe('pictures', () => {
+  test.each([
+    ['a home banner at the site root', '/hero-light-plumbing.jpg?v=20261029', 200],
+    ['a product picture', '/uploads/products/PF-1011.png', 200],
+    ['a missing picture', '/uploads/no-image.png', 404],
+    ['an unknown page at the root', '/hero-light-plumbing.html', 404],
+  ])('%s', async (_, path, status) => {
+    const answer = await call('GET', path, { secret: null });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers['content-type']).toMatch(/^image\//);
+  });
+});

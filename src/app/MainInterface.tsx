@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 import { NavigationBridge } from '@/core/notifications';
 import { FloatingTracker } from '@/screens/orders/FloatingTracker';
 
+import { LINKING } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
@@ -13,7 +14,7 @@ export function MainInterface() {
     <>
       <NavigationBridge navigationRef={navigationRef} />
       {/* Any screen may open a tab by its name (e.g. the checkout's "HomeTab" from the stacked bag). */}
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <NavigationContainer ref={navigationRef} linking={LINKING} navigationInChildEnabled>
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
         <RootNavigator />
         <FloatingTracker navigationRef={navigationRef} />

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { ProductDetailScreen } from '@/screens/catalog/ProductDetailScreen';
 import { ProductListScreen } from '@/screens/catalog/productList/ProductListScreen';
 import { OrderHistoryScreen } from '@/screens/orders/OrderHistoryScreen';
 import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
@@ -10,6 +9,7 @@ import { SearchScreen } from '@/screens/storefront/SearchScreen';
 import { AuthScreen } from './AuthScreen';
 import { CheckoutScreen as CartScreen } from '@/checkout/CheckoutScreen';
 import { OnboardingScreen } from './OnboardingScreen';
+import { ProductDetailRoute } from './ProductDetailRoute';
 import type { RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 
@@ -26,7 +26,7 @@ export function RootNavigator() {
       <Stack.Screen name="ProductList" component={ProductListScreen} />
       <Stack.Screen
         name="ProductDetail"
-        component={ProductDetailScreen}
+        component={ProductDetailRoute}
         options={{ animation: 'fade_from_bottom' }}
       />
       <Stack.Screen name="Cart" component={CartScreen} options={{ animation: 'slide_from_bottom' }} />

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
 
 /** The bottom tabs, left to right. */
 export type TabParamList = {
@@ -16,7 +16,8 @@ export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<TabParamList> | undefined;
   Onboarding: undefined;
   ProductList: { categoryName?: string } | undefined;
-  ProductDetail: { product?: RecordParam } | undefined;
+  /** `code`: the product's key as the web address gives it, before its record is looked up. */
+  ProductDetail: { product?: RecordParam; code?: string } | undefined;
   Cart: undefined;
   Search: { initialQuery?: string; autoOpenScanner?: boolean } | undefined;
   OrderTracking: { order?: RecordParam; orderId?: string } | undefined;
@@ -26,6 +27,32 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/**
+ * The web build's address of each screen. Record parameters do not fit in an address: a product
+ * goes by its key and an order by its number (see `addressParams`).
+ */
+export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
+  MainTabs: {
+    path: '',
+    screens: {
+      HomeTab: '',
+      Categories: 'categories',
+      CartTab: 'cart',
+      Orders: 'orders',
+      Account: 'account',
+    },
+  },
+  Onboarding: 'welcome',
+  ProductList: 'products',
+  ProductDetail: 'product/:code?',
+  Cart: 'bag',
+  Search: { path: 'search', parse: { autoOpenScanner: (value: string) => value === 'true' } },
+  OrderTracking: 'track/:orderId?',
+  OrderHistory: 'order-history',
+  Profile: 'profile',
+  Auth: 'sign-in',
+};
 export type TabRouteName = keyof TabParamList;
 
 // Lets useNavigation() and navigation props know the root routes without a type argument.

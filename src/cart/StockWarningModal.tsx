@@ -5,6 +5,7 @@ import { Animated, Image, Linking, Modal, Platform, Pressable, StyleSheet, Text,
 
 import { WHATSAPP_NUMBER } from '@/core/config';
 import { FONTS, SHADOWS } from '@/ui';
+import { useBackClose } from '@/ui/backClose';
 
 import { buildRestockMessage, describeStockNotice, whatsAppChatUrl } from './stockWarning';
 import type { StockNotice } from './types';
@@ -36,6 +37,8 @@ export function StockWarningModal({ notice, onDismiss }: StockWarningModalProps)
       Animated.timing(opacity, { toValue: 1, duration: 180, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
   }, [visible, timestamp, scale, opacity]);
+
+  useBackClose(visible, onDismiss);
 
   const view = notice ? describeStockNotice(notice) : null;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { DEFAULT_BRANCH_ID } from '@/catalog/stock';
-import { getItem, setItem } from '@/core/secureStore';
+import { getItem, setItem, subscribeToOtherCopies } from '@/core/secureStore';
 import { getActiveBranchIdFast, useLocation } from '@/location';
 
 import { CART_POPUP_MS, CART_SAVE_DELAY_MS, CART_STORAGE_KEY } from './const';
@@ -17,6 +17,7 @@ import {
 } from './context';
 import { cartTotals, mergeRestoredCart, parseStoredCart, planAddItem, planRemoveItem } from './rules';
 import { createCartStore } from './store';
+import { mergeOtherTabCart } from './tabMerge';
 import { StockWarningModal } from './StockWarningModal';
 import type {
   CartActionsContextValue,
@@ -64,6 +65,8 @@ export function CartProvider({ children }: { children?: ReactNode }) {
   const saveTimer = useRef<Timer | undefined>(undefined);
   // Nothing is written before the stored bag was read, so start-up never overwrites it.
   const restored = useRef(false);
+  // The bag as this copy last read it from or wrote it to the store.
+  const shared = useRef<CartLine[]>([]);
 
   const scheduleSave = useCallback(() => {
     if (!restored.current) return;
@@ -71,7 +74,13 @@ export function CartProvider({ children }: { children?: ReactNode }) {
     saveTimer.current = setTimeout(() => {
       saveTimer.current = undefined;
       try {
-        setItem(CART_STORAGE_KEY, JSON.stringify(store.getCart())).catch(() => {});
+        const saved = store.getCart();
+        setItem(CART_STORAGE_KEY, JSON.stringify(saved)).then(
+          () => {
+            shared.current = saved;
+          },
+          () => {},
+        );
       } catch {
         // A line that cannot be written as JSON; the bag in memory stays as it is.
       }
@@ -152,6 +161,7 @@ export function CartProvider({ children }: { children?: ReactNode }) {
       const stored = parseStoredCart(text);
       const early = store.getCart();
       restored.current = true;
+      shared.current = stored ?? [];
       if (stored) commitCart(mergeRestoredCart(stored, early));
       else if (early.length > 0) scheduleSave();
     };
@@ -160,6 +170,34 @@ export function CartProvider({ children }: { children?: ReactNode }) {
       alive = false;
     };
   }, [store, commitCart, scheduleSave]);
+
+  // A browser tab that saved the bag: its lines join this copy's (a phone never calls this).
+  useEffect(() => {
+    let alive = true;
+    const unsubscribe = subscribeToOtherCopies((key) => {
+      if (key !== null && key !== CART_STORAGE_KEY) return;
+      getItem(CART_STORAGE_KEY).then(
+        (text) => {
+          if (!alive || !restored.current) return;
+          const incoming = text === null ? [] : parseStoredCart(text);
+          if (!incoming) return;
+          const next = mergeOtherTabCart(incoming, store.getCart(), shared.current);
+          shared.current = incoming;
+          store.commit(next);
+          setCart(next);
+          // Changes of this copy not yet in the store go out with the merged bag.
+          if (saveTimer.current !== undefined || JSON.stringify(next) !== JSON.stringify(incoming)) {
+            scheduleSave();
+          }
+        },
+        () => {},
+      );
+    });
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, [store, scheduleSave]);
 
   useEffect(
     () => () => {

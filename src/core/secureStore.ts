@@ -12,3 +12,8 @@ export async function setItem(key: string, value: string): Promise<void> {
 export async function deleteItem(key: string): Promise<void> {
   await SecureStore.deleteItemAsync(key);
 }
+
+/** Changes made by another copy of the app; a phone runs one copy, so there are none. */
+export function subscribeToOtherCopies(_onChange: (key: string | null) => void): () => void {
+  return () => undefined;
+}

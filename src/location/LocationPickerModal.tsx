@@ -15,6 +15,7 @@ import {
 
 import { AuthContext } from '@/core/auth';
 import { COLORS, FONTS, SHADOWS } from '@/ui';
+import { useBackClose } from '@/ui/backClose';
 
 import { chooseBranchForPoint, evaluateBranchRadius } from './branches';
 import { DEFAULT_BRANCH_ID, DEFAULT_LATITUDE, DEFAULT_LONGITUDE, FALLBACK_ADDRESS } from './const';
@@ -71,6 +72,7 @@ export function LocationPickerModal({ visible, onClose }: LocationPickerModalPro
   const location = useLocation();
   const user = useContext(AuthContext)?.user;
   const { height } = useWindowDimensions();
+  useBackClose(visible, onClose);
 
   const userLocation = location?.userLocation;
   const userLat = finiteOr(userLocation?.latitude, DEFAULT_LATITUDE);

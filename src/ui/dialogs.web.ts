@@ -13,7 +13,7 @@ export function confirmDestructive(
 
 export function notify(title: string, message: string, onOk?: () => void): void {
   if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-    window.alert(`${title}\n\n${message}`);
+    window.alert(message ? `${title}\n\n${message}` : title);
   }
   onOk?.();
 }

@@ -7,17 +7,8 @@ export const COLORS = {
   borderAccent: '#BAE6FD',
 } as const;
 
-export interface FontPreset {
-  fontFamily: string;
-  fontWeight: '500' | '700' | '900';
-  letterSpacing?: number;
-}
-
-export const FONTS = {
-  heading: { fontFamily: 'sans-serif-condensed', fontWeight: '900', letterSpacing: -0.3 },
-  subheading: { fontFamily: 'sans-serif-medium', fontWeight: '700' },
-  body: { fontFamily: 'sans-serif', fontWeight: '500' },
-} as const satisfies Record<string, FontPreset>;
+export { FONTS } from './fonts';
+export type { FontPreset } from './fonts';
 
 export interface ShadowPreset {
   shadowColor: string;

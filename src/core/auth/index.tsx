@@ -11,6 +11,7 @@ import {
 
 import { api, setAuthToken } from '@/core/api';
 import { API_URL } from '@/core/config';
+import { subscribeToOtherCopies } from '@/core/secureStore';
 import { cancelOneSignalIdentityRetry, OneSignal, syncOneSignalIdentity } from '@/core/push';
 
 import {
@@ -18,6 +19,7 @@ import {
   MSG_INVALID_OTP,
   MSG_REGISTRATION_FAILED,
   MSG_SESSION_REQUIRED,
+  SESSION_KEYS_CLEAR_ORDER,
 } from './const';
 import {
   asProfile,
@@ -27,6 +29,7 @@ import {
   isStaleStoredSession,
   parseStoredUser,
   readAuthReply,
+  storedSessionChange,
 } from './session';
 import { deleteStoredSession, readStoredSession, writeStoredSession, writeStoredUser } from './storage';
 import type { AuthContextValue, ErpSyncReply, SessionUser, SignupFields } from './types';
@@ -69,6 +72,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // The latest user, for operations that must read it at call time.
   const userRef = useRef<SessionUser | null>(null);
   const restoreStarted = useRef(false);
+  const tokenRef = useRef<string | null>(null);
 
   const commitUser = useCallback((next: SessionUser | null) => {
     userRef.current = next;
@@ -136,6 +140,40 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
     })();
   }, [clearStoredAuth, commitUser]);
+
+  useEffect(() => {
+    tokenRef.current = authToken;
+  }, [authToken]);
+
+  // Another browser tab signed in or out: this one follows, so it stops asking with the old
+  // identity. A phone runs one copy and never calls this.
+  useEffect(() => {
+    let alive = true;
+    const sessionKeys: readonly string[] = SESSION_KEYS_CLEAR_ORDER;
+    const unsubscribe = subscribeToOtherCopies((key) => {
+      if (key !== null && !sessionKeys.includes(key)) return;
+      readStoredSession().then(
+        ({ userText, token }) => {
+          if (!alive) return;
+          const change = storedSessionChange(userText, token, {
+            user: userRef.current,
+            token: tokenRef.current,
+          });
+          if (change.kind === 'none') return;
+          const next = change.kind === 'signed-in' ? change : { user: null, token: null };
+          setAuthToken(next.token);
+          tokenRef.current = next.token;
+          commitUser(next.user);
+          setToken(next.token);
+        },
+        () => {},
+      );
+    });
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, [commitUser]);
 
   const completeSignIn = useCallback(
     async (reply: unknown, fallbackMessage: string): Promise<SessionUser> => {

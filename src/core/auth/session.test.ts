@@ -1,4 +1,4 @@
-import { isB2BLinked, isStaleStoredSession, parseStoredUser } from './session';
+import { isB2BLinked, isStaleStoredSession, parseStoredUser, storedSessionChange } from './session';
 
 test.each([
   ['2656', false],
@@ -28,4 +28,25 @@ test.each([
 
 test.each(['null', '42', '"text"', '[1]', '{"id":'])('parseStoredUser refuses %p', (text) => {
   expect(() => parseStoredUser(text)).toThrow();
+});
+
+describe('a session another tab left in the store', () => {
+  const ana = { id: '7', name: 'Ana' };
+  const anaText = JSON.stringify(ana);
+  const signedIn = { user: ana, token: 'tok-1' };
+  const signedOut = { user: null, token: null };
+
+  test.each([
+    ['signed out there while signed in here', null, null, signedIn, 'signed-out'],
+    ['only the user left (sign-out under way)', anaText, null, signedIn, 'signed-out'],
+    ['a stale session', anaText, 'kavro_old', signedIn, 'signed-out'],
+    ['signed out on both', null, null, signedOut, 'none'],
+    ['the same session', anaText, 'tok-1', signedIn, 'none'],
+    ['an unreadable user', '{oops', 'tok-2', signedIn, 'none'],
+    ['signed in there while signed out here', anaText, 'tok-1', signedOut, 'signed-in'],
+    ['a new token', anaText, 'tok-2', signedIn, 'signed-in'],
+    ['a refreshed user', JSON.stringify({ ...ana, name: 'Ana B' }), 'tok-1', signedIn, 'signed-in'],
+  ] as const)('%s', (_, userText, token, current, kind) => {
+    expect(storedSessionChange(userText, token, current).kind).toBe(kind);
+  });
 });

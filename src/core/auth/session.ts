@@ -54,3 +54,29 @@ export function errorMessage(error: unknown, fallback: string): string {
   if (typeof error === 'string' && error) return error;
   return fallback;
 }
+
+export type StoredSessionChange =
+  { kind: 'none' } | { kind: 'signed-out' } | { kind: 'signed-in'; user: SessionUser; token: string };
+
+/**
+ * What another copy of the app left in the store, against what this copy holds: a session that is
+ * gone (or stale) signs this copy out; a different token or user signs it in as that user. A user
+ * text that cannot be read changes nothing.
+ */
+export function storedSessionChange(
+  userText: string | null,
+  token: string | null,
+  current: { user: SessionUser | null; token: string | null },
+): StoredSessionChange {
+  if (!userText || !token || isStaleStoredSession(userText, token)) {
+    return current.user || current.token ? { kind: 'signed-out' } : { kind: 'none' };
+  }
+  let user: SessionUser;
+  try {
+    user = parseStoredUser(userText);
+  } catch {
+    return { kind: 'none' };
+  }
+  if (token === current.token && userText === JSON.stringify(current.user)) return { kind: 'none' };
+  return { kind: 'signed-in', user, token };
+}

@@ -1,9 +1,10 @@
 // The screen's four actions over its model: add to bag, bulk-rate chat, review, share.
 import { useCallback } from 'react';
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import { api } from '@/core/api';
 import { SHOP_WEB_URL, WHATSAPP_NUMBER } from '@/core/config';
+import { shareText } from '@/ui/shareText';
 
 import {
   REVIEW_TEXTS,
@@ -81,11 +82,7 @@ export function useProductDetailActions(m: ProductDetailModel, navigation: Detai
   }, [card, currentVariant, chosenShade, lineKey, pricing.price, selection]);
 
   const handleShareProduct = useCallback(() => {
-    try {
-      Share.share({ message: shareMessage(selection, pricing.price, SHOP_WEB_URL) }).catch(() => undefined);
-    } catch {
-      // No share sheet on this platform.
-    }
+    void shareText(shareMessage(selection, pricing.price, SHOP_WEB_URL));
   }, [selection, pricing.price]);
 
   const handleSubmitReview = useCallback(async () => {

@@ -1,8 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hasAssignedRider, isOrderHyperlocal } from '@/core/tracking/orders';
 import { COLORS, FONTS } from '@/ui';
+import { useBackClose } from '@/ui/backClose';
+import { shareText } from '@/ui/shareText';
 
 import { formatOrderDateTime, invoiceAmounts, invoiceShareText, lineTotal, orderTotalOf } from './invoice';
 import { asText, isCancellableOrder, orderNumberOf, type NormalizedOrder } from './orderRecord';
@@ -17,6 +19,7 @@ export interface InvoiceSheetProps {
 
 /** The tax invoice of the history's selected order, as a bottom sheet. */
 export function InvoiceSheet({ order, onClose, onOpenTracking, onCancel, onReorder }: InvoiceSheetProps) {
+  useBackClose(order !== null, onClose);
   return (
     <Modal visible={order !== null} transparent animationType="slide" onRequestClose={onClose}>
       {order ? (
@@ -42,7 +45,7 @@ function InvoiceBody({
   const live = isOrderHyperlocal(order);
   const { subtotal, tax } = invoiceAmounts(order);
   const share = () => {
-    Share.share({ message: invoiceShareText(order) }).catch(() => undefined);
+    void shareText(invoiceShareText(order));
   };
   return (
     <View style={styles.backdrop}>

@@ -1,0 +1,50 @@
+// What of a screen's parameters goes into the web address. Records stay out; a product is named
+// by its key and an order by its number, so a reload can find them again.
+import { itemKey } from '@/cart/rules';
+
+type Params = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Params {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function plain(value: unknown): value is string | number | boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value).trim();
+}
+
+export function addressParams(routeName: string, params: unknown): Params | undefined {
+  if (!isRecord(params)) return undefined;
+  const out: Params = {};
+  for (const [key, value] of Object.entries(params)) if (plain(value)) out[key] = value;
+  if (routeName === 'ProductDetail') {
+    const code = itemKey(params.product) || text(params.code);
+    delete out.code;
+    if (code) out.code = code;
+  } else if (routeName === 'OrderTracking') {
+    const order = isRecord(params.order) ? params.order : {};
+    const orderId = text(params.orderId) || text(order.order_number) || text(order.id);
+    delete out.orderId;
+    if (orderId) out.orderId = orderId;
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}
+
+interface StateLike {
+  routes: { name: string; params?: object; state?: StateLike }[];
+}
+
+/** The navigation state with every route's parameters cut down to what its address holds. */
+export function stateForAddress<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.name, route.params),
+      ...(route.state ? { state: stateForAddress(route.state) } : {}),
+    })),
+  };
+}
