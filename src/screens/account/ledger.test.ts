@@ -26,6 +26,9 @@ describe('formatLedgerAmount and the balance form', () => {
     ['not a number', '0'],
     [NaN, '0'],
     [12345678.9, '1,23,45,678.9'],
+    // Half a paisa goes up, as the sums round it, despite 1.005 * 100 being 100.49999999999999.
+    [1.005, '1.01'],
+    [4.015, '4.02'],
     [0.004, '0'],
     [99.999, '100'],
   ])('%p -> %p', (value, text) => {

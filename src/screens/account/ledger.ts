@@ -146,8 +146,7 @@ function groupIndian(digits: string): string {
 /** Absolute value, Indian grouping, at most two decimals, none when whole. */
 export function formatLedgerAmount(value: unknown): string {
   const n = Math.abs(amountOf(value));
-  const cents = Math.round(n * 100);
-  if (!Number.isFinite(cents)) return '0';
+  const cents = toPaisa(n);
   const whole = Math.floor(cents / 100);
   const fraction = cents % 100;
   const wholeText = groupIndian(String(whole));
