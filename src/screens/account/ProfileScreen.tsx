@@ -11,19 +11,18 @@ import { useLocation } from '@/location';
 import { LocationPickerModal } from '@/location/LocationPickerModal';
 import { confirmDestructive } from '@/ui/dialogs';
 
-import {
-  AccountHero,
-  AccountTabRow,
-  GuestFace,
-  OverviewTab,
-  SettingsTab,
-  type AccountTabId,
-} from './AccountFaces';
 import { SHOP_ADDRESS_LINE, SHOP_LANDLINE } from './config';
+import { AccountHero } from './faces/AccountHero';
+import { AccountTabRow } from './faces/AccountTabRow';
+import type { AccountTabId } from './faces/accountTabs';
+import { GuestFace } from './faces/GuestFace';
+import { OverviewTab } from './faces/OverviewTab';
+import { SettingsTab } from './faces/SettingsTab';
 import { InfoSheet, type InfoSheetKind } from './InfoSheet';
 import { codeText, isOpenableVoucher, isRecord, textOf } from './ledger';
 import { printStatement, shareStatementPdf } from './ledgerPdf';
-import { DueBillsView, LedgerView } from './LedgerViews';
+import { DueBillsView } from './ledgerViews/DueBillsView';
+import { LedgerView } from './ledgerViews/LedgerView';
 import { buildStatementHtml, statementInputs } from './statementHtml';
 import { useErpLedger } from './useErpLedger';
 import type { SelectedVoucher } from './voucher';

@@ -1,0 +1,88 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS, SHADOWS } from '@/ui';
+
+import { formatLedgerAmount, type DueBillRow } from '../ledger';
+import { GREEN, RED } from '../tones';
+import type { ListRead } from '../useErpLedger';
+import { BillCard, type OpenVoucher } from './cards';
+import { ledgerStyles } from './ledgerStyles';
+import { EmptyBox, nothingShown, ReadFailure } from './readStates';
+
+export interface DueBillsViewProps {
+  linked: boolean;
+  bills: DueBillRow[];
+  totalDue: number;
+  read: ListRead;
+  erpLoading: boolean;
+  includePdc: boolean;
+  onTogglePdc: () => void;
+  onRetry: () => void;
+  onOpenVoucher: OpenVoucher;
+}
+
+export function DueBillsView(p: DueBillsViewProps) {
+  if (!p.linked)
+    return <EmptyBox icon="receipt-outline" title="No ERP Account Linked" testID="due-not-linked" />;
+  const loading = (
+    <View style={ledgerStyles.loading} testID="due-loading">
+      <ActivityIndicator size="small" color={COLORS.primary} />
+    </View>
+  );
+  const failure = <ReadFailure read={p.read} what="due bills" onRetry={p.onRetry} testID="due-failed" />;
+  // Without a good read there is no total to show: "0 bills" would read as a settled account.
+  if (nothingShown(p.read)) return <View testID="due-view">{p.erpLoading ? loading : failure}</View>;
+  return (
+    <View testID="due-view">
+      {failure}
+      <View style={styles.banner}>
+        <View style={styles.bannerText}>
+          <Text style={styles.bannerLabel}>TOTAL OUTSTANDING ({p.bills.length} BILLS)</Text>
+          <Text style={styles.bannerValue} testID="due-total">
+            Rs. {formatLedgerAmount(p.totalDue)}
+          </Text>
+        </View>
+        <Pressable
+          style={[ledgerStyles.pdcToggle, p.includePdc && ledgerStyles.pdcOn]}
+          onPress={p.onTogglePdc}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: p.includePdc }}
+          testID="due-pdc-toggle"
+        >
+          <Text style={[ledgerStyles.pdcText, p.includePdc && { color: GREEN }]}>
+            PDC {p.includePdc ? 'Included' : 'Excluded'}
+          </Text>
+        </Pressable>
+      </View>
+      {p.erpLoading ? (
+        loading
+      ) : p.bills.length === 0 ? (
+        <EmptyBox
+          icon="checkmark-circle-outline"
+          title="No Pending Due Bills"
+          text="All invoices for this account are settled."
+          testID="due-empty"
+        />
+      ) : (
+        p.bills.map((bill, i) => (
+          <BillCard key={`${i}-${bill.billRef}`} bill={bill} index={i} onOpenVoucher={p.onOpenVoucher} />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 14,
+    marginBottom: 12,
+    ...SHADOWS.soft,
+  },
+  bannerText: { flex: 1 },
+  bannerLabel: { ...FONTS.subheading, fontSize: 11, letterSpacing: 0.6, color: '#64748B' },
+  bannerValue: { ...FONTS.heading, fontSize: 24, color: RED, marginTop: 4 },
+});

@@ -1,0 +1,217 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS, SHADOWS } from '@/ui';
+
+import {
+  DATE_RANGE_PRESETS,
+  formatLedgerAmount,
+  formatLedgerBalance,
+  type DateRangePresetId,
+  type LedgerStatement,
+} from '../ledger';
+import { GREEN, RED } from '../tones';
+import type { ListRead } from '../useErpLedger';
+import { LedgerCard, type OpenVoucher } from './cards';
+import { ledgerStyles } from './ledgerStyles';
+import { EmptyBox, LedgerLoading, nothingShown, ReadFailure } from './readStates';
+
+export interface LedgerViewProps {
+  linked: boolean;
+  statement: LedgerStatement;
+  read: ListRead;
+  erpLoading: boolean;
+  presetId: DateRangePresetId;
+  includePdc: boolean;
+  pdfBusy: boolean;
+  onSelectPreset: (id: DateRangePresetId) => void;
+  onTogglePdc: () => void;
+  onDownloadPdf: () => void;
+  onSharePdf: () => void;
+  onRetry: () => void;
+  onOpenVoucher: OpenVoucher;
+}
+
+function SummaryCell(props: { label: string; value: string; color?: string; net?: boolean; testID: string }) {
+  return (
+    <View style={[styles.summaryCell, props.net && styles.summaryNet]}>
+      <Text style={[styles.summaryLabel, props.net && { color: '#1D4ED8' }]}>{props.label}</Text>
+      <Text style={[styles.summaryValue, props.color ? { color: props.color } : null]} testID={props.testID}>
+        {props.value}
+      </Text>
+    </View>
+  );
+}
+
+export function LedgerView(p: LedgerViewProps) {
+  if (!p.linked) {
+    return (
+      <EmptyBox
+        icon="document-text-outline"
+        title="No ERP Account Linked"
+        text="Tap Sync ERP above if your account is registered in Busy ERP."
+        testID="ledger-not-linked"
+      />
+    );
+  }
+  const s = p.statement;
+  return (
+    <View testID="ledger-view">
+      <View style={styles.filterCard}>
+        <View style={styles.filterRow}>
+          <View style={styles.pills}>
+            {DATE_RANGE_PRESETS.map((preset) => {
+              const active = preset.id === p.presetId;
+              return (
+                <Pressable
+                  key={preset.id}
+                  style={[styles.pill, active && styles.pillActive]}
+                  onPress={() => p.onSelectPreset(preset.id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: active }}
+                  testID={`ledger-preset-${preset.id}`}
+                >
+                  <Text style={[styles.pillText, active && styles.pillTextActive]}>{preset.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Pressable
+            style={[ledgerStyles.pdcToggle, p.includePdc && ledgerStyles.pdcOn]}
+            onPress={p.onTogglePdc}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: p.includePdc }}
+            testID="ledger-pdc-toggle"
+          >
+            <Ionicons
+              name={p.includePdc ? 'checkmark-circle' : 'ellipse-outline'}
+              size={14}
+              color={p.includePdc ? GREEN : '#64748B'}
+            />
+            <Text style={[ledgerStyles.pdcText, p.includePdc && { color: GREEN }]}>
+              PDC {p.includePdc ? 'ON' : 'OFF'}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={styles.filterRow}>
+          <Pressable
+            style={[styles.pdfButton, p.pdfBusy && styles.disabled]}
+            disabled={p.pdfBusy}
+            onPress={p.onDownloadPdf}
+            accessibilityRole="button"
+            testID="ledger-download-pdf"
+          >
+            <Ionicons name="download-outline" size={16} color="#FFFFFF" />
+            <Text style={styles.pdfText}>{p.pdfBusy ? 'Generating PDF...' : 'Download PDF Ledger'}</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.pdfButton, styles.shareButton, p.pdfBusy && styles.disabled]}
+            disabled={p.pdfBusy}
+            onPress={p.onSharePdf}
+            accessibilityRole="button"
+            testID="ledger-share-pdf"
+          >
+            <Ionicons name="share-social-outline" size={16} color={COLORS.primary} />
+            <Text style={[styles.pdfText, { color: COLORS.primary }]}>Share PDF</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      {nothingShown(p.read) ? (
+        p.erpLoading ? (
+          <LedgerLoading />
+        ) : (
+          <ReadFailure read={p.read} what="ledger" onRetry={p.onRetry} testID="ledger-failed" />
+        )
+      ) : (
+        <>
+          <ReadFailure read={p.read} what="ledger" onRetry={p.onRetry} testID="ledger-failed" />
+          <View style={styles.summaryGrid}>
+            <SummaryCell
+              label="OPENING"
+              value={`Rs. ${formatLedgerBalance(s.openingBalance)}`}
+              testID="ledger-opening"
+            />
+            <SummaryCell
+              label="TOTAL DEBIT"
+              value={`Rs. ${formatLedgerAmount(s.totalDebit)}`}
+              color={RED}
+              testID="ledger-total-debit"
+            />
+            <SummaryCell
+              label="TOTAL CREDIT"
+              value={`Rs. ${formatLedgerAmount(s.totalCredit)}`}
+              color={GREEN}
+              testID="ledger-total-credit"
+            />
+            <SummaryCell
+              label="NET CLOSING"
+              value={`Rs. ${formatLedgerBalance(s.netBalance)}`}
+              color={s.netBalance > 0 ? RED : GREEN}
+              net
+              testID="ledger-net-closing"
+            />
+          </View>
+
+          {p.erpLoading ? (
+            <LedgerLoading />
+          ) : s.processedRows.length === 0 ? (
+            <EmptyBox icon="documents-outline" title="No transactions in this period" testID="ledger-empty" />
+          ) : (
+            s.processedRows.map((row, i) => (
+              // Server order is the only identity a ledger row has.
+              <LedgerCard
+                key={`${i}-${String(row.vchCode)}`}
+                row={row}
+                index={i}
+                onOpenVoucher={p.onOpenVoucher}
+              />
+            ))
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filterCard: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 12,
+    gap: 10,
+    marginBottom: 12,
+    ...SHADOWS.soft,
+  },
+  filterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  pills: { flexDirection: 'row', gap: 6, flexShrink: 1, flexWrap: 'wrap' },
+  pill: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, backgroundColor: '#F1F5F9' },
+  pillActive: { backgroundColor: COLORS.primary },
+  pillText: { ...FONTS.subheading, fontSize: 12, color: '#334155' },
+  pillTextActive: { color: '#FFFFFF' },
+  pdfButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: COLORS.primary,
+  },
+  shareButton: { backgroundColor: COLORS.primarySoft, borderWidth: 1, borderColor: COLORS.borderAccent },
+  pdfText: { ...FONTS.subheading, fontSize: 13, color: '#FFFFFF' },
+  disabled: { opacity: 0.55 },
+  summaryGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
+  summaryCell: {
+    width: '48%',
+    flexGrow: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    padding: 12,
+    ...SHADOWS.soft,
+  },
+  summaryNet: { backgroundColor: '#EFF6FF' },
+  summaryLabel: { ...FONTS.subheading, fontSize: 10, letterSpacing: 0.6, color: '#64748B' },
+  summaryValue: { ...FONTS.heading, fontSize: 15, color: '#0F172A', marginTop: 4 },
+});
