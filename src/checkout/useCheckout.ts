@@ -53,6 +53,7 @@ import {
   checkoutPayloadOf,
   deliveryTypeFor,
   failureMessage,
+  findPriceProblem,
   findStockProblem,
   orderHasRider,
   orderPlacedNotice,
@@ -465,6 +466,12 @@ export function useCheckout(navigation: CheckoutNavigation) {
       return;
     }
     if (!validateCartStock()) {
+      setCheckoutStep(1);
+      return;
+    }
+    const priceProblem = findPriceProblem(billLines);
+    if (priceProblem) {
+      showAlert(priceProblem.title, priceProblem.message);
       setCheckoutStep(1);
       return;
     }
