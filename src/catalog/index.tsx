@@ -18,12 +18,12 @@ import { useAuth } from '@/core/auth';
 
 import {
   activeOffers,
+  catalogCards,
   defaultOpenDiscounts,
   discountSignature,
   selectEmergencyRepairs,
   userSignature,
 } from './catalogState';
-import { normalizeCatalogProducts } from './normalize';
 import { calculateDynamicDiscount } from './pricing';
 import { isRecord } from './read';
 import type {
@@ -203,7 +203,7 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
           caches.userSignature = userSig;
           if (fresh) setOpenDiscounts(fresh);
           if (Array.isArray(offers)) setCoupons(activeOffers<Offer>(offers));
-          const cards = normalizeCatalogProducts(list, variantGroups, inUse, user, customRoles);
+          const cards = catalogCards(list, variantGroups, inUse, user, customRoles);
           caches.rawList = list;
           caches.cards = cards;
           setRawList(list);
@@ -236,7 +236,7 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
           if (!mounted.current) return;
           if (Array.isArray(list) && list.length > 0) {
             const discountSig = discountSignature(discounts);
-            const cards = normalizeCatalogProducts(list, groups, discounts, user, roles);
+            const cards = catalogCards(list, groups, discounts, user, roles);
             appliedDiscountSig.current = discountSig;
             appliedUserSig.current = userSig;
             caches.discountSignature = discountSig;
@@ -281,7 +281,7 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
     const sig = userSignature(user);
     if (sig === appliedUserSig.current || rawList.length === 0) return;
     appliedUserSig.current = sig;
-    setProducts(normalizeCatalogProducts(rawList, variantGroups, openDiscounts, user, customRoles));
+    setProducts(catalogCards(rawList, variantGroups, openDiscounts, user, customRoles));
   }, [user, rawList, variantGroups, openDiscounts, customRoles, appliedTick]);
 
   // While the catalogue is empty, try again 3.5 s after each attempt.
