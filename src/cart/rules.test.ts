@@ -217,6 +217,21 @@ describe('parseStoredCart', () => {
   });
 });
 
+describe('stored line prices', () => {
+  it.each<[unknown, unknown]>([
+    [-520, 0],
+    ['abc', 0],
+    ['-5', 0],
+    [null, 0],
+    [0, 0],
+    [300, 300],
+    ['300', '300'],
+  ])('a stored price %p is kept as %p', (price, kept) => {
+    const [line] = parseStoredCart(JSON.stringify([{ id: 'A', price, mrp: price, quantity: 3 }])) ?? [];
+    expect([line.price, line.mrp]).toEqual([kept, kept]);
+  });
+});
+
 describe('mergeRestoredCart', () => {
   const stored = [
     { id: 'A', code: 'A', quantity: 2, price: 100, stock: 9, customNote: 'old' },

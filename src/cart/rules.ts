@@ -283,7 +283,11 @@ export function parseStoredCart(text: string | null | undefined): CartLine[] | n
   for (const entry of parsed) {
     if (!isRecord(entry) || lineMatchKey(entry) === '' || isDemoLine(entry)) continue;
     const q = toNum(entry.quantity);
-    lines.push({ ...(entry as CartLine), quantity: q >= 1 ? Math.floor(q) : 1 });
+    const line: CartLine = { ...(entry as CartLine), quantity: q >= 1 ? Math.floor(q) : 1 };
+    // A stored price that is not positive (edited, or from an old build) counts as none, as 0 does.
+    if (line.price !== undefined && !(toNum(line.price) > 0)) line.price = 0;
+    if (line.mrp !== undefined && !(toNum(line.mrp) > 0)) line.mrp = 0;
+    lines.push(line);
   }
   return lines;
 }
