@@ -171,6 +171,11 @@ describe('quantity index and totals', () => {
     expect(['A', 'SKU-A', 'B', '', 'Z'].map((k) => quantityFrom(index, k))).toEqual([2, 2, 0, 0, 0]);
   });
 
+  it('a line coded __proto__ is found by its code', () => {
+    const index = buildQuantityIndex([{ id: '__proto__', code: '__proto__', quantity: 4 }] as CartLine[]);
+    expect([quantityFrom(index, '__proto__'), quantityFrom(index, 'A')]).toEqual([4, 0]);
+  });
+
   it('counts a missing or zero quantity as one in the totals', () => {
     expect(cartTotals(lines)).toEqual({ totalItems: 3, grandTotal: 250 });
   });

@@ -2,7 +2,14 @@
 // key, and which cards make the paired-supplies strip.
 import { fnv1a, isEligibleCard, normalizeCatalogProducts } from './normalize';
 import { asText, firstSet, isRecord, isSet, readNumber } from './read';
-import type { CatalogProduct, OpenDiscounts, PricingUser, UnknownRecord } from './types';
+import type {
+  CatalogProduct,
+  OpenDiscounts,
+  PricingUser,
+  ProductExtra,
+  ProductExtrasMap,
+  UnknownRecord,
+} from './types';
 
 /** Open discounts before any reply: no rules, retail tier for guests. */
 export function defaultOpenDiscounts(): OpenDiscounts {
@@ -88,6 +95,16 @@ export function oneCardPerKey(cards: readonly CatalogProduct[]): CatalogProduct[
 /** The catalogue's cards from the server's list: normalised and priced, one card per key. */
 export function catalogCards(...args: Parameters<typeof normalizeCatalogProducts>): CatalogProduct[] {
   return oneCardPerKey(normalizeCatalogProducts(...args));
+}
+
+/** The server's extras record as a map from card key to extra; entries that are not records are dropped. */
+export function extrasByKey(extras: unknown): ProductExtrasMap {
+  const map = new Map<string, ProductExtra>();
+  if (!isRecord(extras)) return map;
+  for (const [key, extra] of Object.entries(extras)) {
+    if (isRecord(extra)) map.set(key, extra as ProductExtra);
+  }
+  return map;
 }
 
 /** Offers the app may show: every record whose `active` is not false, in server order. */

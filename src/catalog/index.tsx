@@ -21,6 +21,7 @@ import {
   catalogCards,
   defaultOpenDiscounts,
   discountSignature,
+  extrasByKey,
   selectEmergencyRepairs,
   userSignature,
 } from './catalogState';
@@ -112,7 +113,7 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
   const [refreshing, setRefreshing] = useState(false);
   const [coupons, setCoupons] = useState<Offer[]>([]);
   const [freightConfig, setFreightConfig] = useState<FreightConfig | null>(null);
-  const [productExtras, setProductExtras] = useState<ProductExtrasMap>({});
+  const [productExtras, setProductExtras] = useState<ProductExtrasMap>(() => new Map());
   const [materialCentres, setMaterialCentres] = useState<MaterialCentre[]>([]);
   // Bumped when a load applies a list or ends, so the re-pricing check and the retry re-run even
   // when no other watched value changed.
@@ -145,9 +146,7 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
     ])
       .then(([offers, extras, centres, freight]) => {
         if (!mounted.current) return;
-        setProductExtras(
-          extras.status === 'fulfilled' && isRecord(extras.value) ? (extras.value as ProductExtrasMap) : {},
-        );
+        setProductExtras(extrasByKey(extras.status === 'fulfilled' ? extras.value : null));
         setCoupons(offers.status === 'fulfilled' ? activeOffers<Offer>(offers.value) : []);
         setMaterialCentres(centres.status === 'fulfilled' ? asList<MaterialCentre>(centres.value) : []);
         if (freight.status === 'fulfilled' && freight.value !== null && freight.value !== undefined) {

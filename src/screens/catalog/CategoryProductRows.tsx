@@ -28,7 +28,7 @@ export interface CategoryProductRowsProps {
   accent: string;
   lightBg: string;
   branch: string | null;
-  picks: Readonly<Record<string, number>>;
+  picks: ReadonlyMap<string, number>;
   onPick: (cardId: string, pos: number) => void;
   shownRows: number;
   onShowMore: (next: number) => void;

@@ -140,7 +140,7 @@ export function CategoryScreen({ navigation }: Props) {
   const [series, setSeries] = useState<CategoryNode | null>(null);
   const [groupGridOpen, setGroupGridOpen] = useState(false);
   const [subGridOpen, setSubGridOpen] = useState(false);
-  const [picks, setPicks] = useState<Record<string, number>>({});
+  const [picks, setPicks] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [shownRows, setShownRows] = useState(INITIAL_ROWS);
   const pane = useRef<ScrollView>(null);
 
@@ -205,7 +205,10 @@ export function CategoryScreen({ navigation }: Props) {
     (card: CatalogProduct) => navigation?.navigate('ProductDetail', { product: card }),
     [navigation],
   );
-  const onPick = useCallback((cardId: string, pos: number) => setPicks((p) => ({ ...p, [cardId]: pos })), []);
+  const onPick = useCallback(
+    (cardId: string, pos: number) => setPicks((p) => new Map(p).set(cardId, pos)),
+    [],
+  );
 
   const fallbackIcon = getCatIonicon(dept?.name);
 

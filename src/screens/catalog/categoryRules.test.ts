@@ -22,6 +22,7 @@ const card = (variants: CatalogVariant[], over: Record<string, unknown> = {}) =>
     ...over,
   }) as unknown as CatalogProduct;
 const bag = (q: Record<string, number>) => (key: unknown) => q[String(key)] ?? 0;
+const picked = (p: Record<string, number> = {}) => new Map(Object.entries(p));
 
 describe('buildRowModel', () => {
   const three = [
@@ -36,11 +37,11 @@ describe('buildRowModel', () => {
     ['first in stock with two in the bag', { A: 1, C: 1 }, {}, 1],
     ['a pick wins over the bag', { C: 2 }, { C1: 0 }, 0],
   ])('%s', (_n, q, picks, pos) => {
-    expect(buildRowModel(card(three), picks, B, bag(q)).shownPos).toBe(pos);
+    expect(buildRowModel(card(three), picked(picks), B, bag(q)).shownPos).toBe(pos);
   });
 
   it('builds the row line from the shown variant and hands it to the bag with its figures', () => {
-    const row = buildRowModel(card(three), {}, B, bag({}));
+    const row = buildRowModel(card(three), picked(), B, bag({}));
     expect(row.line).toMatchObject({ id: 'b', code: 'B', parentGroupId: 'C1', parentName: 'Valve' });
     expect(row.line.name).toBe('Valve (3/4)');
     expect(row.bagKey).toBe('B');
@@ -53,12 +54,12 @@ describe('buildRowModel', () => {
     [6, 'in', 0, false],
     [0, 'out', 3, false],
   ] as const)('stock %d is %s; qty %d at limit: %p', (stock, state, qty, limit) => {
-    const row = buildRowModel(card([], { stock }), {}, B, bag({ C1: qty }));
+    const row = buildRowModel(card([], { stock }), picked(), B, bag({ C1: qty }));
     expect([row.stockState, row.atLimit]).toEqual([state, limit]);
   });
 
   it('shows the first variant and marks no chip for a pick that no longer exists', () => {
-    const row = buildRowModel(card(three), { C1: 9 }, B, bag({}));
+    const row = buildRowModel(card(three), picked({ C1: 9 }), B, bag({}));
     expect(row.shownVariant?.code).toBe('A');
     expect(row.shownPos).toBe(9);
   });

@@ -109,7 +109,7 @@ export function stockStateOf(stock: number): StockState {
 /** What one product row of the browser shows for a card. */
 export function buildRowModel(
   card: CatalogProduct,
-  picks: Readonly<Record<string, number>>,
+  picks: ReadonlyMap<string, number>,
   branch: string | null | undefined,
   getQty: QtyLookup,
   getPricing?: (r: unknown) => ProductPricing,
@@ -126,7 +126,7 @@ export function buildRowModel(
       if (qty > 0) inBag.push({ idx, qty });
     });
     shownPos = inBag.length === 1 ? inBag[0].idx : getFirstInStockVariantIndex(variants, branch ?? undefined);
-    const pick = picks[card.id];
+    const pick = picks.get(card.id);
     if (typeof pick === 'number') shownPos = pick;
   }
   const shownVariant = variants ? (variants[shownPos] ?? variants[0]) : null;
