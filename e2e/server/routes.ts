@@ -500,7 +500,8 @@ function validateCheckout(b: JsonRecord): JsonRecord[] {
     const price = Number(raw.price);
     if (!text(raw.id ?? raw.sku)) throw new HttpError(400, `Item ${i + 1} has no id`);
     if (!Number.isFinite(qty) || qty <= 0) throw new HttpError(400, `Item ${i + 1} has no valid quantity`);
-    if (!Number.isFinite(price) || price < 0) throw new HttpError(400, `Item ${i + 1} has no valid price`);
+    // A line must carry a price above 0: a free or negative line is a catalogue fault, not a sale.
+    if (!Number.isFinite(price) || price <= 0) throw new HttpError(400, `Item ${i + 1} has no valid price`);
     return raw;
   });
 }

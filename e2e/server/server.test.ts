@@ -168,6 +168,27 @@ describe('bad input', () => {
     expect((await call('POST', '/api/products/checkout', { body: { items: [] } })).status).toBe(401);
   });
 
+  test.each([0, -500, 'abc', null])(
+    'an order line at price %p is refused and nothing is stored',
+    async (price) => {
+      const token = await signIn(retail);
+      const before = (await call('GET', '/__control/orders', { secret: null })).json.length;
+      const res = await call('POST', '/api/products/checkout', {
+        token,
+        body: {
+          items: [
+            { id: 'PF-1001', price: 45, quantity: 1 },
+            { id: 'PF-1002', price, quantity: 1 },
+          ],
+          total: 45,
+        },
+      });
+      expect(res.status).toBe(400);
+      expect(res.json.error).toBe('Item 2 has no valid price');
+      expect((await call('GET', '/__control/orders', { secret: null })).json.length).toBe(before);
+    },
+  );
+
   test('a badly encoded path segment is a 400, not a crash', async () => {
     expect((await call('GET', '/api/products/%E0%A4/live-stock')).status).toBe(400);
   });

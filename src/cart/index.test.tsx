@@ -343,6 +343,25 @@ describe('useCartSelector', () => {
     expect(renders.T1).toBe(start.T1 + 2);
   });
 
+  it('a product coded __proto__ shows its quantity after each add', async () => {
+    const code = '__proto__';
+    function Qty() {
+      return <Text testID="qty">{useCartSelector((get) => get(code))}</Text>;
+    }
+    await mountCart(
+      <>
+        <Probe />
+        <Qty />
+      </>,
+    );
+    expect(add({ id: code, code, sku: code, name: 'Odd Code', price: 90, stock: 5 })).toBe(true);
+    expect(screen.getByTestId('qty').props.children).toBe(1);
+    add({ id: code, code, name: 'Odd Code', price: 90, stock: 5 });
+    expect(screen.getByTestId('qty').props.children).toBe(2);
+    expect(actions.getQtyFast(code)).toBe(2);
+    expect(cart.cart).toHaveLength(1);
+  });
+
   it('honours a custom comparison', async () => {
     let renders = 0;
     function AnyTap() {
@@ -400,7 +419,7 @@ describe('subscribeCart', () => {
     const offBad = actions.subscribeCart(bad);
     const offGood = actions.subscribeCart(good);
     add(tap);
-    expect(good).toHaveBeenCalledWith({ T1: 1 }, [expect.objectContaining({ id: 'T1' })]);
+    expect(good).toHaveBeenCalledWith(new Map([['T1', 1]]), [expect.objectContaining({ id: 'T1' })]);
     offBad();
     offGood();
     add(tap);

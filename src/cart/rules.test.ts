@@ -171,6 +171,11 @@ describe('quantity index and totals', () => {
     expect(['A', 'SKU-A', 'B', '', 'Z'].map((k) => quantityFrom(index, k))).toEqual([2, 2, 0, 0, 0]);
   });
 
+  it('a line coded __proto__ is found by its code', () => {
+    const index = buildQuantityIndex([{ id: '__proto__', code: '__proto__', quantity: 4 }] as CartLine[]);
+    expect([quantityFrom(index, '__proto__'), quantityFrom(index, 'A')]).toEqual([4, 0]);
+  });
+
   it('counts a missing or zero quantity as one in the totals', () => {
     expect(cartTotals(lines)).toEqual({ totalItems: 3, grandTotal: 250 });
   });
@@ -214,6 +219,21 @@ describe('parseStoredCart', () => {
       { id: 'REAL', name: 'CPVC Elbow', quantity: 1 },
       { id: 'REAL2', name: 'Tee', quantity: 3 },
     ]);
+  });
+});
+
+describe('stored line prices', () => {
+  it.each<[unknown, unknown]>([
+    [-520, 0],
+    ['abc', 0],
+    ['-5', 0],
+    [null, 0],
+    [0, 0],
+    [300, 300],
+    ['300', '300'],
+  ])('a stored price %p is kept as %p', (price, kept) => {
+    const [line] = parseStoredCart(JSON.stringify([{ id: 'A', price, mrp: price, quantity: 3 }])) ?? [];
+    expect([line.price, line.mrp]).toEqual([kept, kept]);
   });
 });
 

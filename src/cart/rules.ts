@@ -230,12 +230,12 @@ export function planRemoveItem(cart: readonly CartLine[], key: unknown): CartLin
 
 /** Key -> quantity for every line's id, code and sku; later lines win. */
 export function buildQuantityIndex(cart: readonly CartLine[]): CartQuantityIndex {
-  const index: CartQuantityIndex = {};
+  const index = new Map<string, number>();
   for (const line of cart) {
     const q = toNum(line.quantity);
     for (const k of [line.id, line.code, line.sku]) {
       const text = asText(k);
-      if (text !== '') index[text] = q;
+      if (text !== '') index.set(text, q);
     }
   }
   return index;
@@ -244,7 +244,7 @@ export function buildQuantityIndex(cart: readonly CartLine[]): CartQuantityIndex
 export function quantityFrom(index: CartQuantityIndex, key: unknown): number {
   const k = asText(key);
   if (k === '') return 0;
-  return Object.prototype.hasOwnProperty.call(index, k) ? index[k] : 0;
+  return index.get(k) ?? 0;
 }
 
 /** Item count and value at the lines' own prices; a missing or zero quantity counts as 1. */
@@ -283,7 +283,11 @@ export function parseStoredCart(text: string | null | undefined): CartLine[] | n
   for (const entry of parsed) {
     if (!isRecord(entry) || lineMatchKey(entry) === '' || isDemoLine(entry)) continue;
     const q = toNum(entry.quantity);
-    lines.push({ ...(entry as CartLine), quantity: q >= 1 ? Math.floor(q) : 1 });
+    const line: CartLine = { ...(entry as CartLine), quantity: q >= 1 ? Math.floor(q) : 1 };
+    // A stored price that is not positive (edited, or from an old build) counts as none, as 0 does.
+    if (line.price !== undefined && !(toNum(line.price) > 0)) line.price = 0;
+    if (line.mrp !== undefined && !(toNum(line.mrp) > 0)) line.mrp = 0;
+    lines.push(line);
   }
   return lines;
 }

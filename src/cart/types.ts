@@ -95,8 +95,8 @@ export interface CartPopupItem {
   timestamp: number;
 }
 
-/** Key (line id, code or sku as text) -> quantity in the bag. */
-export type CartQuantityIndex = Record<string, number>;
+/** Key (line id, code or sku as text) -> quantity in the bag. A map: a code may be "__proto__". */
+export type CartQuantityIndex = ReadonlyMap<string, number>;
 
 export type CartListener = (index: CartQuantityIndex, cart: CartLine[]) => void;
 

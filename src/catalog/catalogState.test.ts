@@ -1,5 +1,15 @@
-import { activeOffers, discountSignature, selectEmergencyRepairs, userSignature } from './catalogState';
+import { billLines, catalogLookup } from '@/checkout/bill';
+
+import {
+  activeOffers,
+  catalogCards,
+  discountSignature,
+  oneCardPerKey,
+  selectEmergencyRepairs,
+  userSignature,
+} from './catalogState';
 import { normalizeCatalogProducts } from './normalize';
+import type { CatalogProduct } from './types';
 
 describe('userSignature', () => {
   test.each([
@@ -45,6 +55,57 @@ test('activeOffers keeps records whose active is not false, in order', () => {
     { c: 3 },
   ]);
   expect(activeOffers({ offers: [] })).toEqual([]);
+});
+
+describe('one card per product key', () => {
+  const card = (over: Record<string, unknown>) => ({ name: 'Item', ...over }) as unknown as CatalogProduct;
+  const group = card({
+    id: 'grp-1',
+    code: 'V-1',
+    hasVariants: true,
+    variants: [{ code: 'V-1' }, { code: 'V-2' }],
+  });
+
+  test.each([
+    [
+      'a code sent twice: the first card stays',
+      [card({ code: 'HX-1', price: 100 }), card({ code: 'HX-1', price: 1 })],
+      [100],
+    ],
+    ['a card under a variant key already shown', [group, card({ code: 'V-2', price: 5 })], [undefined]],
+    [
+      'the key falls back to id, then sku',
+      [
+        card({ id: 'I', price: 1 }),
+        card({ id: 'I', price: 2 }),
+        card({ sku: 'S', price: 3 }),
+        card({ sku: 'S', price: 4 }),
+      ],
+      [1, 3],
+    ],
+    ['cards without a key are all kept', [card({ price: 1 }), card({ price: 2 })], [1, 2]],
+    ['distinct keys are all kept', [card({ code: 'A', price: 1 }), card({ code: 'B', price: 2 })], [1, 2]],
+  ])('%s', (_name, cards, prices) => {
+    expect(oneCardPerKey(cards).map((c) => c.price)).toEqual(prices);
+  });
+
+  test('a list without repeats comes back as it is', () => {
+    const cards = [card({ code: 'A' }), group];
+    expect(oneCardPerKey(cards)).toBe(cards);
+  });
+
+  test('two records "HX-1" at Rs. 100 and Rs. 1: the card, the bag line and the bill agree on Rs. 100', () => {
+    const cards = catalogCards([
+      { code: 'HX-1', name: 'Hex Bolt', price: 100, stock: 9 },
+      { code: 'HX-1', name: 'Hex Bolt', price: 1, stock: 9 },
+    ]);
+    expect(cards.map((c) => [c.code, c.price])).toEqual([['HX-1', 100]]);
+    const [billed] = billLines(
+      [{ code: 'HX-1', id: 'HX-1', price: cards[0].price, quantity: 3 }],
+      catalogLookup(cards),
+    );
+    expect([billed.unitPrice, billed.lineTotal, billed.itemDiscPct]).toEqual([100, 300, 0]);
+  });
 });
 
 describe('selectEmergencyRepairs', () => {

@@ -1,8 +1,15 @@
-// Pure rules of the catalogue provider: when a list must be priced again, and which cards make
-// the paired-supplies strip.
-import { fnv1a, isEligibleCard } from './normalize';
-import { asText, isRecord, isSet, readNumber } from './read';
-import type { CatalogProduct, OpenDiscounts, PricingUser, UnknownRecord } from './types';
+// Pure rules of the catalogue provider: when a list must be priced again, one card per product
+// key, and which cards make the paired-supplies strip.
+import { fnv1a, isEligibleCard, normalizeCatalogProducts } from './normalize';
+import { asText, firstSet, isRecord, isSet, readNumber } from './read';
+import type {
+  CatalogProduct,
+  OpenDiscounts,
+  PricingUser,
+  ProductExtra,
+  ProductExtrasMap,
+  UnknownRecord,
+} from './types';
 
 /** Open discounts before any reply: no rules, retail tier for guests. */
 export function defaultOpenDiscounts(): OpenDiscounts {
@@ -45,6 +52,59 @@ export function discountSignature(discounts: unknown): string {
   const signature = `${group.length}_${item.length}_${guest}_${digest}`;
   signatureMemo.set(discounts, signature);
   return signature;
+}
+
+const keyOf = (record: UnknownRecord): string => asText(firstSet(record.code, record.id, record.sku));
+
+/** The keys a card is bought and billed by: its own, and its variants' when it offers them. */
+function cardKeys(card: UnknownRecord): Set<string> {
+  const keys = new Set<string>();
+  const own = keyOf(card);
+  if (own !== '') keys.add(own);
+  if (card.hasVariants === true && Array.isArray(card.variants)) {
+    for (const v of card.variants) {
+      const key = isRecord(v) ? keyOf(v) : '';
+      if (key !== '') keys.add(key);
+    }
+  }
+  return keys;
+}
+
+/**
+ * The cards with the first one kept for each product key. The bag, the bill and the order know a
+ * product by its key alone, so a later card under a key already shown (an ERP record sent twice
+ * with another price) would make the tapped card's price and the billed one differ.
+ */
+export function oneCardPerKey(cards: readonly CatalogProduct[]): CatalogProduct[] {
+  const taken = new Set<string>();
+  let out: CatalogProduct[] | null = null;
+  for (let i = 0; i < cards.length; i++) {
+    const keys = cardKeys(cards[i]);
+    let clash = false;
+    for (const key of keys) if (taken.has(key)) clash = true;
+    if (clash) {
+      out ??= cards.slice(0, i);
+      continue;
+    }
+    for (const key of keys) taken.add(key);
+    out?.push(cards[i]);
+  }
+  return out ?? (cards as CatalogProduct[]);
+}
+
+/** The catalogue's cards from the server's list: normalised and priced, one card per key. */
+export function catalogCards(...args: Parameters<typeof normalizeCatalogProducts>): CatalogProduct[] {
+  return oneCardPerKey(normalizeCatalogProducts(...args));
+}
+
+/** The server's extras record as a map from card key to extra; entries that are not records are dropped. */
+export function extrasByKey(extras: unknown): ProductExtrasMap {
+  const map = new Map<string, ProductExtra>();
+  if (!isRecord(extras)) return map;
+  for (const [key, extra] of Object.entries(extras)) {
+    if (isRecord(extra)) map.set(key, extra as ProductExtra);
+  }
+  return map;
 }
 
 /** Offers the app may show: every record whose `active` is not false, in server order. */

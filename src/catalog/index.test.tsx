@@ -139,7 +139,7 @@ describe('AppProvider loads', () => {
     expect(card('E1')).toMatchObject({ price: 400, discountPercent: 20 });
     expect(ctx.coupons.map((o) => o.code)).toEqual(['A', 'B']);
     expect(ctx.freightConfig).toEqual(FREIGHT);
-    expect(ctx.productExtras).toEqual({ P1: { enableColorPicker: true } });
+    expect(ctx.productExtras).toEqual(new Map([['P1', { enableColorPicker: true }]]));
     expect(ctx.materialCentres).toEqual([{ code: '201', name: 'Main Godown' }]);
     expect(ctx.emergencyRepairs.map((p) => p.code)).toEqual(['P1', 'E1']);
   });
@@ -214,7 +214,7 @@ describe('AppProvider loads', () => {
     expect(seen.current!).toMatchObject({
       coupons: [],
       freightConfig: null,
-      productExtras: {},
+      productExtras: new Map(),
       materialCentres: [],
     });
   });

@@ -18,12 +18,13 @@ import { useAuth } from '@/core/auth';
 
 import {
   activeOffers,
+  catalogCards,
   defaultOpenDiscounts,
   discountSignature,
+  extrasByKey,
   selectEmergencyRepairs,
   userSignature,
 } from './catalogState';
-import { normalizeCatalogProducts } from './normalize';
 import { calculateDynamicDiscount } from './pricing';
 import { isRecord } from './read';
 import { prepareSearchIndex } from './search';
@@ -113,7 +114,7 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
   const [refreshing, setRefreshing] = useState(false);
   const [coupons, setCoupons] = useState<Offer[]>([]);
   const [freightConfig, setFreightConfig] = useState<FreightConfig | null>(null);
-  const [productExtras, setProductExtras] = useState<ProductExtrasMap>({});
+  const [productExtras, setProductExtras] = useState<ProductExtrasMap>(() => new Map());
   const [materialCentres, setMaterialCentres] = useState<MaterialCentre[]>([]);
   // Bumped when a load applies a list or ends, so the re-pricing check and the retry re-run even
   // when no other watched value changed.
@@ -146,9 +147,7 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
     ])
       .then(([offers, extras, centres, freight]) => {
         if (!mounted.current) return;
-        setProductExtras(
-          extras.status === 'fulfilled' && isRecord(extras.value) ? (extras.value as ProductExtrasMap) : {},
-        );
+        setProductExtras(extrasByKey(extras.status === 'fulfilled' ? extras.value : null));
         setCoupons(offers.status === 'fulfilled' ? activeOffers<Offer>(offers.value) : []);
         setMaterialCentres(centres.status === 'fulfilled' ? asList<MaterialCentre>(centres.value) : []);
         if (freight.status === 'fulfilled' && freight.value !== null && freight.value !== undefined) {
@@ -204,7 +203,7 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
           caches.userSignature = userSig;
           if (fresh) setOpenDiscounts(fresh);
           if (Array.isArray(offers)) setCoupons(activeOffers<Offer>(offers));
-          const cards = normalizeCatalogProducts(list, variantGroups, inUse, user, customRoles);
+          const cards = catalogCards(list, variantGroups, inUse, user, customRoles);
           caches.rawList = list;
           caches.cards = cards;
           setRawList(list);
@@ -237,7 +236,7 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
           if (!mounted.current) return;
           if (Array.isArray(list) && list.length > 0) {
             const discountSig = discountSignature(discounts);
-            const cards = normalizeCatalogProducts(list, groups, discounts, user, roles);
+            const cards = catalogCards(list, groups, discounts, user, roles);
             appliedDiscountSig.current = discountSig;
             appliedUserSig.current = userSig;
             caches.discountSignature = discountSig;
@@ -282,7 +281,7 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
     const sig = userSignature(user);
     if (sig === appliedUserSig.current || rawList.length === 0) return;
     appliedUserSig.current = sig;
-    setProducts(normalizeCatalogProducts(rawList, variantGroups, openDiscounts, user, customRoles));
+    setProducts(catalogCards(rawList, variantGroups, openDiscounts, user, customRoles));
   }, [user, rawList, variantGroups, openDiscounts, customRoles, appliedTick]);
 
   // The search index of each new list is built in short slices in the background, so that a large

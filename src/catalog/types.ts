@@ -302,7 +302,8 @@ export interface ProductExtra {
   customShades?: CustomShade[];
 }
 
-export type ProductExtrasMap = Record<string, ProductExtra>;
+/** A map, not an object: a card's key may be "__proto__" or "constructor". */
+export type ProductExtrasMap = ReadonlyMap<string, ProductExtra>;
 
 /** One ERP godown; its key (`code`, else `id`) indexes an item's `godownStocks`. */
 export interface MaterialCentre {

@@ -283,6 +283,22 @@ describe('CheckoutScreen', () => {
     expect(screen.queryByTestId('coupon-error')).toBeNull();
   });
 
+  it('sends nothing while a line has no price and names that line', async () => {
+    const tap = line({ id: 'TAP-0', code: 'TAP-0', sku: 'SKU-TAP-0', name: 'Sample Tap', price: 0, mrp: 0 });
+    mount({ cart: [line(), { ...tap, quantity: 1, branchStocks: { [DEFAULT_BRANCH.id]: 5 } }] });
+    await toPayment();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dock-place-order'));
+    });
+    expect(alert).toHaveBeenCalledWith(
+      'Price On Request',
+      '"Sample Tap" has no price yet. Please ask the shop for its price, or remove it from your bag to place this order.',
+      expect.anything(),
+    );
+    expect(mockedApi.createOrder).not.toHaveBeenCalled();
+    expect(screen.getByTestId('checkout-step-review')).toBeTruthy();
+  });
+
   it('draws the stepper pill, not "ADD", for a line whose quantity is missing', async () => {
     mount({ cart: [line({ quantity: undefined as unknown as number })] });
     expect(screen.getByTestId('cart-line-stepper-PF-1-minus')).toBeTruthy();

@@ -108,7 +108,7 @@ function LineRow({
   const stock = getAvailableStock((match ?? l) as Loose, branchId);
   const status = stockStatusOf(stock, l.quantity);
   const picture = getProductImageUrl(l) ?? (match ? getProductImageUrl(match) : null);
-  const showPicture = picture !== null && !c.failedThumbnails[line.itemKey];
+  const showPicture = picture !== null && !c.failedThumbnails.has(line.itemKey);
   const icon = getCatIonicon(firstText(l.category, match?.displayCategory, match?.category)) as IconName;
   const attrs = isRecord(l.selectedAttributes) ? Object.entries(l.selectedAttributes) : [];
   const unit = firstText(l.unit) || 'Pcs';

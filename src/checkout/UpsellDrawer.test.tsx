@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CatalogContext, type CatalogContextValue } from '@/catalog';
@@ -60,5 +62,13 @@ describe('UpsellDrawer', () => {
   it('renders nothing without a card that has a picture and a price', () => {
     mount({}, [noPicture, { ...tape, price: 0 }]);
     expect(screen.queryByTestId('upsell-drawer')).toBeNull();
+  });
+
+  it('a card coded __proto__ shows its picture until the picture fails', () => {
+    mount({}, [{ ...tape, id: '__proto__', code: '__proto__' }]);
+    const pictures = () => screen.getByTestId('upsell-card-__proto__').findAllByType(Image);
+    expect(pictures()).toHaveLength(1);
+    fireEvent(pictures()[0], 'error');
+    expect(pictures()).toHaveLength(0);
   });
 });

@@ -25,7 +25,7 @@ const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 export function UpsellDrawer({ navigation }: UpsellDrawerProps) {
   const catalog = useApp();
   const { addItem, removeItem, getItemQuantity } = useCart();
-  const [failed, setFailed] = useState<Record<string, true>>({});
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
 
   const repairs = catalog?.emergencyRepairs;
   const getPricing = catalog?.getProductPricing;
@@ -61,7 +61,7 @@ export function UpsellDrawer({ navigation }: UpsellDrawerProps) {
           const code = firstKey(card.code, card.id, card.sku);
           const quantity = getItemQuantity(code);
           const picture = getProductImageUrl(card);
-          const showPicture = picture !== null && !failed[code];
+          const showPicture = picture !== null && !failed.has(code);
           const price = priceOf(card);
           const add = () => void addItem({ ...card, price });
           return (
@@ -76,7 +76,7 @@ export function UpsellDrawer({ navigation }: UpsellDrawerProps) {
                     style={styles.image}
                     resizeMode="contain"
                     fadeDuration={0}
-                    onError={() => setFailed((f) => ({ ...f, [code]: true }))}
+                    onError={() => setFailed((f) => (f.has(code) ? f : new Set(f).add(code)))}
                   />
                 ) : (
                   <Ionicons

@@ -39,6 +39,7 @@ describe('billLines', () => {
     { code: 'B', price: 1100 },
     { code: 'C', price: 950, basePrice: 1000 },
     { code: 'D', price: 850, mrp: 1000 },
+    { code: 'N', price: -500 },
   ]);
 
   test.each<[string, Record<string, unknown>, [number, number, number, number, number, number, number]]>([
@@ -74,6 +75,13 @@ describe('billLines', () => {
       [1, 700, 700, 700, 700, 0, 0],
     ],
     ['no MRP at all', { code: 'F', price: '300', quantity: '2' }, [2, 300, 300, 600, 600, 0, 0]],
+    [
+      'a stored price of -520 counts as absent: the catalogue price holds',
+      { code: 'C', price: -520, mrp: -520, quantity: 1 },
+      [1, 950, 1000, 1000, 950, 50, 5],
+    ],
+    ['a catalogue price of -500 is no price', { code: 'N', price: 0, quantity: 2 }, [2, 0, 0, 0, 0, 0, 0]],
+    ['-520 with no catalogue record bills nothing', { code: 'GONE', price: -520 }, [1, 0, 0, 0, 0, 0, 0]],
   ])(
     '%s',
     (_name, cartLine, [qty, unitPrice, unitMrp, lineMrpTotal, lineTotal, itemLineSaved, itemDiscPct]) => {
@@ -103,6 +111,16 @@ describe('billLines', () => {
       ['A', false],
       ['1', true],
     ]);
+  });
+
+  test('a stored -520 line never lowers the bill of the other lines', () => {
+    const cart = [
+      { code: 'A', price: 900, quantity: 1 },
+      { code: 'C', price: -520, quantity: 1 },
+      { code: 'F', price: 3, quantity: 1 },
+    ];
+    expect(billLines(cart, lookup).map((l) => l.lineTotal)).toEqual([900, 950, 3]);
+    expect(bill(cart, { catalogLookup: lookup }).netSubtotalAfterItemDiscounts).toBe(1853);
   });
 
   test('a bag that is not a list gives no lines', () => {

@@ -31,6 +31,8 @@ function recordKey(record: Record<string, unknown>): string {
   return firstKey(record.code, record.id, record.sku);
 }
 
+const positive = (value: unknown): number => Math.max(0, toNum(value));
+
 /** Key text -> catalogue card; a variant maps to its card's fields overlaid with its own. */
 export function catalogLookup(products: unknown): CatalogLookup {
   const map: CatalogLookup = new Map();
@@ -62,8 +64,9 @@ export function billLines<L extends BillCartLine>(
     // A line without a key of its own is never matched to a catalogue record by its position.
     const catalogMatch: CatalogLookupEntry | null = (ownKey !== '' && lookup?.get(ownKey)) || null;
     const qty = toNum(line?.quantity) || 1;
-    const p = toNum(catalogMatch?.price);
-    const l = toNum(line?.price);
+    // A price that is not positive (a stored -520, a catalogue 0) counts as absent, as 0 does.
+    const p = positive(catalogMatch?.price);
+    const l = positive(line?.price);
     const unitPrice = roundHalfUp(p > 0 && p < l ? p : l || p);
     const unitMrp = roundHalfUp(
       Math.max(toNum(line?.mrp), toNum(catalogMatch?.mrp), toNum(catalogMatch?.basePrice), unitPrice),

@@ -3,6 +3,7 @@ import {
   carrierTypeFor,
   checkoutPayloadOf,
   deliveryTypeFor,
+  findPriceProblem,
   findStockProblem,
   orderHasRider,
   orderPlacedNotice,
@@ -15,6 +16,38 @@ import {
 } from './placement';
 
 const BRANCH = { id: '5339059952625', name: 'Surkhet Main Branch' };
+
+describe('price guard', () => {
+  // Catalogue cards as the normaliser leaves them, and the bag lines added from them.
+  const products = [
+    { code: 'FREE', name: 'Sample Tap', price: 0 },
+    { code: 'MINUS', name: 'Credit Note', price: -500 },
+    { code: 'TEXT', name: 'Odd Valve', price: 'abc' },
+    { code: 'OK', name: 'Pipe', price: 250 },
+    { code: 'CUT', name: 'Bend', price: 950 },
+  ];
+  const lookup = catalogLookup(products);
+
+  it.each([
+    ['catalogue price 0', { code: 'FREE', name: 'Sample Tap', price: 0 }, 'Sample Tap'],
+    ['catalogue price -500', { code: 'MINUS', name: 'Credit Note', price: -500 }, 'Credit Note'],
+    ['catalogue price "abc"', { code: 'TEXT', name: 'Odd Valve', price: 'abc' }, 'Odd Valve'],
+    ['a line not in the catalogue at price 0', { code: 'GONE', name: 'Old Stock', price: 0 }, 'Old Stock'],
+    ['a line at -520 not in the catalogue', { code: 'GONE', name: 'Old Stock', price: -520 }, 'Old Stock'],
+    ['a priced line', { code: 'OK', name: 'Pipe', price: 250 }, null],
+    ['a stored -520 line whose card has a price', { code: 'CUT', name: 'Bend', price: -520 }, null],
+  ])('%s', (_name, cartLine, named) => {
+    const lines = billLines([{ code: 'OK', name: 'Pipe', price: 250, quantity: 1 }, cartLine], lookup);
+    const problem = findPriceProblem(lines);
+    if (named === null) expect(problem).toBeNull();
+    else {
+      expect(problem?.line.code).toBe(cartLine.code);
+      expect(problem?.title).toBe('Price On Request');
+      expect(problem?.message).toContain(`"${named}"`);
+      expect(problem?.message).toContain('ask the shop for its price');
+    }
+  });
+});
 
 describe('stock guard', () => {
   const products = [

@@ -95,6 +95,37 @@ export function findStockProblem(
   return null;
 }
 
+// ---- price guard ----
+
+export interface PriceProblem {
+  line: BillLine;
+  title: string;
+  message: string;
+}
+
+export const MSG_PRICE_TITLE = 'Price On Request';
+
+/**
+ * The first bill line without a positive unit price; null when every line has one. Such a line
+ * (a catalogue price of 0, below 0 or unreadable) is never sent: its price must come from the shop.
+ */
+export function findPriceProblem(lines: readonly BillLine[] | null | undefined): PriceProblem | null {
+  if (!Array.isArray(lines)) return null;
+  for (const line of lines) {
+    const price = line?.unitPrice;
+    if (typeof price === 'number' && Number.isFinite(price) && price > 0) continue;
+    const name = firstText((line as unknown as Loose)?.name) || 'An item';
+    return {
+      line,
+      title: MSG_PRICE_TITLE,
+      message:
+        `"${name}" has no price yet. Please ask the shop for its price, ` +
+        'or remove it from your bag to place this order.',
+    };
+  }
+  return null;
+}
+
 // ---- phone checks ----
 
 export interface ContactUser {

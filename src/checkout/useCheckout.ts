@@ -53,6 +53,7 @@ import {
   checkoutPayloadOf,
   deliveryTypeFor,
   failureMessage,
+  findPriceProblem,
   findStockProblem,
   orderHasRider,
   orderPlacedNotice,
@@ -165,7 +166,7 @@ export function useCheckout(navigation: CheckoutNavigation) {
   const [qrSheetVisible, setQrSheetVisible] = useState(false);
   const [qrPayment, setQrPayment] = useState<QrPaymentState | null>(null);
   const [locationSheetVisible, setLocationSheetVisible] = useState(false);
-  const [failedThumbnails, setFailedThumbnails] = useState<Record<string, true>>({});
+  const [failedThumbnails, setFailedThumbnails] = useState<ReadonlySet<string>>(() => new Set());
 
   const scrollRef = useRef<ScrollView | null>(null);
   const setScrollNode = useCallback((node: ScrollView | null) => {
@@ -468,6 +469,12 @@ export function useCheckout(navigation: CheckoutNavigation) {
       setCheckoutStep(1);
       return;
     }
+    const priceProblem = findPriceProblem(billLines);
+    if (priceProblem) {
+      showAlert(priceProblem.title, priceProblem.message);
+      setCheckoutStep(1);
+      return;
+    }
     if (!isAuthenticated || !customer) {
       navigation.navigate('Auth', { reason: 'checkout_required' });
       return;
@@ -580,7 +587,7 @@ export function useCheckout(navigation: CheckoutNavigation) {
   }, [billLines, bill, activeBranch, receiverName, customer]);
 
   const markThumbnailFailed = useCallback((key: string) => {
-    setFailedThumbnails((m) => (m[key] ? m : { ...m, [key]: true }));
+    setFailedThumbnails((s) => (s.has(key) ? s : new Set(s).add(key)));
   }, []);
 
   return {

@@ -16,11 +16,20 @@ function randomId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
 }
 
+// The shapes randomId makes behind "web-": a UUID, or the time-and-random fallback.
+const OWN_ID_SHAPE =
+  /^web-(?:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}|[0-9a-z]{1,12}-[0-9a-z]{0,10})$/;
+
+/** Whether a stored id is one this app made; anything else (edited, huge, empty) is replaced. */
+export function isOwnWebDeviceId(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= 64 && OWN_ID_SHAPE.test(value);
+}
+
 function webDeviceId(): Promise<string> {
   pendingDeviceId ??= (async () => {
     try {
       const stored = await getItem(WEB_DEVICE_ID_KEY);
-      if (stored) return stored;
+      if (isOwnWebDeviceId(stored)) return stored;
     } catch {
       // storage blocked: fall through to a per-page id
     }

@@ -68,7 +68,7 @@ jest.mock('@/cart', () => {
   };
 });
 
-const mockCatalog = { products: [] as unknown[], productExtras: {}, materialCentres: [] as unknown[] };
+const mockCatalog = { products: [] as unknown[], productExtras: new Map(), materialCentres: [] as unknown[] };
 jest.mock('@/catalog', () => ({
   useApp: () => ({
     ...mockCatalog,

@@ -1,3 +1,5 @@
+import { extrasByKey } from '@/catalog/catalogState';
+
 import {
   BUILT_IN_PAINT_SHADES,
   getShadeList,
@@ -44,15 +46,23 @@ describe('shouldShowShadePicker', () => {
       true,
     ],
     ['a pipe', { id: 'a', name: 'CPVC Pipe', category: '1. Pipes' }, {}, false],
+    [
+      'a card whose id is __proto__ finds its extras under its code',
+      { id: '__proto__', code: 'c1', category: 'Pipes' },
+      JSON.parse('{"c1": {"enableColorPicker": true}}'),
+      true,
+    ],
   ])('%s', (_label, card, extras, shown) => {
-    expect(shouldShowShadePicker(card, extras)).toBe(shown);
+    expect(shouldShowShadePicker(card, extrasByKey(extras))).toBe(shown);
   });
 });
 
 describe('getShadeList', () => {
   test('no extras, or an empty custom list, gives the seven built-in shades', () => {
-    expect(getShadeList({ id: 'a' }, {})).toEqual(BUILT_IN_PAINT_SHADES);
-    expect(getShadeList({ id: 'a' }, { a: { customShades: [] } })).toEqual(BUILT_IN_PAINT_SHADES);
+    expect(getShadeList({ id: 'a' }, extrasByKey({}))).toEqual(BUILT_IN_PAINT_SHADES);
+    expect(getShadeList({ id: 'a' }, extrasByKey({ a: { customShades: [] } }))).toEqual(
+      BUILT_IN_PAINT_SHADES,
+    );
     expect(BUILT_IN_PAINT_SHADES.map((s) => s.code)).toEqual([
       'BW-001',
       'BI-102',
@@ -74,14 +84,17 @@ describe('getShadeList', () => {
         ],
       },
     };
-    const list = getShadeList({ id: 'a' }, extras);
+    const list = getShadeList({ id: 'a' }, extrasByKey(extras));
     expect(list.slice(0, 2).map((s) => s.name)).toEqual(['My White', 'No Code']);
     expect(list.find((s) => s.name === 'Pure White')).toBeUndefined();
     expect(list).toHaveLength(2 + 6);
   });
 
   test('a malformed colour from the server is drawn neutral', () => {
-    const list = getShadeList({ id: 'a' }, { a: { customShades: [{ name: 'X', code: 'X1', hex: 'red;' }] } });
+    const list = getShadeList(
+      { id: 'a' },
+      extrasByKey({ a: { customShades: [{ name: 'X', code: 'X1', hex: 'red;' }] } }),
+    );
     expect(list[0].hex).toBe(UNKNOWN_SHADE_HEX);
   });
 });

@@ -70,10 +70,11 @@ export function getSwatchColor(value: unknown): string | null {
 
 /** The card's extras, looked up under its id, else its code. */
 export function extrasForCard(card: unknown, extras: unknown): Record<string, unknown> | null {
-  if (!isRecord(card) || !isRecord(extras)) return null;
+  if (!isRecord(card) || !(extras instanceof Map)) return null;
   for (const key of [card.id, card.code]) {
     const k = text(key);
-    if (k !== '' && isRecord(extras[k])) return extras[k] as Record<string, unknown>;
+    const extra: unknown = k === '' ? undefined : extras.get(k);
+    if (isRecord(extra)) return extra;
   }
   return null;
 }

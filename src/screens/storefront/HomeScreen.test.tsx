@@ -77,7 +77,7 @@ function catalog(products: CatalogProduct[], extra: Partial<CatalogContextValue>
     emergencyRepairs: [],
     coupons: [],
     freightConfig: null,
-    productExtras: {},
+    productExtras: new Map(),
     materialCentres: [],
     refreshing: false,
     refreshCatalog: jest.fn(async () => undefined),
