@@ -26,20 +26,11 @@ import {
 } from './coupons';
 import {
   DEFAULT_PAYMENT_ID,
-  MSG_NOT_DETECTED,
-  MSG_NOT_DETECTED_TITLE,
-  MSG_QR_FAILED,
-  MSG_QR_NO_IMAGE,
-  MSG_VERIFY_CHECK,
-  MSG_VERIFY_CHECK_TITLE,
   defaultPaymentIdFor,
-  isPaymentConfirmed,
   keptGateways,
   paymentMethodsOf,
-  qrImageOf,
   selectedMethodOf,
   type PaymentGateway,
-  type PaymentMethod,
 } from './payment';
 import {
   MSG_CART_EMPTY,
@@ -68,6 +59,7 @@ import { buildProformaText } from './quotation';
 import { SHOP_WEB_URL } from '@/core/config';
 import { deliveryStateOf, etaOf, type CheckoutStep, type DeliveryState } from './screenRules';
 import { shareQuotationText } from './share';
+import { useQrPayment } from './useQrPayment';
 import type { AppliedOffer, BillLine, CheckoutBill, DispatchMethod } from './types';
 
 type Loose = Record<string, unknown>;
@@ -78,18 +70,6 @@ export interface CheckoutNavigation {
   goBack?: () => void;
   canGoBack?: () => boolean;
 }
-
-export interface QrPaymentState {
-  order: Loose;
-  gateway: PaymentMethod;
-  qrImageUrl: string | null;
-  qrLoading: boolean;
-  qrError: string;
-  verifying: boolean;
-  verified: boolean;
-}
-
-const VERIFIED_CLOSE_MS = 700;
 
 // Outside a LocationProvider the checkout behaves as at the default branch, inside its radius.
 const NEUTRAL_LOCATION: Pick<
@@ -162,8 +142,6 @@ export function useCheckout(navigation: CheckoutNavigation) {
   const [paymentGatewayList, setPaymentGatewayList] = useState<PaymentGateway[]>([]);
   const [gatewaysLoading, setGatewaysLoading] = useState(false);
   const [isPlacingOrder, setIsPlacingOrder] = useState(false);
-  const [qrSheetVisible, setQrSheetVisible] = useState(false);
-  const [qrPayment, setQrPayment] = useState<QrPaymentState | null>(null);
   const [locationSheetVisible, setLocationSheetVisible] = useState(false);
   const [failedThumbnails, setFailedThumbnails] = useState<Record<string, true>>({});
 
@@ -172,18 +150,10 @@ export function useCheckout(navigation: CheckoutNavigation) {
     scrollRef.current = node;
   }, []);
   const mounted = useRef(true);
-  // The latest QR payment, for handlers that run after an await.
-  const qrRef = useRef<QrPaymentState | null>(null);
-  useEffect(() => {
-    qrRef.current = qrPayment;
-  }, [qrPayment]);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
     };
   }, []);
 
@@ -245,6 +215,18 @@ export function useCheckout(navigation: CheckoutNavigation) {
     () => selectedMethodOf(paymentMethods, selectedPaymentId),
     [paymentMethods, selectedPaymentId],
   );
+
+  // ---- QR payment ----
+  const openTracking = useCallback(
+    (order: Loose) => navigation.navigate('OrderTracking', { order, orderId: orderRouteId(order) }),
+    [navigation],
+  );
+  const qr = useQrPayment({ clearCart, openTracking });
+  const qrSheetVisible = qr.visible;
+  const qrPayment = qr.payment;
+  const startQrPayment = qr.start;
+  const handleVerifyQrPayment = qr.verify;
+  const handleProceedFromQrModal = qr.proceed;
 
   // ---- payment gateways ----
   const loadPaymentGateways = useCallback(async () => {
@@ -376,85 +358,6 @@ export function useCheckout(navigation: CheckoutNavigation) {
     if (clearError) setCouponError('');
     setPromoSheetVisible(true);
   }, []);
-
-  // ---- QR payment ----
-  const startQrPayment = useCallback(
-    async (order: Loose, method: PaymentMethod) => {
-      const fresh: QrPaymentState = {
-        order,
-        gateway: method,
-        qrImageUrl: null,
-        qrLoading: true,
-        qrError: '',
-        verifying: false,
-        verified: false,
-      };
-      qrRef.current = fresh;
-      setQrPayment(fresh);
-      setQrSheetVisible(true);
-      clearCart();
-      const sameOrder = (q: QrPaymentState | null) => q !== null && q.order.id === order.id;
-      try {
-        const reply = await api.generatePaymentQr(method.id, order.id, order.total_amount);
-        const image = qrImageOf(reply);
-        if (!mounted.current) return;
-        setQrPayment((q) =>
-          sameOrder(q) && q
-            ? { ...q, qrImageUrl: image, qrLoading: false, qrError: image ? '' : MSG_QR_NO_IMAGE }
-            : q,
-        );
-      } catch (e) {
-        if (!mounted.current) return;
-        const message = e instanceof Error && e.message.trim() !== '' ? e.message : MSG_QR_FAILED;
-        setQrPayment((q) => (sameOrder(q) && q ? { ...q, qrLoading: false, qrError: message } : q));
-      }
-    },
-    [clearCart],
-  );
-
-  const handleVerifyQrPayment = useCallback(async () => {
-    const current = qrRef.current;
-    if (!current || !current.order || !current.gateway || current.verifying) return;
-    const verifying = { ...current, verifying: true };
-    qrRef.current = verifying;
-    setQrPayment(verifying);
-    try {
-      const reply = await api.verifyPayment(current.gateway.id, {
-        orderId: current.order.id,
-        amount: current.order.total_amount,
-      });
-      if (!mounted.current) return;
-      if (isPaymentConfirmed(reply)) {
-        const paid = { ...current.order, paymentStatus: 'Paid' };
-        setQrPayment((q) => (q ? { ...q, verifying: false, verified: true, order: paid } : q));
-        timers.current.push(
-          setTimeout(() => {
-            if (!mounted.current) return;
-            setQrSheetVisible(false);
-            navigation.navigate('OrderTracking', { order: paid, orderId: orderRouteId(paid) });
-          }, VERIFIED_CLOSE_MS),
-        );
-      } else {
-        setQrPayment((q) => (q ? { ...q, verifying: false } : q));
-        const r = reply as Loose | null;
-        const msg =
-          r && typeof r.message === 'string' && r.message.trim() !== '' ? r.message : MSG_NOT_DETECTED;
-        showAlert(MSG_NOT_DETECTED_TITLE, msg);
-      }
-    } catch {
-      if (!mounted.current) return;
-      setQrPayment((q) => (q ? { ...q, verifying: false } : q));
-      showAlert(MSG_VERIFY_CHECK_TITLE, MSG_VERIFY_CHECK);
-    }
-  }, [navigation]);
-
-  const handleProceedFromQrModal = useCallback(() => {
-    const order = qrRef.current?.order;
-    setQrSheetVisible(false);
-    qrRef.current = null;
-    setQrPayment(null);
-    if (order) navigation.navigate('OrderTracking', { order, orderId: orderRouteId(order) });
-  }, [navigation]);
 
   // ---- order placement ----
   const placing = useRef(false);
