@@ -197,6 +197,28 @@ describe('CheckoutScreen', () => {
     off();
   });
 
+  it('sends one order for a double tap on the place-order button', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    mockedApi.createOrder.mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }) as ReturnType<typeof api.createOrder>,
+    );
+    mount();
+    await toPayment();
+    const button = screen.getByTestId('dock-place-order');
+    // Both taps arrive before the screen redraws the button as busy.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => {
+      answer({ order: { id: 'ord-1', order_number: 'KR-1' } });
+    });
+    expect(mockedApi.createOrder).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the bag and reports a reply without an order', async () => {
     mockedApi.createOrder.mockResolvedValue({ success: true });
     mount();
