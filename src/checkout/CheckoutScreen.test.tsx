@@ -200,7 +200,7 @@ describe('CheckoutScreen', () => {
   it('sends one order for a double tap on the place-order button', async () => {
     let answer: (reply: unknown) => void = () => undefined;
     mockedApi.createOrder.mockReturnValue(
-      new Promise((resolve) => {
+      new Promise<unknown>((resolve) => {
         answer = resolve;
       }) as ReturnType<typeof api.createOrder>,
     );
