@@ -1,14 +1,13 @@
 // The checkout screen's controller: composes the delivery form, offers, payment methods, QR
 // payment and order placement over the bag, the catalogue and the delivery location, and hands
 // each part of the screen the slice it draws.
-import { useCallback, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { Offer } from '@/catalog/offers';
 import type { UnknownRecord } from '@/catalog/offers/read';
 import { useApp } from '@/catalog';
 import { useCart, type CartLine } from '@/cart';
-import { showAlert, useAuth } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { SHOP_WEB_URL } from '@/core/config';
 import { DEFAULT_BRANCH, INITIAL_DELIVERY_LOCATION, useLocation } from '@/location';
 import type { LocationContextValue } from '@/location/types';
@@ -16,12 +15,13 @@ import type { LocationContextValue } from '@/location/types';
 import type { BillCardProps } from './BillCard';
 import { activeCoupons, billLines as toBillLines, catalogLookup, checkoutBill } from './bill';
 import type { CheckoutNavigation } from './navigation';
-import { MSG_STEP_PHONE, findStockProblem, orderRouteId, stepPhoneRefused } from './placement';
+import { orderRouteId } from './placement';
 import { buildProformaText } from './quotation';
-import { deliveryStateOf, etaOf, type CheckoutStep } from './screenRules';
+import { deliveryStateOf, etaOf } from './screenRules';
 import { shareQuotationText } from './share';
 import type { AppliedOffer, BillLine } from './types';
 import { useCheckoutForm } from './useCheckoutForm';
+import { useCheckoutSteps } from './useCheckoutSteps';
 import { useOffers } from './useOffers';
 import { usePaymentChoice, usePaymentGateways } from './usePaymentGateways';
 import { usePlaceOrder } from './usePlaceOrder';
@@ -74,14 +74,8 @@ export function useCheckout(navigation: CheckoutNavigation) {
     distanceToBranchKm,
   } = location;
 
-  const [checkoutStep, setCheckoutStep] = useState<CheckoutStep>(1);
   const [locationSheetVisible, setLocationSheetVisible] = useState(false);
   const [failedThumbnails, setFailedThumbnails] = useState<Record<string, true>>({});
-
-  const scrollRef = useRef<ScrollView | null>(null);
-  const setScrollNode = useCallback((node: ScrollView | null) => {
-    scrollRef.current = node;
-  }, []);
 
   const deliveryState = deliveryStateOf({ isVazuvuzDelivery, isHyperlocalClosedForHours });
   const eta = etaOf(deliveryEtaMinutes);
@@ -123,39 +117,27 @@ export function useCheckout(navigation: CheckoutNavigation) {
   );
   const { bill, ...offers } = useOffers({ couponList, billLines, lookup, customer, cart, priceBill });
 
-  // ---- payment ----
-  const gateways = usePaymentGateways(checkoutStep, isVazuvuzDelivery);
-  const choice = usePaymentChoice(gateways.methods);
-
   const openTracking = useCallback(
     (order: UnknownRecord) => navigation.navigate('OrderTracking', { order, orderId: orderRouteId(order) }),
     [navigation],
   );
   const qr = useQrPayment({ clearCart, openTracking });
 
-  // An emptied bag sends the checkout back to its first step, unless the QR sheet covers it.
-  if (cart.length === 0 && checkoutStep !== 1 && !qr.visible) setCheckoutStep(1);
+  const steps = useCheckoutSteps({
+    cart,
+    lookup,
+    products,
+    branch: activeBranch,
+    showStockWarning,
+    receiverPhone,
+    customer,
+    qrSheetVisible: qr.visible,
+  });
+  const checkoutStep = steps.step;
 
-  // ---- steps ----
-  const goToStep = useCallback(
-    (target: CheckoutStep) => {
-      if (target > 1) {
-        const problem = findStockProblem(cart, lookup, products, activeBranch);
-        if (problem) {
-          showStockWarning(problem);
-          setCheckoutStep(1);
-          return;
-        }
-      }
-      if (target === 3 && stepPhoneRefused(receiverPhone, customer)) {
-        showAlert(MSG_STEP_PHONE.title, MSG_STEP_PHONE.message);
-        return;
-      }
-      setCheckoutStep(target);
-      scrollRef.current?.scrollTo?.({ y: 0, animated: true });
-    },
-    [cart, lookup, products, activeBranch, showStockWarning, receiverPhone, customer],
-  );
+  // ---- payment ----
+  const gateways = usePaymentGateways(checkoutStep, isVazuvuzDelivery);
+  const choice = usePaymentChoice(gateways.methods);
 
   const placement = usePlaceOrder({
     navigation,
@@ -173,7 +155,7 @@ export function useCheckout(navigation: CheckoutNavigation) {
     dispatchMethod,
     methods: gateways.methods,
     method: choice.selectedPaymentMethod,
-    setStep: setCheckoutStep,
+    setStep: steps.setStep,
     showStockWarning,
     startQrPayment: qr.start,
     openTracking,
@@ -207,9 +189,9 @@ export function useCheckout(navigation: CheckoutNavigation) {
 
   return {
     navigation,
-    setScrollNode,
+    setScrollNode: steps.setScrollNode,
     step: checkoutStep,
-    goToStep,
+    goToStep: steps.goToStep,
     isAuthenticated,
     cart,
     clearCart,
