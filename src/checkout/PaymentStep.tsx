@@ -17,7 +17,7 @@ export interface PaymentStepProps {
   userLocation: Shipment['userLocation'];
   customer: CheckoutController['customer'];
   form: Pick<CheckoutForm, 'receiverName' | 'receiverPhone'>;
-  payment: PaymentSlice;
+  payment: Omit<PaymentSlice, 'selectedPaymentId'>;
   billCard: BillCardProps;
   onEditDelivery: () => void;
 }
