@@ -8,7 +8,6 @@ import { COLORS } from '@/ui';
 import { grouped, plain } from './quotation';
 import { deliveryRowLabel, savingsParts, struckDeliveryFee } from './screenRules';
 import type { CheckoutBill } from './types';
-import type { CheckoutController } from './useCheckout';
 
 export interface BillCardProps {
   bill: CheckoutBill;
@@ -16,19 +15,6 @@ export interface BillCardProps {
   isWithinWorkingHours: boolean;
   dispatchMethod: string;
   onShare: () => void;
-}
-
-/** The bill as the review and payment steps both show it, wired to the checkout's state. */
-export function StepBillCard({ c }: { c: CheckoutController }) {
-  return (
-    <PosStyleBillCard
-      bill={c.bill}
-      isInsideRadius={c.isInsideRadius}
-      isWithinWorkingHours={c.isWithinWorkingHours}
-      dispatchMethod={c.dispatchMethod}
-      onShare={() => void c.handleShareProformaEstimate()}
-    />
-  );
 }
 
 export function PosStyleBillCard({

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { CatalogContext, type CatalogContextValue } from '@/catalog';
@@ -68,9 +68,14 @@ interface Setup {
 const nav = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
 let showStockWarning: jest.Mock;
 let clearCart: jest.Mock;
+// Puts lines back into the fake bag, as shopping again after an order would.
+let refillCart: (lines: CartLine[]) => void = () => undefined;
 
 function FakeCart({ initial, children }: { initial: CartLine[]; children: ReactNode }) {
   const [cart, setCart] = useState(initial);
+  useEffect(() => {
+    refillCart = setCart;
+  }, []);
   const clear = useCallback(() => {
     clearCart();
     setCart([]);
@@ -190,6 +195,28 @@ describe('CheckoutScreen', () => {
     expect(clearCart).toHaveBeenCalledTimes(1);
     expect(nav.navigate).toHaveBeenCalledWith('MainTabs', { screen: 'Orders' });
     off();
+  });
+
+  it('sends one order for a double tap on the place-order button', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    mockedApi.createOrder.mockReturnValue(
+      new Promise<unknown>((resolve) => {
+        answer = resolve;
+      }) as ReturnType<typeof api.createOrder>,
+    );
+    mount();
+    await toPayment();
+    const button = screen.getByTestId('dock-place-order');
+    // Both taps arrive before the screen redraws the button as busy.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => {
+      answer({ order: { id: 'ord-1', order_number: 'KR-1' } });
+    });
+    expect(mockedApi.createOrder).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the bag and reports a reply without an order', async () => {
@@ -341,5 +368,97 @@ describe('CheckoutScreen', () => {
     // Unmount while the fake clock still runs, so no timer is left for the real one.
     screen.unmount();
     jest.useRealTimers();
+  });
+});
+
+describe('CheckoutScreen QR verification reply', () => {
+  function deferred<T>() {
+    let resolve: (v: T) => void = () => undefined;
+    let reject: (e: unknown) => void = () => undefined;
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  async function placeQrOrder() {
+    await toPayment();
+    fireEvent.press(screen.getByTestId('payment-method-pg-fonepay'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dock-place-order'));
+    });
+    await screen.findByTestId('qr-image');
+  }
+
+  /** Order A's check is held back; the sheet is closed while it runs. */
+  async function closeWhileVerifying() {
+    const held = deferred<unknown>();
+    mockedApi.createOrder.mockResolvedValueOnce({
+      order: { id: 'ord-A', order_number: 'KR-A', total: 1600 },
+    });
+    mockedApi.generatePaymentQr.mockResolvedValueOnce({ qrImageUrl: 'http://shop/qr/KR-A.png' });
+    mockedApi.verifyPayment.mockReturnValueOnce(held.promise as ReturnType<typeof api.verifyPayment>);
+    mount();
+    await placeQrOrder();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('qr-verify'));
+    });
+    fireEvent.press(screen.getByTestId('qr-close'));
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    return held;
+  }
+
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  const LATE_REPLIES: [string, (held: ReturnType<typeof deferred<unknown>>) => void][] = [
+    ['a confirmation', (h) => h.resolve({ verified: true })],
+    ['a refusal', (h) => h.resolve({ success: false, message: 'Not yet' })],
+    ['a failure', (h) => h.reject(new Error('offline'))],
+  ];
+
+  it.each(LATE_REPLIES)('drops %s that lands on the next order’s sheet', async (_name, land) => {
+    jest.useFakeTimers();
+    const held = await closeWhileVerifying();
+
+    act(() => refillCart([line({ quantity: 3 })]));
+    mockedApi.createOrder.mockResolvedValueOnce({
+      order: { id: 'ord-B', order_number: 'KR-B', total: 2400 },
+    });
+    mockedApi.generatePaymentQr.mockResolvedValueOnce({ qrImageUrl: 'http://shop/qr/KR-B.png' });
+    await placeQrOrder();
+    expect(screen.getByTestId('qr-amount').props.children).toBe('Rs. 2,400');
+
+    await act(async () => {
+      land(held);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('qr-amount').props.children).toBe('Rs. 2,400');
+    expect(screen.getByText(/Order #KR-B/)).toBeTruthy();
+    expect(screen.queryByTestId('qr-verified')).toBeNull();
+    expect(screen.getByTestId('qr-sheet')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    // Only the first close opened tracking for A; nothing opened it again.
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(LATE_REPLIES)('raises nothing for %s after the sheet was closed', async (_name, land) => {
+    jest.useFakeTimers();
+    const held = await closeWhileVerifying();
+    await act(async () => {
+      land(held);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(alert).not.toHaveBeenCalled();
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('qr-verified')).toBeNull();
+    expect(screen.getByText('Your Cart is Empty')).toBeTruthy();
   });
 });

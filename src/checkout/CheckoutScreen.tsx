@@ -2,21 +2,23 @@
 // each step's main action, the offers, QR and location sheets, and the empty-bag view.
 import { Ionicons } from '@expo/vector-icons';
 import { Fragment } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocationPickerModal } from '@/location/LocationPickerModal';
 import { COLORS, SHADOWS } from '@/ui';
 
 import { confirmDestructive } from '@/ui/dialogs';
+import { CheckoutDock } from './CheckoutDock';
 import { DeliveryStep } from './DeliveryStep';
 import { OffersSheet } from './OffersSheet';
 import { PaymentStep } from './PaymentStep';
 import { QrPaymentSheet } from './QrPaymentSheet';
-import { grouped } from './quotation';
 import { ReviewStep } from './ReviewStep';
 import { CHECKOUT_STEPS, STEP_TITLES, headerLine, ribbonOf, type CheckoutStep } from './screenRules';
-import { useCheckout, type CheckoutController, type CheckoutNavigation } from './useCheckout';
+import type { CheckoutNavigation } from './navigation';
+import type { CheckoutBill } from './types';
+import { useCheckout, type Shipment } from './useCheckout';
 
 export interface CheckoutScreenProps {
   navigation: CheckoutNavigation;
@@ -27,11 +29,11 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
   const insets = useSafeAreaInsets();
 
   const goBackOrHome = () => {
-    if (navigation.canGoBack?.()) navigation.goBack?.();
+    if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('HomeTab');
   };
 
-  if (c.cart.length === 0 && !c.qrSheetVisible) {
+  if (c.cart.length === 0 && !c.qr.visible) {
     return (
       <View testID="screen-CartScreen" style={[styles.screen, { paddingTop: insets.top }]}>
         <StatusBar barStyle="dark-content" />
@@ -63,8 +65,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
     );
   }
 
-  const step = c.checkoutStep;
-  const { setScrollNode } = c;
+  const { step, goToStep, setScrollNode, shipment, offers, qr, bill } = c;
   const handleConfirmClearCart = () =>
     confirmDestructive('Clear Cart', 'Remove all items from your cart?', 'Cancel', 'Clear All', c.clearCart);
 
@@ -72,11 +73,13 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
     <View testID="screen-CartScreen" style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar barStyle="dark-content" />
       <Header
-        c={c}
-        onBack={step === 1 ? goBackOrHome : () => c.goToStep((step - 1) as CheckoutStep)}
+        step={step}
+        shipment={shipment}
+        onStep={goToStep}
+        onBack={step === 1 ? goBackOrHome : () => goToStep((step - 1) as CheckoutStep)}
         onClear={handleConfirmClearCart}
       />
-      {c.deliveryState === 'closed' ? (
+      {shipment.deliveryState === 'closed' ? (
         <View testID="working-hours-banner" style={styles.hoursBanner}>
           <Ionicons name="moon" size={15} color="#9F1239" />
           <Text style={styles.hoursText}>
@@ -86,7 +89,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
           </Text>
         </View>
       ) : null}
-      <RibbonView c={c} />
+      <RibbonView bill={bill} isInsideRadius={shipment.isInsideRadius} />
       <ScrollView
         ref={setScrollNode}
         testID="checkout-scroll"
@@ -95,42 +98,84 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
         keyboardShouldPersistTaps="always"
         showsVerticalScrollIndicator={false}
       >
-        {step === 1 ? <ReviewStep c={c} /> : step === 2 ? <DeliveryStep c={c} /> : <PaymentStep c={c} />}
+        {step === 1 ? (
+          <ReviewStep
+            shipment={shipment}
+            lines={c.lines}
+            offers={offers}
+            appliedOffers={bill.evaluatedAppliedOffers}
+            billCard={c.billCard}
+            navigation={navigation}
+          />
+        ) : step === 2 ? (
+          <DeliveryStep
+            shipment={shipment}
+            form={c.form}
+            vehicles={bill.availableVehicles}
+            onPickLocation={() => c.locationSheet.setVisible(true)}
+          />
+        ) : (
+          <PaymentStep
+            userLocation={shipment.userLocation}
+            customer={c.customer}
+            form={c.form}
+            payment={c.payment}
+            billCard={c.billCard}
+            onEditDelivery={() => goToStep(2)}
+          />
+        )}
         <View style={styles.spacer} />
       </ScrollView>
-      <Dock c={c} bottomInset={insets.bottom} />
+      <CheckoutDock
+        step={step}
+        bill={bill}
+        payment={c.payment}
+        placement={c.placement}
+        isAuthenticated={c.isAuthenticated}
+        deliveryState={shipment.deliveryState}
+        onStep={goToStep}
+        onSignIn={() => navigation.navigate('Auth', { reason: 'checkout_required' })}
+        bottomInset={insets.bottom}
+      />
 
       <OffersSheet
-        visible={c.promoSheetVisible}
-        onClose={() => c.setPromoSheetVisible(false)}
-        netSubtotal={c.bill.netSubtotalAfterItemDiscounts}
-        input={c.promoSheetInput}
-        onChangeInput={c.setPromoSheetInput}
-        onClearInput={c.clearPromoSheetInput}
-        onSubmit={(text) => void c.handleApplyCoupon(text, true)}
-        couponError={c.couponError}
-        applicableOffers={c.applicableOffers}
-        billedOffers={c.bill.evaluatedAppliedOffers}
-        offersDiscountTotal={c.bill.offersDiscountTotal}
-        onApply={c.applyOffer}
-        onRemove={c.removeOffer}
+        visible={offers.promoSheetVisible}
+        onClose={() => offers.setPromoSheetVisible(false)}
+        netSubtotal={bill.netSubtotalAfterItemDiscounts}
+        input={offers.promoSheetInput}
+        onChangeInput={offers.setPromoSheetInput}
+        onClearInput={offers.clearPromoSheetInput}
+        onSubmit={(text) => void offers.handleApplyCoupon(text, true)}
+        couponError={offers.couponError}
+        applicableOffers={offers.applicableOffers}
+        billedOffers={bill.evaluatedAppliedOffers}
+        offersDiscountTotal={bill.offersDiscountTotal}
+        onApply={offers.applyOffer}
+        onRemove={offers.removeOffer}
       />
       <QrPaymentSheet
-        visible={c.qrSheetVisible}
-        qrPayment={c.qrPayment}
-        onVerify={() => void c.handleVerifyQrPayment()}
-        onProceed={c.handleProceedFromQrModal}
+        visible={qr.visible}
+        qrPayment={qr.payment}
+        onVerify={() => void qr.verify()}
+        onProceed={qr.proceed}
       />
       <LocationPickerModal
-        visible={c.locationSheetVisible}
-        onClose={() => c.setLocationSheetVisible(false)}
+        visible={c.locationSheet.visible}
+        onClose={() => c.locationSheet.setVisible(false)}
       />
     </View>
   );
 }
 
-function Header({ c, onBack, onClear }: { c: CheckoutController; onBack: () => void; onClear: () => void }) {
-  const step = c.checkoutStep;
+interface HeaderProps {
+  step: CheckoutStep;
+  shipment: Pick<Shipment, 'totalItems' | 'deliveryState' | 'eta' | 'activeBranch'>;
+  onStep: (step: CheckoutStep) => void;
+  onBack: () => void;
+  onClear: () => void;
+}
+
+function Header({ step, shipment, onStep, onBack, onClear }: HeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>
@@ -142,10 +187,10 @@ function Header({ c, onBack, onClear }: { c: CheckoutController; onBack: () => v
             <Text testID="checkout-title" style={styles.headerTitle}>
               {STEP_TITLES[step]}
             </Text>
-            <Text testID="checkout-count" style={styles.countBadge}>{`${c.totalItems} items`}</Text>
+            <Text testID="checkout-count" style={styles.countBadge}>{`${shipment.totalItems} items`}</Text>
           </View>
           <Text testID="checkout-header-line" numberOfLines={1} style={styles.headerLine}>
-            {headerLine(c.deliveryState, c.eta, c.activeBranch?.name)}
+            {headerLine(shipment.deliveryState, shipment.eta, shipment.activeBranch?.name)}
           </Text>
         </View>
         {step === 1 ? (
@@ -154,7 +199,7 @@ function Header({ c, onBack, onClear }: { c: CheckoutController; onBack: () => v
             <Text style={styles.clearText}>Clear</Text>
           </Pressable>
         ) : (
-          <Pressable testID="checkout-step-pill" onPress={() => c.goToStep(1)} style={styles.stepPill}>
+          <Pressable testID="checkout-step-pill" onPress={() => onStep(1)} style={styles.stepPill}>
             <Text style={styles.stepPillText}>{`Step ${step}/3`}</Text>
           </Pressable>
         )}
@@ -168,7 +213,7 @@ function Header({ c, onBack, onClear }: { c: CheckoutController; onBack: () => v
               <Pressable
                 testID={`checkout-step-${s.id}`}
                 aria-selected={active}
-                onPress={() => c.goToStep(s.id)}
+                onPress={() => onStep(s.id)}
                 style={styles.stepItem}
               >
                 <View
@@ -203,8 +248,8 @@ function Header({ c, onBack, onClear }: { c: CheckoutController; onBack: () => v
   );
 }
 
-function RibbonView({ c }: { c: CheckoutController }) {
-  const ribbon = ribbonOf(c.bill, c.isInsideRadius);
+function RibbonView({ bill, isInsideRadius }: { bill: CheckoutBill; isInsideRadius: boolean }) {
+  const ribbon = ribbonOf(bill, isInsideRadius);
   if (!ribbon) return null;
   if (ribbon.kind === 'savings') {
     return (
@@ -228,91 +273,6 @@ function RibbonView({ c }: { c: CheckoutController }) {
         {' more to unlock '}
         <Text style={styles.bold}>FREE Vazuvuz Delivery</Text>
       </Text>
-    </View>
-  );
-}
-
-function Dock({ c, bottomInset }: { c: CheckoutController; bottomInset: number }) {
-  const step = c.checkoutStep;
-  const method = c.selectedPaymentMethod;
-  const isQr = method?.provider === 'fonepay_qr';
-  const noMethods = c.paymentMethods.length === 0;
-  return (
-    <View testID="checkout-dock" style={[styles.dock, { paddingBottom: 10 + bottomInset }]}>
-      {step === 1 ? (
-        <View style={styles.flex}>
-          <Text style={styles.dockCaption}>NET TOTAL (INCL. 13% VAT)</Text>
-          <View style={styles.titleRow}>
-            <Text testID="dock-total" style={styles.dockTotal}>{`Rs. ${grouped(c.bill.finalPayable)}`}</Text>
-            {c.bill.totalSavedInclVat > 0 ? (
-              <Text style={styles.savedBadge}>{`Saved Rs. ${grouped(c.bill.totalSavedInclVat)}`}</Text>
-            ) : null}
-          </View>
-        </View>
-      ) : (
-        <Pressable
-          testID="dock-back"
-          onPress={() => c.goToStep((step - 1) as CheckoutStep)}
-          style={styles.dockBack}
-        >
-          <Ionicons name="arrow-back" size={16} color="#334155" />
-          <Text style={styles.dockBackText}>Back</Text>
-        </Pressable>
-      )}
-      {step < 3 ? (
-        <Pressable
-          testID="dock-next"
-          onPress={() => c.goToStep((step + 1) as CheckoutStep)}
-          style={styles.next}
-        >
-          <Text style={styles.nextText}>{step === 1 ? 'Proceed to Delivery' : 'Continue to Payment'}</Text>
-          <Ionicons name="arrow-forward" size={16} color="#FFFFFF" />
-        </Pressable>
-      ) : c.isAuthenticated ? (
-        <Pressable
-          testID="dock-place-order"
-          accessibilityRole="button"
-          disabled={c.isPlacingOrder || noMethods}
-          onPress={() => void c.handlePlaceOrder()}
-          style={[
-            styles.place,
-            { backgroundColor: c.deliveryState === 'express' ? '#16A34A' : COLORS.primary },
-            noMethods && styles.dimmed,
-          ]}
-        >
-          {c.isPlacingOrder ? (
-            <ActivityIndicator testID="dock-placing" color="#FFFFFF" />
-          ) : (
-            <>
-              <View style={styles.flex}>
-                <Text testID="dock-place-caption" numberOfLines={1} style={styles.placeCaption}>
-                  {`RS. ${grouped(c.bill.finalPayable)} • ${(method?.title || c.selectedPaymentId).toUpperCase()}`}
-                </Text>
-                <Text style={styles.placeTitle}>{isQr ? 'Place Order & Scan QR' : 'Place Order Now'}</Text>
-              </View>
-              <View style={styles.disc}>
-                <Ionicons
-                  name={isQr ? 'qr-code' : 'checkmark'}
-                  size={16}
-                  color={c.deliveryState === 'express' ? '#16A34A' : COLORS.primary}
-                />
-              </View>
-            </>
-          )}
-        </Pressable>
-      ) : (
-        <Pressable
-          testID="dock-sign-in"
-          onPress={() => c.navigation.navigate('Auth', { reason: 'checkout_required' })}
-          style={[styles.place, { backgroundColor: '#16A34A' }]}
-        >
-          <View style={styles.flex}>
-            <Text style={styles.placeCaption}>VERIFY MOBILE TO ORDER</Text>
-            <Text style={styles.placeTitle}>Login to Place Order</Text>
-          </View>
-          <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
-        </Pressable>
-      )}
     </View>
   );
 }
@@ -381,69 +341,6 @@ const styles = StyleSheet.create({
   progressText: { color: '#075985' },
   scrollContent: { padding: 12 },
   spacer: { height: 24 },
-  dock: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 14,
-    paddingTop: 10,
-    ...SHADOWS.floating,
-  },
-  dockCaption: { fontSize: 9, fontWeight: '800', color: '#64748B' },
-  dockTotal: { fontSize: 18, fontWeight: '900', color: '#0F172A' },
-  savedBadge: {
-    fontSize: 10,
-    fontWeight: '800',
-    color: '#166534',
-    backgroundColor: '#DCFCE7',
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  dockBack: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderColor: '#CBD5E1',
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
-  dockBackText: { fontWeight: '800', color: '#334155' },
-  next: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: COLORS.primary,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 13,
-  },
-  nextText: { color: '#FFFFFF', fontWeight: '900' },
-  place: {
-    flex: 1.6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 9,
-    minHeight: 50,
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.6 },
-  placeCaption: { color: '#FFFFFF', fontSize: 10, fontWeight: '800', opacity: 0.9 },
-  placeTitle: { color: '#FFFFFF', fontSize: 15, fontWeight: '900' },
-  disc: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   emptyHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,7 +15,9 @@ import {
   vehicleChipLine,
 } from './screenRules';
 import { IconInput } from './fields';
-import type { CheckoutController } from './useCheckout';
+import type { Shipment } from './useCheckout';
+import type { CheckoutForm } from './useCheckoutForm';
+import type { VehicleTier } from './types';
 
 const DISPATCH_CHOICES = [
   { value: 'TRANSPORT_BILTY', icon: 'bus-outline', title: 'Transport (Bilty)', line: 'Bus / Truck Counter' },
@@ -27,13 +29,28 @@ const DISPATCH_CHOICES = [
   },
 ] as const;
 
-export function DeliveryStep({ c }: { c: CheckoutController }) {
-  const state = c.deliveryState;
-  const vehicles = c.bill.availableVehicles;
-  const chips = c.isInsideRadius ? SITE_NOTE_CHIPS : TRANSPORT_NOTE_CHIPS;
+export interface DeliveryStepProps {
+  shipment: Pick<
+    Shipment,
+    | 'deliveryState'
+    | 'eta'
+    | 'isInsideRadius'
+    | 'branchRadiusKm'
+    | 'distanceToBranchKm'
+    | 'activeBranch'
+    | 'userLocation'
+  >;
+  form: CheckoutForm;
+  vehicles: VehicleTier[];
+  onPickLocation: () => void;
+}
+
+export function DeliveryStep({ shipment, form, vehicles, onPickLocation }: DeliveryStepProps) {
+  const state = shipment.deliveryState;
+  const chips = shipment.isInsideRadius ? SITE_NOTE_CHIPS : TRANSPORT_NOTE_CHIPS;
   const addressLine =
     state === 'express'
-      ? `⚡ Instant ${c.eta}-Min Rider Delivery (8 AM – 8 PM)`
+      ? `⚡ Instant ${shipment.eta}-Min Rider Delivery (8 AM – 8 PM)`
       : state === 'closed'
         ? '🌙 Hyperlocal Closed Now • Dispatches at 8:00 AM Opening'
         : '🚛 National Courier / Bus Park Bilty Dispatch (1–3 Days)';
@@ -47,25 +64,26 @@ export function DeliveryStep({ c }: { c: CheckoutController }) {
           <View style={styles.flex}>
             <Text style={styles.title}>Delivery Address & Branch</Text>
             <Text testID="delivery-zone-line" style={styles.small}>
-              {deliveryHeaderLine(state, c.branchRadiusKm, c.distanceToBranchKm, c.activeBranch?.name)}
+              {deliveryHeaderLine(
+                state,
+                shipment.branchRadiusKm,
+                shipment.distanceToBranchKm,
+                shipment.activeBranch?.name,
+              )}
             </Text>
           </View>
         </View>
-        <Pressable
-          testID="delivery-address-card"
-          onPress={() => c.setLocationSheetVisible(true)}
-          style={styles.address}
-        >
+        <Pressable testID="delivery-address-card" onPress={() => onPickLocation()} style={styles.address}>
           <Ionicons name={addressIcon} size={20} color={COLORS.primary} />
           <View style={styles.flex}>
             <Text numberOfLines={2} style={styles.addressText}>
-              {firstText(c.userLocation?.address) || 'Birendra Chok, Birendranagar'}
+              {firstText(shipment.userLocation?.address) || 'Birendra Chok, Birendranagar'}
             </Text>
             <Text style={styles.small}>{addressLine}</Text>
           </View>
           <Text style={styles.changePill}>Change</Text>
         </Pressable>
-        {c.isInsideRadius && vehicles.length > 1 ? (
+        {shipment.isInsideRadius && vehicles.length > 1 ? (
           <>
             <Text style={styles.label}>Select Dispatch Vehicle Tier (By Load / Pipe Length)</Text>
             <ScrollView
@@ -74,37 +92,37 @@ export function DeliveryStep({ c }: { c: CheckoutController }) {
               contentContainerStyle={styles.chipRow}
             >
               {vehicles.map((v) => {
-                const on = v.id === c.vehicleTierId;
+                const on = v.id === form.vehicleTierId;
                 return (
                   <Pressable
                     key={v.id}
                     testID={`vehicle-chip-${v.id}`}
                     aria-selected={on}
-                    onPress={() => c.setVehicleTierId(v.id)}
+                    onPress={() => form.setVehicleTierId(v.id)}
                     style={[styles.vehicle, on && styles.vehicleOn]}
                   >
                     <Text numberOfLines={1} style={styles.vehicleTitle}>
                       {`${v.icon || '🛵'} ${shortVehicleLabel(v.label)}`}
                     </Text>
-                    <Text style={styles.small}>{vehicleChipLine(v, c.distanceToBranchKm)}</Text>
+                    <Text style={styles.small}>{vehicleChipLine(v, shipment.distanceToBranchKm)}</Text>
                   </Pressable>
                 );
               })}
             </ScrollView>
           </>
         ) : null}
-        {!c.isInsideRadius ? (
+        {!shipment.isInsideRadius ? (
           <>
             <Text style={styles.label}>Choose Out-of-Station Dispatch Method</Text>
             <View style={styles.dispatchRow}>
               {DISPATCH_CHOICES.map((d) => {
-                const on = c.dispatchMethod === d.value;
+                const on = form.dispatchMethod === d.value;
                 return (
                   <Pressable
                     key={d.value}
                     testID={`dispatch-${d.value}`}
                     aria-selected={on}
-                    onPress={() => c.setDispatchMethod(d.value)}
+                    onPress={() => form.setDispatchMethod(d.value)}
                     style={[styles.dispatch, on && styles.dispatchOn]}
                   >
                     <Ionicons name={d.icon} size={18} color={on ? '#FFFFFF' : COLORS.primary} />
@@ -132,8 +150,8 @@ export function DeliveryStep({ c }: { c: CheckoutController }) {
             <IconInput
               icon="person-outline"
               testID="receiver-name"
-              value={c.receiverName}
-              onChangeText={c.setReceiverName}
+              value={form.receiverName}
+              onChangeText={form.setReceiverName}
               placeholder="Your Name"
             />
           </View>
@@ -142,8 +160,8 @@ export function DeliveryStep({ c }: { c: CheckoutController }) {
             <IconInput
               icon="call-outline"
               testID="receiver-phone"
-              value={c.receiverPhone}
-              onChangeText={c.setReceiverPhone}
+              value={form.receiverPhone}
+              onChangeText={form.setReceiverPhone}
               placeholder="98XXXXXXXX"
               keyboardType="phone-pad"
               maxLength={10}
@@ -157,8 +175,8 @@ export function DeliveryStep({ c }: { c: CheckoutController }) {
               key={chip}
               testID={`note-chip-${chip}`}
               label={chip}
-              on={c.deliveryNotes.includes(chip)}
-              onPress={() => c.setDeliveryNotes(toggleNoteChip(c.deliveryNotes, chip))}
+              on={form.deliveryNotes.includes(chip)}
+              onPress={() => form.setDeliveryNotes(toggleNoteChip(form.deliveryNotes, chip))}
             />
           ))}
         </ScrollView>
@@ -166,8 +184,8 @@ export function DeliveryStep({ c }: { c: CheckoutController }) {
           icon="create-outline"
           boxStyle={styles.notes}
           testID="delivery-notes"
-          value={c.deliveryNotes}
-          onChangeText={c.setDeliveryNotes}
+          value={form.deliveryNotes}
+          onChangeText={form.setDeliveryNotes}
           placeholder={
             state === 'express'
               ? 'Add site landmark, chowk, or gate note (optional)...'
@@ -195,8 +213,8 @@ export function DeliveryStep({ c }: { c: CheckoutController }) {
                 key={t.amount}
                 testID={`tip-${t.amount}`}
                 label={`${t.emoji}${t.label}`}
-                on={t.amount === c.riderTip}
-                onPress={() => c.setRiderTip(t.amount)}
+                on={t.amount === form.riderTip}
+                onPress={() => form.setRiderTip(t.amount)}
               />
             ))}
           </ScrollView>

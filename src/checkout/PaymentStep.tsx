@@ -6,18 +6,35 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { firstText } from '@/catalog/offers/read';
 import { COLORS } from '@/ui';
 
-import { StepBillCard } from './BillCard';
+import { PosStyleBillCard, type BillCardProps } from './BillCard';
 import type { PaymentMethod } from './payment';
-import type { CheckoutController } from './useCheckout';
+import type { CheckoutController, PaymentSlice, Shipment } from './useCheckout';
+import type { CheckoutForm } from './useCheckoutForm';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export function PaymentStep({ c }: { c: CheckoutController }) {
-  const u = c.customer;
-  const place = firstText(c.userLocation?.shortAddress, c.userLocation?.address) || 'Surkhet';
-  const who = firstText(c.receiverName, u?.name) || 'Customer';
-  const phone = firstText(c.receiverPhone, u?.phone, u?.mobile) || 'Verified Phone';
-  const chosenId = c.selectedPaymentMethod?.id;
+export interface PaymentStepProps {
+  userLocation: Shipment['userLocation'];
+  customer: CheckoutController['customer'];
+  form: Pick<CheckoutForm, 'receiverName' | 'receiverPhone'>;
+  payment: Omit<PaymentSlice, 'selectedPaymentId'>;
+  billCard: BillCardProps;
+  onEditDelivery: () => void;
+}
+
+export function PaymentStep({
+  userLocation,
+  customer: u,
+  form,
+  payment,
+  billCard,
+  onEditDelivery,
+}: PaymentStepProps) {
+  const place = firstText(userLocation?.shortAddress, userLocation?.address) || 'Surkhet';
+  const who = firstText(form.receiverName, u?.name) || 'Customer';
+  const phone = firstText(form.receiverPhone, u?.phone, u?.mobile) || 'Verified Phone';
+  const chosenId = payment.selectedPaymentMethod?.id;
+  const loading = payment.status === 'loading';
 
   return (
     <View testID="checkout-step-payment">
@@ -29,7 +46,7 @@ export function PaymentStep({ c }: { c: CheckoutController }) {
             {`${who} • ${phone}`}
           </Text>
         </View>
-        <Pressable testID="payment-recap-edit" onPress={() => c.goToStep(2)} style={styles.editButton}>
+        <Pressable testID="payment-recap-edit" onPress={() => onEditDelivery()} style={styles.editButton}>
           <Text style={styles.editText}>Edit</Text>
         </Pressable>
       </View>
@@ -43,11 +60,11 @@ export function PaymentStep({ c }: { c: CheckoutController }) {
           </View>
           <Pressable
             testID="payment-sync"
-            disabled={c.gatewaysLoading}
-            onPress={() => void c.loadPaymentGateways()}
+            disabled={loading}
+            onPress={() => void payment.retry()}
             style={styles.sync}
           >
-            {c.gatewaysLoading ? (
+            {loading ? (
               <ActivityIndicator size="small" color={COLORS.primary} />
             ) : (
               <>
@@ -57,12 +74,12 @@ export function PaymentStep({ c }: { c: CheckoutController }) {
             )}
           </Pressable>
         </View>
-        {c.gatewaysLoading && c.paymentMethods.length === 0 ? (
+        {loading && payment.methods.length === 0 ? (
           <View style={styles.loading}>
             <ActivityIndicator color={COLORS.primary} />
             <Text style={styles.small}>Loading available payment methods...</Text>
           </View>
-        ) : c.paymentMethods.length === 0 ? (
+        ) : payment.methods.length === 0 ? (
           <View testID="payment-empty" style={styles.notice}>
             <Ionicons name="alert-circle-outline" size={20} color="#B45309" />
             <View style={styles.flex}>
@@ -71,28 +88,24 @@ export function PaymentStep({ c }: { c: CheckoutController }) {
                 Please enable at least one payment gateway for the Mobile App in the Website Admin Panel
                 (Payment Gateways).
               </Text>
-              <Pressable
-                testID="payment-retry"
-                onPress={() => void c.loadPaymentGateways()}
-                style={styles.retry}
-              >
+              <Pressable testID="payment-retry" onPress={() => void payment.retry()} style={styles.retry}>
                 <Text style={styles.syncText}>Retry</Text>
               </Pressable>
             </View>
           </View>
         ) : (
-          c.paymentMethods.map((m) => (
+          payment.methods.map((m) => (
             <MethodCard
               key={m.id}
               method={m}
               chosen={m.id === chosenId}
-              onPress={() => c.setSelectedPaymentId(m.id)}
+              onPress={() => payment.setSelectedPaymentId(m.id)}
             />
           ))
         )}
       </View>
 
-      <StepBillCard c={c} />
+      <PosStyleBillCard {...billCard} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { COLORS } from '@/ui';
 import { sheetStyles } from './OffersSheet';
 import { MSG_QR_UNAVAILABLE } from './payment';
 import { grouped } from './quotation';
-import type { QrPaymentState } from './useCheckout';
+import type { QrPaymentState } from './qrPayment';
 
 export interface QrPaymentSheetProps {
   visible: boolean;

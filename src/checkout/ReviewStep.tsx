@@ -9,14 +9,16 @@ import { firstKey, firstText, isRecord, toNum } from '@/catalog/offers/read';
 import { getAvailableStock, DEFAULT_BRANCH_ID } from '@/catalog/stock';
 import { COLORS } from '@/ui';
 
-import { StepBillCard } from './BillCard';
+import { PosStyleBillCard, type BillCardProps } from './BillCard';
 import { PromoCodeEntry } from './fields';
 import { QuantityStepper } from './QuantityStepper';
 import { grouped } from './quotation';
 import { distanceText, stockStatusOf, type StockTone } from './screenRules';
-import type { BillLine } from './types';
+import type { CheckoutNavigation } from './navigation';
+import type { BillLine, BilledOffer } from './types';
 import { UpsellDrawer } from './UpsellDrawer';
-import type { CheckoutController } from './useCheckout';
+import type { BagLines, Shipment } from './useCheckout';
+import type { OffersController } from './useOffers';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 type Loose = Record<string, unknown>;
@@ -29,19 +31,49 @@ const BANNER = {
   courier: { bg: '#FEF3C7', fg: '#92400E', icon: 'bus' },
 } as const;
 
-export function ReviewStep({ c }: { c: CheckoutController }) {
-  const banner = BANNER[c.deliveryState];
+export interface ReviewStepProps {
+  shipment: Pick<Shipment, 'deliveryState' | 'eta' | 'totalItems' | 'activeBranch' | 'distanceToBranchKm'>;
+  lines: BagLines;
+  offers: CouponsOffers;
+  appliedOffers: BilledOffer[];
+  billCard: BillCardProps;
+  navigation: CheckoutNavigation;
+}
+
+type CouponsOffers = Pick<
+  OffersController,
+  | 'applicableOffers'
+  | 'suggestedOffers'
+  | 'openOffersSheet'
+  | 'couponInput'
+  | 'setCouponInput'
+  | 'clearCouponInput'
+  | 'handleApplyCoupon'
+  | 'couponError'
+  | 'removeOffer'
+>;
+
+export function ReviewStep({
+  shipment,
+  lines,
+  offers,
+  appliedOffers,
+  billCard,
+  navigation,
+}: ReviewStepProps) {
+  const s = shipment;
+  const banner = BANNER[s.deliveryState];
   const title =
-    c.deliveryState === 'express'
-      ? `Vazuvuz Delivery in ${c.eta} mins`
-      : c.deliveryState === 'closed'
+    s.deliveryState === 'express'
+      ? `Vazuvuz Delivery in ${s.eta} mins`
+      : s.deliveryState === 'closed'
         ? 'Hyperlocal Closed (Working Hours: 8 AM – 8 PM)'
         : 'Courier / Transport Dispatch';
   const subtitle =
-    c.deliveryState === 'closed'
+    s.deliveryState === 'closed'
       ? 'Unavailable outside 8 AM–8 PM • Dispatches at 8:00 AM'
-      : `${c.totalItems} ${c.totalItems === 1 ? 'item' : 'items'} • ${firstText(c.activeBranch?.name) || 'Surkhet Branch'} (${distanceText(c.distanceToBranchKm)})`;
-  const branchId = c.activeBranch?.id ?? DEFAULT_BRANCH_ID;
+      : `${s.totalItems} ${s.totalItems === 1 ? 'item' : 'items'} • ${firstText(s.activeBranch?.name) || 'Surkhet Branch'} (${distanceText(s.distanceToBranchKm)})`;
+  const branchId = s.activeBranch?.id ?? DEFAULT_BRANCH_ID;
 
   return (
     <View testID="checkout-step-review">
@@ -61,18 +93,19 @@ export function ReviewStep({ c }: { c: CheckoutController }) {
             <Text style={styles.stockBadgeText}>In Stock</Text>
           </View>
         </View>
-        {c.billLines.map((line, i) => (
+        {lines.billLines.map((line, i) => (
           <LineRow
             key={line.itemKey}
-            c={c}
+            lines={lines}
+            navigation={navigation}
             line={line}
             branchId={branchId}
-            last={i === c.billLines.length - 1}
+            last={i === lines.billLines.length - 1}
           />
         ))}
         <Pressable
           testID="review-add-more"
-          onPress={() => c.navigation.navigate('HomeTab')}
+          onPress={() => navigation.navigate('HomeTab')}
           style={styles.addMore}
         >
           <Text style={styles.small}>Need more pipes, fittings or tools?</Text>
@@ -83,22 +116,24 @@ export function ReviewStep({ c }: { c: CheckoutController }) {
         </Pressable>
       </View>
 
-      <UpsellDrawer navigation={c.navigation} />
+      <UpsellDrawer navigation={navigation} />
 
-      <CouponsSection c={c} />
+      <CouponsSection offers={offers} appliedOffers={appliedOffers} />
 
-      <StepBillCard c={c} />
+      <PosStyleBillCard {...billCard} />
     </View>
   );
 }
 
 function LineRow({
-  c,
+  lines,
+  navigation,
   line,
   branchId,
   last,
 }: {
-  c: CheckoutController;
+  lines: Pick<BagLines, 'failedThumbnails' | 'markThumbnailFailed' | 'addItem' | 'removeItem'>;
+  navigation: CheckoutNavigation;
   line: BillLine;
   branchId: unknown;
   last: boolean;
@@ -108,12 +143,12 @@ function LineRow({
   const stock = getAvailableStock((match ?? l) as Loose, branchId);
   const status = stockStatusOf(stock, l.quantity);
   const picture = getProductImageUrl(l) ?? (match ? getProductImageUrl(match) : null);
-  const showPicture = picture !== null && !c.failedThumbnails.has(line.itemKey);
+  const showPicture = picture !== null && !lines.failedThumbnails.has(line.itemKey);
   const icon = getCatIonicon(firstText(l.category, match?.displayCategory, match?.category)) as IconName;
   const attrs = isRecord(l.selectedAttributes) ? Object.entries(l.selectedAttributes) : [];
   const unit = firstText(l.unit) || 'Pcs';
   const openDetail = () =>
-    c.navigation.navigate('ProductDetail', { product: (match?.parentProduct ?? match ?? l) as Loose });
+    navigation.navigate('ProductDetail', { product: (match?.parentProduct ?? match ?? l) as Loose });
   const showBadge = line.itemDiscPct > 0 && line.itemLineSaved > 0;
   // A line without a quantity is not an empty one: the stepper shows its pill, not "ADD".
   const shownQuantity = l.quantity === undefined || l.quantity === null ? undefined : toNum(l.quantity);
@@ -126,7 +161,7 @@ function LineRow({
             source={{ uri: picture }}
             style={styles.thumbImage}
             resizeMode="contain"
-            onError={() => c.markThumbnailFailed(line.itemKey)}
+            onError={() => lines.markThumbnailFailed(line.itemKey)}
           />
         ) : (
           <Ionicons name={icon} size={26} color="#94A3B8" />
@@ -165,8 +200,8 @@ function LineRow({
           testID={`cart-line-stepper-${line.itemKey}`}
           size="small"
           quantity={shownQuantity}
-          onAdd={() => void c.addItem({ ...l, ...line, stock })}
-          onRemove={() => c.removeItem(firstKey(l.code, l.id))}
+          onAdd={() => void lines.addItem({ ...l, ...line, stock })}
+          onRemove={() => lines.removeItem(firstKey(l.code, l.id))}
         />
         <Text testID={`cart-line-total-${line.itemKey}`} style={styles.lineTotal}>
           {`Rs. ${grouped(line.lineTotal)}`}
@@ -179,9 +214,9 @@ function LineRow({
   );
 }
 
-function CouponsSection({ c }: { c: CheckoutController }) {
-  const n = c.applicableOffers.length;
-  const suggested = c.suggestedOffers;
+function CouponsSection({ offers, appliedOffers }: { offers: CouponsOffers; appliedOffers: BilledOffer[] }) {
+  const n = offers.applicableOffers.length;
+  const suggested = offers.suggestedOffers;
   return (
     <View testID="coupons-section" style={styles.card}>
       <View style={styles.couponHeader}>
@@ -196,7 +231,7 @@ function CouponsSection({ c }: { c: CheckoutController }) {
         </View>
         <Pressable
           testID="coupons-open-sheet"
-          onPress={() => c.openOffersSheet(true)}
+          onPress={() => offers.openOffersSheet(true)}
           style={[styles.offersButton, { backgroundColor: n > 0 ? '#16A34A' : COLORS.primary }]}
         >
           <Ionicons name={n > 0 ? 'gift' : 'pricetags-outline'} size={13} color="#FFFFFF" />
@@ -206,11 +241,11 @@ function CouponsSection({ c }: { c: CheckoutController }) {
       </View>
       <PromoCodeEntry
         variant="card"
-        value={c.couponInput}
-        onChangeText={c.setCouponInput}
-        onClear={c.clearCouponInput}
-        onSubmit={(text) => void c.handleApplyCoupon(text, false)}
-        error={c.couponError}
+        value={offers.couponInput}
+        onChangeText={offers.setCouponInput}
+        onClear={offers.clearCouponInput}
+        onSubmit={(text) => void offers.handleApplyCoupon(text, false)}
+        error={offers.couponError}
         placeholder="Enter Promo Code (e.g. KAVRO100)"
         applyLabel="APPLY"
         testIDs={{
@@ -220,9 +255,9 @@ function CouponsSection({ c }: { c: CheckoutController }) {
           error: 'coupon-error',
         }}
       />
-      {c.bill.evaluatedAppliedOffers.length > 0 ? (
+      {appliedOffers.length > 0 ? (
         <View style={styles.tags}>
-          {c.bill.evaluatedAppliedOffers.map((o, i) => (
+          {appliedOffers.map((o, i) => (
             <View key={`${o.code}-${i}`} testID={`applied-tag-${o.code}`} style={styles.tag}>
               <Ionicons name="checkmark-circle" size={13} color="#15803D" />
               <Text style={styles.tagText}>
@@ -236,7 +271,7 @@ function CouponsSection({ c }: { c: CheckoutController }) {
               <Pressable
                 testID={`applied-tag-remove-${o.code}`}
                 hitSlop={8}
-                onPress={() => c.removeOffer(o.code)}
+                onPress={() => offers.removeOffer(o.code)}
               >
                 <Ionicons name="close-circle" size={14} color="#64748B" />
               </Pressable>
@@ -245,7 +280,11 @@ function CouponsSection({ c }: { c: CheckoutController }) {
         </View>
       ) : null}
       {suggested.length > 0 ? (
-        <Pressable testID="coupons-callout" onPress={() => c.openOffersSheet(false)} style={styles.callout}>
+        <Pressable
+          testID="coupons-callout"
+          onPress={() => offers.openOffersSheet(false)}
+          style={styles.callout}
+        >
           <Ionicons name="sparkles" size={16} color="#15803D" />
           <View style={styles.flex}>
             <Text style={styles.calloutTitle}>

@@ -11,13 +11,13 @@ import { formatGrouped } from '@/catalog/offers';
 import { useCart } from '@/cart';
 import { COLORS } from '@/ui';
 
-import type { CheckoutNavigation } from './useCheckout';
+import type { CheckoutNavigation } from './navigation';
 
 type Loose = Record<string, unknown>;
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface UpsellDrawerProps {
-  navigation?: CheckoutNavigation;
+  navigation?: Pick<CheckoutNavigation, 'navigate'>;
 }
 
 const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };

@@ -1,96 +1,31 @@
-// The checkout screen's state and operations: steps, offers and coupons, payment methods, QR
-// payment and order placement. The screen and its steps only draw what this hands them.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+// The checkout screen's controller: composes the delivery form, offers, payment methods, QR
+// payment and order placement over the bag, the catalogue and the delivery location, and hands
+// each part of the screen the slice it draws.
+import { useCallback, useMemo, useState } from 'react';
 
 import type { Offer } from '@/catalog/offers';
+import type { UnknownRecord } from '@/catalog/offers/read';
 import { useApp } from '@/catalog';
 import { useCart, type CartLine } from '@/cart';
-import { api } from '@/core/api';
-import { showAlert, useAuth, type SessionUser } from '@/core/auth';
-import { emitOrdersUpdated } from '@/core/events';
-import { claimOrderNotificationSlot } from '@/core/notificationSlots';
-import { showLocalNotice } from '@/core/notifications';
-import { useGlobalTrackingActions } from '@/core/tracking';
+import { useAuth } from '@/core/auth';
+import { SHOP_WEB_URL } from '@/core/config';
 import { DEFAULT_BRANCH, INITIAL_DELIVERY_LOCATION, useLocation } from '@/location';
 import type { LocationContextValue } from '@/location/types';
 
+import type { BillCardProps } from './BillCard';
 import { activeCoupons, billLines as toBillLines, catalogLookup, checkoutBill } from './bill';
-import {
-  applicableOffersFor,
-  judgeCouponCode,
-  suggestedOffersFor,
-  withOfferApplied,
-  withOfferRemoved,
-  type ApplicableOffer,
-} from './coupons';
-import {
-  DEFAULT_PAYMENT_ID,
-  MSG_NOT_DETECTED,
-  MSG_NOT_DETECTED_TITLE,
-  MSG_QR_FAILED,
-  MSG_QR_NO_IMAGE,
-  MSG_VERIFY_CHECK,
-  MSG_VERIFY_CHECK_TITLE,
-  defaultPaymentIdFor,
-  isPaymentConfirmed,
-  keptGateways,
-  paymentMethodsOf,
-  qrImageOf,
-  selectedMethodOf,
-  type PaymentGateway,
-  type PaymentMethod,
-} from './payment';
-import {
-  MSG_CART_EMPTY,
-  MSG_CHECKOUT_FAILED,
-  MSG_NOT_CONFIRMED,
-  MSG_NO_PAYMENT,
-  MSG_PLACE_PHONE,
-  MSG_STEP_PHONE,
-  ORDER_PLACED_VIBRATION,
-  carrierTypeFor,
-  checkoutPayloadOf,
-  deliveryTypeFor,
-  failureMessage,
-  findPriceProblem,
-  findStockProblem,
-  orderHasRider,
-  orderPlacedNotice,
-  orderRouteId,
-  placedOrderOf,
-  placementPhone,
-  serverOrderOf,
-  shippingDetailsOf,
-  stepPhoneRefused,
-  type PlacementInput,
-} from './placement';
+import type { CheckoutNavigation } from './navigation';
+import { orderRouteId } from './placement';
 import { buildProformaText } from './quotation';
-import { SHOP_WEB_URL } from '@/core/config';
-import { deliveryStateOf, etaOf, type CheckoutStep, type DeliveryState } from './screenRules';
+import { deliveryStateOf, etaOf } from './screenRules';
 import { shareQuotationText } from './share';
-import type { AppliedOffer, BillLine, CheckoutBill, DispatchMethod } from './types';
-
-type Loose = Record<string, unknown>;
-
-/** What the screen needs of its navigator. */
-export interface CheckoutNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-}
-
-export interface QrPaymentState {
-  order: Loose;
-  gateway: PaymentMethod;
-  qrImageUrl: string | null;
-  qrLoading: boolean;
-  qrError: string;
-  verifying: boolean;
-  verified: boolean;
-}
-
-const VERIFIED_CLOSE_MS = 700;
+import type { AppliedOffer, BillLine } from './types';
+import { useCheckoutForm } from './useCheckoutForm';
+import { useCheckoutSteps } from './useCheckoutSteps';
+import { useOffers } from './useOffers';
+import { usePaymentChoice, usePaymentGateways } from './usePaymentGateways';
+import { usePlaceOrder } from './usePlaceOrder';
+import { useQrPayment } from './useQrPayment';
 
 // Outside a LocationProvider the checkout behaves as at the default branch, inside its radius.
 const NEUTRAL_LOCATION: Pick<
@@ -118,11 +53,6 @@ const NEUTRAL_LOCATION: Pick<
 
 const EMPTY: never[] = [];
 
-function contactOf(user: SessionUser | null): { phone: string; name: string } {
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-  return { phone: text(user?.phone) || text(user?.mobile), name: text(user?.name) };
-}
-
 export function useCheckout(navigation: CheckoutNavigation) {
   const auth = useAuth();
   const customer = auth.currentUser ?? auth.user ?? null;
@@ -130,13 +60,11 @@ export function useCheckout(navigation: CheckoutNavigation) {
   const { cart, totalItems, addItem, removeItem, clearCart, showStockWarning } = useCart();
   const location = useLocation() ?? NEUTRAL_LOCATION;
   const catalog = useApp();
-  const { startTracking, stopTracking } = useGlobalTrackingActions();
 
   const products = catalog?.products ?? EMPTY;
   const coupons = (catalog?.coupons ?? EMPTY) as Offer[];
   const freightConfig = catalog?.freightConfig ?? null;
   const {
-    userLocation,
     activeBranch,
     isInsideRadius,
     isWithinWorkingHours,
@@ -144,59 +72,23 @@ export function useCheckout(navigation: CheckoutNavigation) {
     isVazuvuzDelivery,
     deliveryEtaMinutes,
     distanceToBranchKm,
-    branchRadiusKm,
   } = location;
 
-  const [checkoutStep, setCheckoutStep] = useState<CheckoutStep>(1);
-  const [receiverName, setReceiverName] = useState(() => contactOf(customer).name);
-  const [receiverPhone, setReceiverPhone] = useState(() => contactOf(customer).phone);
-  const [deliveryNotes, setDeliveryNotes] = useState('');
-  const [riderTip, setRiderTip] = useState(0);
-  const [dispatchMethod, setDispatchMethod] = useState<DispatchMethod>('TRANSPORT_BILTY');
-  const [vehicleTierId, setVehicleTierId] = useState('two_wheeler');
-  const [selectedPaymentId, setSelectedPaymentId] = useState(DEFAULT_PAYMENT_ID);
-  const [couponInput, setCouponInputRaw] = useState('');
-  const [promoSheetInput, setPromoSheetInputRaw] = useState('');
-  const [couponError, setCouponError] = useState('');
-  const [appliedOfferList, setAppliedOfferList] = useState<AppliedOffer[]>([]);
-  const [promoSheetVisible, setPromoSheetVisible] = useState(false);
-  const [paymentGatewayList, setPaymentGatewayList] = useState<PaymentGateway[]>([]);
-  const [gatewaysLoading, setGatewaysLoading] = useState(false);
-  const [isPlacingOrder, setIsPlacingOrder] = useState(false);
-  const [qrSheetVisible, setQrSheetVisible] = useState(false);
-  const [qrPayment, setQrPayment] = useState<QrPaymentState | null>(null);
   const [locationSheetVisible, setLocationSheetVisible] = useState(false);
   const [failedThumbnails, setFailedThumbnails] = useState<ReadonlySet<string>>(() => new Set());
 
-  const scrollRef = useRef<ScrollView | null>(null);
-  const setScrollNode = useCallback((node: ScrollView | null) => {
-    scrollRef.current = node;
-  }, []);
-  const mounted = useRef(true);
-  // The latest QR payment, for handlers that run after an await.
-  const qrRef = useRef<QrPaymentState | null>(null);
-  useEffect(() => {
-    qrRef.current = qrPayment;
-  }, [qrPayment]);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  const deliveryState: DeliveryState = deliveryStateOf({ isVazuvuzDelivery, isHyperlocalClosedForHours });
+  const deliveryState = deliveryStateOf({ isVazuvuzDelivery, isHyperlocalClosedForHours });
   const eta = etaOf(deliveryEtaMinutes);
 
-  // ---- derived values ----
+  const form = useCheckoutForm(customer, isVazuvuzDelivery);
+  const { riderTip, vehicleTierId, dispatchMethod, receiverName, receiverPhone } = form;
+
+  // ---- the bill ----
   const lookup = useMemo(() => catalogLookup(products), [products]);
   const billLines = useMemo(() => toBillLines(cart, lookup) as BillLine<CartLine>[], [cart, lookup]);
   const couponList = useMemo(() => activeCoupons(coupons), [coupons]);
-  const bill: CheckoutBill = useMemo(
-    () =>
+  const priceBill = useCallback(
+    (appliedOfferList: AppliedOffer[]) =>
       checkoutBill({
         billLines,
         appliedOfferList,
@@ -212,7 +104,6 @@ export function useCheckout(navigation: CheckoutNavigation) {
       }),
     [
       billLines,
-      appliedOfferList,
       couponList,
       lookup,
       customer,
@@ -224,357 +115,55 @@ export function useCheckout(navigation: CheckoutNavigation) {
       dispatchMethod,
     ],
   );
-  const applicableOffers = useMemo(
-    () =>
-      applicableOffersFor(couponList, {
-        billLines,
-        lookup,
-        user: customer,
-        netSubtotal: bill.netSubtotalAfterItemDiscounts,
-      }),
-    [couponList, billLines, lookup, customer, bill.netSubtotalAfterItemDiscounts],
+  const { bill, ...offers } = useOffers({ couponList, billLines, lookup, customer, cart, priceBill });
+
+  const openTracking = useCallback(
+    (order: UnknownRecord) => navigation.navigate('OrderTracking', { order, orderId: orderRouteId(order) }),
+    [navigation],
   );
-  const suggestedOffers = useMemo(
-    () => suggestedOffersFor(applicableOffers, appliedOfferList),
-    [applicableOffers, appliedOfferList],
-  );
-  const paymentMethods = useMemo(
-    () => paymentMethodsOf(paymentGatewayList, isVazuvuzDelivery),
-    [paymentGatewayList, isVazuvuzDelivery],
-  );
-  const selectedPaymentMethod = useMemo(
-    () => selectedMethodOf(paymentMethods, selectedPaymentId),
-    [paymentMethods, selectedPaymentId],
-  );
+  const qr = useQrPayment({ clearCart, openTracking });
 
-  // ---- payment gateways ----
-  const loadPaymentGateways = useCallback(async () => {
-    setGatewaysLoading(true);
-    try {
-      const list = await api.getPaymentGateways();
-      if (mounted.current && Array.isArray(list)) setPaymentGatewayList(keptGateways(list));
-    } catch {
-      // A failed load leaves the list as the server's neutral answer made it.
-    } finally {
-      if (mounted.current) setGatewaysLoading(false);
-    }
-  }, []);
-
-  // Loaded when the screen first shows and each time the payment step is reached.
-  useEffect(() => {
-    if (checkoutStep !== 3) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a server read started by the step change
-    void loadPaymentGateways();
-  }, [checkoutStep, loadPaymentGateways]);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first server read of the screen
-    void loadPaymentGateways();
-  }, [loadPaymentGateways]);
-
-  // ---- state that follows other state (adjusted while rendering, not in effects) ----
-  const nextPaymentId = defaultPaymentIdFor(paymentMethods, selectedPaymentId);
-  if (nextPaymentId !== selectedPaymentId) setSelectedPaymentId(nextPaymentId);
-
-  const [seenCustomer, setSeenCustomer] = useState(customer);
-  if (customer !== seenCustomer) {
-    setSeenCustomer(customer);
-    if (customer) {
-      const { phone, name } = contactOf(customer);
-      if (phone) setReceiverPhone(phone);
-      if (name) setReceiverName(name);
-    }
-  }
-
-  if (!isVazuvuzDelivery && riderTip !== 0) setRiderTip(0);
-
-  if (cart.length === 0 && checkoutStep !== 1 && !qrSheetVisible) setCheckoutStep(1);
-
-  // ---- steps ----
-  const validateCartStock = useCallback((): boolean => {
-    const problem = findStockProblem(cart, lookup, products, activeBranch);
-    if (!problem) return true;
-    showStockWarning(problem);
-    return false;
-  }, [cart, lookup, products, activeBranch, showStockWarning]);
-
-  const goToStep = useCallback(
-    (target: CheckoutStep) => {
-      if (target > 1 && !validateCartStock()) {
-        setCheckoutStep(1);
-        return;
-      }
-      if (target === 3 && stepPhoneRefused(receiverPhone, customer)) {
-        showAlert(MSG_STEP_PHONE.title, MSG_STEP_PHONE.message);
-        return;
-      }
-      setCheckoutStep(target);
-      scrollRef.current?.scrollTo?.({ y: 0, animated: true });
-    },
-    [validateCartStock, receiverPhone, customer],
-  );
-
-  // ---- offers and coupons ----
-  const applyOffer = useCallback((entry: AppliedOffer | null | undefined) => {
-    if (!entry || !entry.code) return;
-    setCouponError('');
-    setAppliedOfferList((list) => withOfferApplied(list, entry));
-  }, []);
-
-  const removeOffer = useCallback((code: unknown) => {
-    setCouponError('');
-    setAppliedOfferList((list) => withOfferRemoved(list, code));
-  }, []);
-
-  const setCouponInput = useCallback((text: string) => {
-    setCouponInputRaw(text);
-    setCouponError((e) => (e === '' ? e : ''));
-  }, []);
-  const setPromoSheetInput = useCallback((text: string) => {
-    setPromoSheetInputRaw(text);
-    setCouponError((e) => (e === '' ? e : ''));
-  }, []);
-
-  // The clear icons empty their field and nothing else.
-  const clearCouponInput = useCallback(() => setCouponInputRaw(''), []);
-  const clearPromoSheetInput = useCallback(() => setPromoSheetInputRaw(''), []);
-
-  const handleApplyCoupon = useCallback(
-    async (code?: string, fromSheet = false) => {
-      const typed = code ?? (fromSheet ? promoSheetInput : couponInput);
-      setCouponError('');
-      const outcome = await judgeCouponCode(typed, {
-        activeCoupons: couponList,
-        billLines,
-        lookup,
-        user: customer,
-        netSubtotal: bill.netSubtotalAfterItemDiscounts,
-        cartLines: cart,
-        validate: api.validateCoupon,
-      });
-      if (!outcome || !mounted.current) return;
-      if (outcome.ok) {
-        applyOffer(outcome.entry);
-        setCouponInputRaw('');
-        setPromoSheetInputRaw('');
-      } else {
-        setCouponError(outcome.error);
-      }
-    },
-    [
-      promoSheetInput,
-      couponInput,
-      couponList,
-      billLines,
-      lookup,
-      customer,
-      bill.netSubtotalAfterItemDiscounts,
-      cart,
-      applyOffer,
-    ],
-  );
-
-  const openOffersSheet = useCallback((clearError: boolean) => {
-    if (clearError) setCouponError('');
-    setPromoSheetVisible(true);
-  }, []);
-
-  // ---- QR payment ----
-  const startQrPayment = useCallback(
-    async (order: Loose, method: PaymentMethod) => {
-      const fresh: QrPaymentState = {
-        order,
-        gateway: method,
-        qrImageUrl: null,
-        qrLoading: true,
-        qrError: '',
-        verifying: false,
-        verified: false,
-      };
-      qrRef.current = fresh;
-      setQrPayment(fresh);
-      setQrSheetVisible(true);
-      clearCart();
-      const sameOrder = (q: QrPaymentState | null) => q !== null && q.order.id === order.id;
-      try {
-        const reply = await api.generatePaymentQr(method.id, order.id, order.total_amount);
-        const image = qrImageOf(reply);
-        if (!mounted.current) return;
-        setQrPayment((q) =>
-          sameOrder(q) && q
-            ? { ...q, qrImageUrl: image, qrLoading: false, qrError: image ? '' : MSG_QR_NO_IMAGE }
-            : q,
-        );
-      } catch (e) {
-        if (!mounted.current) return;
-        const message = e instanceof Error && e.message.trim() !== '' ? e.message : MSG_QR_FAILED;
-        setQrPayment((q) => (sameOrder(q) && q ? { ...q, qrLoading: false, qrError: message } : q));
-      }
-    },
-    [clearCart],
-  );
-
-  const handleVerifyQrPayment = useCallback(async () => {
-    const current = qrRef.current;
-    if (!current || !current.order || !current.gateway || current.verifying) return;
-    const verifying = { ...current, verifying: true };
-    qrRef.current = verifying;
-    setQrPayment(verifying);
-    try {
-      const reply = await api.verifyPayment(current.gateway.id, {
-        orderId: current.order.id,
-        amount: current.order.total_amount,
-      });
-      if (!mounted.current) return;
-      if (isPaymentConfirmed(reply)) {
-        const paid = { ...current.order, paymentStatus: 'Paid' };
-        setQrPayment((q) => (q ? { ...q, verifying: false, verified: true, order: paid } : q));
-        timers.current.push(
-          setTimeout(() => {
-            if (!mounted.current) return;
-            setQrSheetVisible(false);
-            navigation.navigate('OrderTracking', { order: paid, orderId: orderRouteId(paid) });
-          }, VERIFIED_CLOSE_MS),
-        );
-      } else {
-        setQrPayment((q) => (q ? { ...q, verifying: false } : q));
-        const r = reply as Loose | null;
-        const msg =
-          r && typeof r.message === 'string' && r.message.trim() !== '' ? r.message : MSG_NOT_DETECTED;
-        showAlert(MSG_NOT_DETECTED_TITLE, msg);
-      }
-    } catch {
-      if (!mounted.current) return;
-      setQrPayment((q) => (q ? { ...q, verifying: false } : q));
-      showAlert(MSG_VERIFY_CHECK_TITLE, MSG_VERIFY_CHECK);
-    }
-  }, [navigation]);
-
-  const handleProceedFromQrModal = useCallback(() => {
-    const order = qrRef.current?.order;
-    setQrSheetVisible(false);
-    qrRef.current = null;
-    setQrPayment(null);
-    if (order) navigation.navigate('OrderTracking', { order, orderId: orderRouteId(order) });
-  }, [navigation]);
-
-  // ---- order placement ----
-  const placing = useRef(false);
-  const handlePlaceOrder = useCallback(async () => {
-    if (placing.current) return;
-    if (cart.length === 0) {
-      showAlert(MSG_CART_EMPTY.title, MSG_CART_EMPTY.message);
-      return;
-    }
-    if (!validateCartStock()) {
-      setCheckoutStep(1);
-      return;
-    }
-    const priceProblem = findPriceProblem(billLines);
-    if (priceProblem) {
-      showAlert(priceProblem.title, priceProblem.message);
-      setCheckoutStep(1);
-      return;
-    }
-    if (!isAuthenticated || !customer) {
-      navigation.navigate('Auth', { reason: 'checkout_required' });
-      return;
-    }
-    const phone = placementPhone(receiverPhone, customer);
-    if (phone === null) {
-      showAlert(MSG_PLACE_PHONE.title, MSG_PLACE_PHONE.message);
-      setCheckoutStep(2);
-      return;
-    }
-    if (paymentMethods.length === 0) {
-      showAlert(MSG_NO_PAYMENT.title, MSG_NO_PAYMENT.message);
-      return;
-    }
-    const method = selectedPaymentMethod;
-    const flags = { isInsideRadius, isVazuvuzDelivery, dispatchMethod };
-    const input: PlacementInput = {
-      billLines,
-      bill,
-      method,
-      flags,
-      phone,
-      receiverName,
-      deliveryNotes,
-      user: customer,
-      location: userLocation,
-      branch: activeBranch,
-      distanceToBranchKm,
-      branchRadiusKm,
-    };
-    placing.current = true;
-    setIsPlacingOrder(true);
-    try {
-      const reply = await api.createOrder(checkoutPayloadOf(input));
-      const server = serverOrderOf(reply);
-      if (!server) throw new Error(MSG_NOT_CONFIRMED);
-      const placed = placedOrderOf(
-        server,
-        {
-          shippingDetails: shippingDetailsOf(input),
-          deliveryType: deliveryTypeFor(flags),
-          carrierType: carrierTypeFor(flags),
-          isInsideRadius,
-        },
-        bill.finalPayable,
-        new Date().toISOString(),
-      );
-      try {
-        emitOrdersUpdated({ order: placed });
-      } catch {
-        // A listener's trouble is not the order's.
-      }
-      const notice = orderPlacedNotice(placed, activeBranch?.name);
-      if (claimOrderNotificationSlot({ orderId: placed.id, status: 'PLACED', title: notice.title })) {
-        void showLocalNotice(notice, ORDER_PLACED_VIBRATION).catch(() => false);
-      }
-      const hasRider = orderHasRider(placed);
-      if (placed.isHyperlocal === true && hasRider) startTracking(placed);
-      else stopTracking();
-      if (method?.provider === 'fonepay_qr') {
-        void startQrPayment(placed, method);
-      } else {
-        clearCart();
-        if (hasRider) navigation.navigate('OrderTracking', { order: placed, orderId: orderRouteId(placed) });
-        else navigation.navigate('MainTabs', { screen: 'Orders' });
-      }
-    } catch (e) {
-      showAlert(MSG_CHECKOUT_FAILED, failureMessage(e));
-    } finally {
-      placing.current = false;
-      if (mounted.current) setIsPlacingOrder(false);
-    }
-  }, [
-    cart.length,
-    validateCartStock,
-    isAuthenticated,
-    customer,
-    navigation,
+  const steps = useCheckoutSteps({
+    cart,
+    lookup,
+    products,
+    branch: activeBranch,
+    showStockWarning,
     receiverPhone,
-    paymentMethods.length,
-    selectedPaymentMethod,
-    isInsideRadius,
-    isVazuvuzDelivery,
-    dispatchMethod,
+    customer,
+    qrSheetVisible: qr.visible,
+  });
+  const checkoutStep = steps.step;
+
+  // ---- payment ----
+  const gateways = usePaymentGateways(checkoutStep, isVazuvuzDelivery);
+  const choice = usePaymentChoice(gateways.methods);
+
+  const placement = usePlaceOrder({
+    navigation,
+    cart,
     billLines,
     bill,
+    lookup,
+    products,
+    place: location,
+    isAuthenticated,
+    customer,
     receiverName,
-    deliveryNotes,
-    userLocation,
-    activeBranch,
-    distanceToBranchKm,
-    branchRadiusKm,
-    startTracking,
-    stopTracking,
-    startQrPayment,
+    receiverPhone,
+    deliveryNotes: form.deliveryNotes,
+    dispatchMethod,
+    methods: gateways.methods,
+    method: choice.selectedPaymentMethod,
+    setStep: steps.setStep,
+    showStockWarning,
+    startQrPayment: qr.start,
+    openTracking,
     clearCart,
-  ]);
+  });
 
   // ---- quotation ----
-  const handleShareProformaEstimate = useCallback(async () => {
+  const shareQuotation = useCallback(async () => {
     const text = buildProformaText({
       billLines,
       bill,
@@ -590,77 +179,47 @@ export function useCheckout(navigation: CheckoutNavigation) {
     setFailedThumbnails((s) => (s.has(key) ? s : new Set(s).add(key)));
   }, []);
 
-  return {
-    navigation,
-    setScrollNode,
-    customer,
-    isAuthenticated,
-    cart,
-    totalItems,
-    addItem,
-    removeItem,
-    clearCart,
-    products,
-    lookup,
-    billLines,
+  const billCard: BillCardProps = {
     bill,
-    applicableOffers: applicableOffers as ApplicableOffer[],
-    suggestedOffers,
-    paymentMethods,
-    selectedPaymentMethod,
-    deliveryState,
-    eta,
-    userLocation,
-    activeBranch,
     isInsideRadius,
     isWithinWorkingHours,
-    distanceToBranchKm,
-    branchRadiusKm,
-    checkoutStep,
-    receiverName,
-    setReceiverName,
-    receiverPhone,
-    setReceiverPhone,
-    deliveryNotes,
-    setDeliveryNotes,
-    riderTip,
-    setRiderTip,
     dispatchMethod,
-    setDispatchMethod,
-    vehicleTierId,
-    setVehicleTierId,
-    selectedPaymentId,
-    setSelectedPaymentId,
-    couponInput,
-    setCouponInput,
-    clearCouponInput,
-    promoSheetInput,
-    setPromoSheetInput,
-    clearPromoSheetInput,
-    couponError,
-    appliedOfferList,
-    promoSheetVisible,
-    setPromoSheetVisible,
-    openOffersSheet,
-    gatewaysLoading,
-    isPlacingOrder,
-    qrSheetVisible,
-    qrPayment,
-    locationSheetVisible,
-    setLocationSheetVisible,
-    failedThumbnails,
-    markThumbnailFailed,
-    validateCartStock,
-    goToStep,
-    applyOffer,
-    removeOffer,
-    handleApplyCoupon,
-    loadPaymentGateways,
-    handleVerifyQrPayment,
-    handleProceedFromQrModal,
-    handlePlaceOrder,
-    handleShareProformaEstimate,
+    onShare: () => void shareQuotation(),
+  };
+
+  return {
+    navigation,
+    setScrollNode: steps.setScrollNode,
+    step: checkoutStep,
+    goToStep: steps.goToStep,
+    isAuthenticated,
+    cart,
+    clearCart,
+    bill,
+    billCard,
+    /** Where and how the order goes, as the header, the banners and the steps describe it. */
+    shipment: {
+      deliveryState,
+      eta,
+      totalItems,
+      userLocation: location.userLocation,
+      activeBranch,
+      isInsideRadius,
+      distanceToBranchKm,
+      branchRadiusKm: location.branchRadiusKm,
+    },
+    lines: { billLines, failedThumbnails, markThumbnailFailed, addItem, removeItem },
+    customer,
+    form,
+    offers,
+    payment: { ...gateways, ...choice },
+    qr,
+    placement,
+    locationSheet: { visible: locationSheetVisible, setVisible: setLocationSheetVisible },
   };
 }
 
 export type CheckoutController = ReturnType<typeof useCheckout>;
+export type Shipment = CheckoutController['shipment'];
+export type BagLines = CheckoutController['lines'];
+export type PaymentSlice = CheckoutController['payment'];

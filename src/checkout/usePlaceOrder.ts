@@ -1,0 +1,223 @@
+// Placing the order: the checks before sending, the request, and what follows a placed order
+// (the announcement, tracking, the QR payment or the way on to tracking or the order list).
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { UnknownRecord } from '@/catalog/offers/read';
+import type { CartLine } from '@/cart';
+import { api } from '@/core/api';
+import { showAlert, type SessionUser } from '@/core/auth';
+import { emitOrdersUpdated } from '@/core/events';
+import { claimOrderNotificationSlot } from '@/core/notificationSlots';
+import { showLocalNotice } from '@/core/notifications';
+import { useGlobalTrackingActions } from '@/core/tracking';
+import type { LocationContextValue } from '@/location/types';
+
+import type { CheckoutNavigation } from './navigation';
+import type { PaymentMethod } from './payment';
+import {
+  MSG_CHECKOUT_FAILED,
+  MSG_NOT_CONFIRMED,
+  ORDER_PLACED_VIBRATION,
+  carrierTypeFor,
+  checkoutPayloadOf,
+  deliveryTypeFor,
+  failureMessage,
+  orderHasRider,
+  orderPlacedNotice,
+  placedOrderOf,
+  serverOrderOf,
+  shippingDetailsOf,
+  type PlacementInput,
+  type StockProblem,
+} from './placement';
+import { placementPreflight, type PreflightStop } from './preflight';
+import type { CheckoutStep } from './screenRules';
+import type { BillLine, CatalogLookup, CheckoutBill, DispatchMethod } from './types';
+
+type Place = Pick<
+  LocationContextValue,
+  | 'userLocation'
+  | 'activeBranch'
+  | 'isInsideRadius'
+  | 'isVazuvuzDelivery'
+  | 'distanceToBranchKm'
+  | 'branchRadiusKm'
+>;
+
+export interface PlaceOrderInput {
+  navigation: CheckoutNavigation;
+  cart: CartLine[];
+  billLines: BillLine<CartLine>[];
+  bill: CheckoutBill;
+  lookup: CatalogLookup;
+  products: unknown;
+  place: Place;
+  isAuthenticated: boolean;
+  customer: SessionUser | null;
+  receiverName: string;
+  receiverPhone: string;
+  deliveryNotes: string;
+  dispatchMethod: DispatchMethod;
+  methods: PaymentMethod[];
+  method: PaymentMethod | null;
+  setStep: (step: CheckoutStep) => void;
+  showStockWarning: (problem: StockProblem) => void;
+  startQrPayment: (order: UnknownRecord, method: PaymentMethod) => Promise<void>;
+  openTracking: (order: UnknownRecord) => void;
+  clearCart: () => void;
+}
+
+export function usePlaceOrder(input: PlaceOrderInput) {
+  const { startTracking, stopTracking } = useGlobalTrackingActions();
+  const [isPlacingOrder, setIsPlacingOrder] = useState(false);
+  const placing = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const {
+    navigation,
+    cart,
+    billLines,
+    bill,
+    lookup,
+    products,
+    place,
+    isAuthenticated,
+    customer,
+    receiverName,
+    receiverPhone,
+    deliveryNotes,
+    dispatchMethod,
+    methods,
+    method,
+    setStep,
+    showStockWarning,
+    startQrPayment,
+    openTracking,
+    clearCart,
+  } = input;
+
+  const stopWith = useCallback(
+    (stop: PreflightStop) => {
+      if (stop.kind === 'stock') {
+        showStockWarning(stop.problem);
+        setStep(1);
+      } else if (stop.kind === 'signIn') {
+        navigation.navigate('Auth', { reason: 'checkout_required' });
+      } else {
+        showAlert(stop.title, stop.message);
+        if (stop.step) setStep(stop.step);
+      }
+    },
+    [showStockWarning, setStep, navigation],
+  );
+
+  const placeOrder = useCallback(async () => {
+    // One order per tap, however fast the taps come.
+    if (placing.current) return;
+    const check = placementPreflight({
+      cart,
+      billLines,
+      lookup,
+      products,
+      branch: place.activeBranch,
+      isAuthenticated,
+      customer,
+      receiverPhone,
+      methodCount: methods.length,
+    });
+    if (!check.ok) {
+      stopWith(check.stop);
+      return;
+    }
+    const { isInsideRadius, isVazuvuzDelivery, activeBranch } = place;
+    const flags = { isInsideRadius, isVazuvuzDelivery, dispatchMethod };
+    const order: PlacementInput = {
+      billLines,
+      bill,
+      method,
+      flags,
+      phone: check.phone,
+      receiverName,
+      deliveryNotes,
+      user: check.customer,
+      location: place.userLocation,
+      branch: activeBranch,
+      distanceToBranchKm: place.distanceToBranchKm,
+      branchRadiusKm: place.branchRadiusKm,
+    };
+    placing.current = true;
+    setIsPlacingOrder(true);
+    try {
+      const reply = await api.createOrder(checkoutPayloadOf(order));
+      const server = serverOrderOf(reply);
+      if (!server) throw new Error(MSG_NOT_CONFIRMED);
+      const placed = placedOrderOf(
+        server,
+        {
+          shippingDetails: shippingDetailsOf(order),
+          deliveryType: deliveryTypeFor(flags),
+          carrierType: carrierTypeFor(flags),
+          isInsideRadius,
+        },
+        bill.finalPayable,
+        new Date().toISOString(),
+      );
+      try {
+        emitOrdersUpdated({ order: placed });
+      } catch {
+        // A listener's trouble is not the order's.
+      }
+      const notice = orderPlacedNotice(placed, activeBranch?.name);
+      if (claimOrderNotificationSlot({ orderId: placed.id, status: 'PLACED', title: notice.title })) {
+        void showLocalNotice(notice, ORDER_PLACED_VIBRATION).catch(() => false);
+      }
+      const hasRider = orderHasRider(placed);
+      if (placed.isHyperlocal === true && hasRider) startTracking(placed);
+      else stopTracking();
+      if (method?.provider === 'fonepay_qr') {
+        void startQrPayment(placed, method);
+      } else {
+        clearCart();
+        if (hasRider) openTracking(placed);
+        else navigation.navigate('MainTabs', { screen: 'Orders' });
+      }
+    } catch (e) {
+      showAlert(MSG_CHECKOUT_FAILED, failureMessage(e));
+    } finally {
+      placing.current = false;
+      if (mounted.current) setIsPlacingOrder(false);
+    }
+  }, [
+    cart,
+    lookup,
+    products,
+    place,
+    isAuthenticated,
+    customer,
+    receiverPhone,
+    methods.length,
+    stopWith,
+    dispatchMethod,
+    billLines,
+    bill,
+    method,
+    receiverName,
+    deliveryNotes,
+    startTracking,
+    stopTracking,
+    startQrPayment,
+    clearCart,
+    openTracking,
+    navigation,
+  ]);
+
+  return { isPlacingOrder, placeOrder };
+}
+
+export type PlaceOrderController = ReturnType<typeof usePlaceOrder>;
