@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +20,8 @@ import { showAlert, useAuth } from '@/core/auth';
 import { errorMessage } from '@/core/auth/session';
 import { COLORS, FONTS, SHADOWS } from '@/ui';
 
+import type { RootNavigation } from './routes';
+
 type Mode = 'login' | 'signup';
 type Method = 'password' | 'otp';
 
@@ -36,7 +38,7 @@ function digitsOf(value: string): string {
 }
 
 export function AuthScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
   const { login, loginWithOtp, signup } = useAuth();
 

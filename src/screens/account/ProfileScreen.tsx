@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootStackParamList, TabRouteName } from '@/app/routes';
 import { useCart } from '@/cart';
 import { api } from '@/core/api';
 import { SHOP_WEB_URL } from '@/core/config';
@@ -55,12 +56,12 @@ export function ProfileScreen() {
 
   // Works from the "Account" tab and from the root "Profile" route alike.
   const goToTab = useCallback(
-    (tab: 'Orders' | 'CartTab') => {
+    (tab: Extract<TabRouteName, 'Orders' | 'CartTab'>) => {
       const names: readonly string[] = navigation.getState()?.routeNames ?? [];
       navigation.dispatch(
         names.includes(tab)
           ? CommonActions.navigate(tab)
-          : CommonActions.navigate('MainTabs', { screen: tab }),
+          : CommonActions.navigate('MainTabs', { screen: tab } satisfies RootStackParamList['MainTabs']),
       );
     },
     [navigation],

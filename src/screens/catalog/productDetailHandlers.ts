@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
+import type { RootNavigator } from '@/app/routes';
 import { api } from '@/core/api';
 import { SHOP_WEB_URL, WHATSAPP_NUMBER } from '@/core/config';
 import { shareText } from '@/ui/shareText';
@@ -20,11 +21,7 @@ import {
 import { showDetailAlert } from './productDetailAlert';
 import type { ProductDetailModel } from './productDetailState';
 
-export interface DetailNavigation {
-  navigate: (route: string, params?: object) => void;
-}
-
-export function useProductDetailActions(m: ProductDetailModel, navigation: DetailNavigation) {
+export function useProductDetailActions(m: ProductDetailModel, navigation: RootNavigator) {
   const {
     card,
     currentVariant,
@@ -90,7 +87,7 @@ export function useProductDetailActions(m: ProductDetailModel, navigation: Detai
     if (plan.kind === 'sign-in') {
       showDetailAlert(REVIEW_TEXTS.signInTitle, REVIEW_TEXTS.signInMessage, [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Sign In', onPress: () => navigation.navigate('Auth') },
+        { text: 'Sign In', onPress: () => navigation.navigate('Auth', undefined) },
       ]);
       return;
     }
