@@ -3,6 +3,7 @@
 
 import { fiscalYearStart, nepalDateText } from '@/core/nepalCalendar';
 import { paisaToRupees, toPaisa } from '@/core/paisa';
+import { formatIndianNumber } from '@/core/rupees';
 
 export type ErpRecord = Record<string, unknown>;
 
@@ -136,23 +137,9 @@ export function isOpenableVoucher(code: unknown): boolean {
 
 // ---- amounts ----
 
-function groupIndian(digits: string): string {
-  if (digits.length <= 3) return digits;
-  const last3 = digits.slice(-3);
-  const rest = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  return `${rest},${last3}`;
-}
-
 /** Absolute value, Indian grouping, at most two decimals, none when whole. */
 export function formatLedgerAmount(value: unknown): string {
-  const n = Math.abs(amountOf(value));
-  const cents = Math.round(n * 100);
-  if (!Number.isFinite(cents)) return '0';
-  const whole = Math.floor(cents / 100);
-  const fraction = cents % 100;
-  const wholeText = groupIndian(String(whole));
-  if (fraction === 0) return wholeText;
-  return `${wholeText}.${String(fraction).padStart(2, '0').replace(/0$/, '')}`;
+  return formatIndianNumber(Math.abs(amountOf(value)), 2);
 }
 
 export function formatLedgerMoney(value: unknown): string {

@@ -2,7 +2,7 @@
 // pictures, stock per branch, similar products and the texts derived from them. No React here.
 import { getCatIonicon } from '@/catalog/categoryTree';
 import { formatDirectUri, getProductImageUrl, hasRealProductImage } from '@/catalog/images';
-import { formatRs } from '@/catalog/pricing';
+import { formatRupees } from '@/core/rupees';
 import { asText as text, firstSet, isPresent as present, isRecord as isRec } from '@/catalog/read';
 import { DEFAULT_BRANCH_ID, getAvailableStock, getFirstInStockVariantIndex } from '@/catalog/stock';
 
@@ -315,7 +315,7 @@ export function pricingView(pricing: unknown): PricingView {
 }
 
 /** "Rs. " and the grouped amount. */
-export const rupees = (value: number): string => formatRs(value);
+export const rupees = (value: number): string => formatRupees(value);
 
 /** Price text of the bottom bar ("Rs. Check") or the price block ("Rs. Check Price"). */
 export function priceText(price: number, unknownWord: 'Check' | 'Check Price'): string {

@@ -1,6 +1,6 @@
 // The tracking screen's state and the rules that turn each rider reply into it.
 
-import { formatIndianNumber } from '@/catalog/pricing';
+import { formatIndianNumber } from '@/core/rupees';
 import { cleanOrderKey, isOrderHyperlocal } from '@/core/tracking/orders';
 import { deliveryPinFor } from '@/core/tracking/telemetry';
 
