@@ -1,6 +1,7 @@
 // Pure rules of the bag: line keys, the variant-group expansion, the stock judgement of one add,
 // the quantity index, totals, and the guard over a stored bag.
-import { isRecord, numOr, toNum } from '@/catalog/offers/read';
+import { numOr, toNum } from '@/catalog/offers/read';
+import { isRecord } from '@/core/records';
 import { DEFAULT_BRANCH_ID, getAvailableStock, getFirstInStockVariantIndex } from '@/catalog/stock';
 
 import {

@@ -1,8 +1,9 @@
 // Pure rules of the catalogue provider: when a list must be priced again, and which cards make
 // the paired-supplies strip.
 import { fnv1a, isEligibleCard } from './normalize';
-import { asText, isRecord, isSet, readNumber } from './read';
-import type { CatalogProduct, OpenDiscounts, PricingUser, UnknownRecord } from './types';
+import { asText, isSet, readNumber } from './read';
+import { isRecord, type LooseRecord } from '@/core/records';
+import type { CatalogProduct, OpenDiscounts, PricingUser } from './types';
 
 /** Open discounts before any reply: no rules, retail tier for guests. */
 export function defaultOpenDiscounts(): OpenDiscounts {
@@ -48,7 +49,7 @@ export function discountSignature(discounts: unknown): string {
 }
 
 /** Offers the app may show: every record whose `active` is not false, in server order. */
-export function activeOffers<T = UnknownRecord>(offers: unknown): T[] {
+export function activeOffers<T = LooseRecord>(offers: unknown): T[] {
   if (!Array.isArray(offers)) return [];
   return offers.filter((o) => isRecord(o) && o.active !== false) as T[];
 }

@@ -25,7 +25,7 @@ import {
 } from './catalogState';
 import { normalizeCatalogProducts } from './normalize';
 import { calculateDynamicDiscount } from './pricing';
-import { isRecord } from './read';
+import { isRecord } from '@/core/records';
 import { prepareSearchIndex } from './search';
 import type {
   CatalogProduct,

@@ -2,7 +2,8 @@
 // item, and the resulting price, list price and discount in whole rupees.
 import { formatRupees } from '@/core/rupees';
 
-import { asText, isPresent, isRecord, isSet, readNumber } from './read';
+import { asText, isPresent, isSet, readNumber } from './read';
+import { isRecord, type LooseRecord } from '@/core/records';
 import type {
   CustomRole,
   GroupDiscountRule,
@@ -11,7 +12,6 @@ import type {
   PricingUser,
   ProductPricing,
   SingleItemPricing,
-  UnknownRecord,
   UserDiscountContext,
 } from './types';
 
@@ -167,11 +167,11 @@ function emptyIndex(): RuleIndex {
   };
 }
 
-function ruleGroupCode(rule: UnknownRecord): string {
+function ruleGroupCode(rule: LooseRecord): string {
   return firstNonEmpty(rule.AccountGroupCode, rule.accountGroupCode, rule.MasterCode2);
 }
 
-function ruleApplies(rule: UnknownRecord, ctx: UserDiscountContext): boolean {
+function ruleApplies(rule: LooseRecord, ctx: UserDiscountContext): boolean {
   const account = trimmed(rule.AccountCode);
   if (ctx.userAccCode !== null && account !== '' && account === ctx.userAccCode) return true;
   return ctx.userGroupCode === ruleGroupCode(rule) || ctx.userGroupCode === account;
@@ -181,7 +181,7 @@ function setFirst<T>(map: Map<string, T>, key: string, value: T): void {
   if (key !== '' && !map.has(key)) map.set(key, value);
 }
 
-function buildIndex(discounts: UnknownRecord, ctx: UserDiscountContext): RuleIndex {
+function buildIndex(discounts: LooseRecord, ctx: UserDiscountContext): RuleIndex {
   const index = emptyIndex();
   const items = Array.isArray(discounts.item) ? discounts.item : [];
   for (const rule of items) {
@@ -258,14 +258,14 @@ function percentOff(p: number, q: number, l: number): SingleItemPricing {
   };
 }
 
-function usablePercent(rule: UnknownRecord): number | null {
+function usablePercent(rule: LooseRecord): number | null {
   const q = readNumber(rule.DiscountPercentage);
   return q > 0 && q < 100 ? q : null;
 }
 
 function findGroupRule(
   index: RuleIndex,
-  record: UnknownRecord,
+  record: LooseRecord,
   cardCategory: unknown,
 ): GroupDiscountRule | null {
   const byCode = index.byGroupCode.get(firstNonEmpty(record.groupCode, record.ItemGroupCode));
@@ -292,7 +292,7 @@ function findGroupRule(
 
 /** Price of one item or variant under a rule index. */
 function computeSingleItemPricing(
-  record: UnknownRecord,
+  record: LooseRecord,
   index: RuleIndex,
   cardCategory?: unknown,
 ): SingleItemPricing {

@@ -5,7 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCatIonicon } from '@/catalog/categoryTree';
 import { getProductImageUrl } from '@/catalog/images';
-import { firstKey, firstText, isRecord, toNum } from '@/catalog/offers/read';
+import { firstKey, firstText, toNum } from '@/catalog/offers/read';
+import { isRecord } from '@/core/records';
 import { getAvailableStock, DEFAULT_BRANCH_ID } from '@/catalog/stock';
 import { COLORS } from '@/ui';
 

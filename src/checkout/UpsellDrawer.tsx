@@ -6,7 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useApp } from '@/catalog';
 import { getCatIonicon } from '@/catalog/categoryTree';
 import { getProductImageUrl, hasRealProductImage } from '@/catalog/images';
-import { firstKey, firstText, isRecord, roundHalfUp, toNum } from '@/catalog/offers/read';
+import { firstKey, firstText, roundHalfUp, toNum } from '@/catalog/offers/read';
+import { isRecord } from '@/core/records';
 import { formatGrouped } from '@/catalog/offers';
 import { useCart } from '@/cart';
 import { COLORS } from '@/ui';

@@ -6,14 +6,13 @@ import {
   firstText,
   isAbsent,
   isFalse,
-  isRecord,
   isTrue,
   numOr,
   roundHalfUp,
   toNum,
   toText,
-  type UnknownRecord,
 } from '@/catalog/offers/read';
+import { isRecord, type LooseRecord as UnknownRecord } from '@/core/records';
 
 import type { BillUser, FreightConfig, FreightInput, FreightQuote, VehicleTier } from './types';
 

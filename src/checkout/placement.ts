@@ -1,7 +1,8 @@
 // Order placement rules: the stock guard, the phone checks, the order body sent to the shop
 // server, the local record of the placed order and its notification. Pure.
 
-import { firstKey, firstText, isRecord, roundTo2, toNum, toText } from '@/catalog/offers/read';
+import { firstKey, firstText, roundTo2, toNum, toText } from '@/catalog/offers/read';
+import { isRecord } from '@/core/records';
 import { DEFAULT_BRANCH_ID, getAvailableStock, lookupLiveCatalogStock } from '@/catalog/stock';
 
 import type { BillLine, CatalogLookup, CheckoutBill } from './types';

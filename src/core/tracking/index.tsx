@@ -27,7 +27,7 @@ import {
   type TrackingTelemetry,
 } from './telemetry';
 import { LOOP_TIMING } from './timing';
-import { isRecord, type LooseRecord } from './values';
+import { isRecord, type LooseRecord } from '@/core/records';
 
 export { cleanOrderKey, hasAssignedRider, isOrderHyperlocal, namesRider, trackingKeyOf } from './orders';
 export {

@@ -22,7 +22,8 @@ import {
 } from './AccountFaces';
 import { SHOP_ADDRESS_LINE, SHOP_LANDLINE } from './config';
 import { InfoSheet, type InfoSheetKind } from './InfoSheet';
-import { codeText, isOpenableVoucher, isRecord, textOf } from './ledger';
+import { codeText, isOpenableVoucher, textOf } from './ledger';
+import { isRecord } from '@/core/records';
 import { printStatement, shareStatementPdf } from './ledgerPdf';
 import { DueBillsView, LedgerView } from './LedgerViews';
 import { buildStatementHtml, statementInputs } from './statementHtml';

@@ -4,8 +4,7 @@
 import { fiscalYearStart, nepalDateText } from '@/core/nepalCalendar';
 import { paisaToRupees, toPaisa } from '@/core/paisa';
 import { formatIndianNumber } from '@/core/rupees';
-
-export type ErpRecord = Record<string, unknown>;
+import { isRecord, type LooseRecord } from '@/core/records';
 
 export type DateRangePresetId = 'fy' | '90d' | '30d';
 
@@ -77,10 +76,6 @@ export interface PartySummary {
 export const NO_DATE = '—';
 
 // ---- field readers ----
-
-export function isRecord(value: unknown): value is ErpRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The first field present (not absent, not null); an empty text counts as present. */
 export function pickField(record: unknown, names: readonly string[]): unknown {
@@ -181,7 +176,7 @@ export function statementPeriod(presetId: unknown, nowMs: number): StatementPeri
 
 const OPENING_TYPES = new Set(['Opening', 'PdcOpening']);
 
-function isPdcEntry(entry: ErpRecord, type: string): boolean {
+function isPdcEntry(entry: LooseRecord, type: string): boolean {
   // Only the capitalised field marks a post-dated cheque posting.
   return entry.PostingType === 'PDC/Cheque' || type === 'PdcOpening';
 }

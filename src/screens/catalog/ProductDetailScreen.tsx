@@ -8,7 +8,8 @@ import type { RootScreenProps } from '@/app/routes';
 import { COLORS } from '@/ui';
 
 import { useProductDetailActions } from './productDetailHandlers';
-import { bottomBarLabel, isRec, priceText, rupees, text, type Rec } from './productDetailModel';
+import { bottomBarLabel, priceText, rupees, text } from './productDetailModel';
+import { isRecord, type LooseRecord } from '@/core/records';
 import {
   ProductDetailBadges,
   ProductDetailGallery,
@@ -23,7 +24,7 @@ type Props = RootScreenProps<'ProductDetail'>;
 
 export function ProductDetailScreen({ navigation, route }: Props) {
   const product = route.params?.product;
-  if (!isRec(product)) {
+  if (!isRecord(product)) {
     return (
       <SafeAreaView style={styles.notFound} testID="pd-not-found">
         <Text style={styles.notFoundText}>Product not found</Text>
@@ -36,7 +37,13 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   return <ProductDetailBody product={product} navigation={navigation} />;
 }
 
-function ProductDetailBody({ product, navigation }: { product: Rec; navigation: Props['navigation'] }) {
+function ProductDetailBody({
+  product,
+  navigation,
+}: {
+  product: LooseRecord;
+  navigation: Props['navigation'];
+}) {
   const m = useProductDetail(product);
   const actions = useProductDetailActions(m, navigation);
 

@@ -22,7 +22,6 @@ import {
   filled,
   filterOrders,
   isCancellableOrder,
-  isRecord,
   normalizeOrder,
   ORDER_STATUS_FILTERS,
   orderKeyOf,
@@ -30,6 +29,7 @@ import {
   type NormalizedOrder,
   type OrderStatusFilterId,
 } from './orderRecord';
+import { isRecord } from '@/core/records';
 
 const RELOAD_INTERVAL_MS = 5000;
 

@@ -10,7 +10,8 @@ import { notify } from '@/ui/dialogs';
 import { askToCancelOrder } from './cancelOrder';
 import type { MapWebViewHandle } from './MapWebView';
 import type { RiderLocationPayload } from './mapPages';
-import { asText, filled, firstFilled, isRecord, type LooseRecord } from './orderRecord';
+import { asText, filled, firstFilled } from './orderRecord';
+import { isRecord, type LooseRecord } from '@/core/records';
 import {
   applyTrackingReply,
   FALLBACK_RIDER_ID,
