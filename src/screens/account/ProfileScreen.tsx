@@ -7,10 +7,10 @@ import type { RootStackParamList, TabRouteName } from '@/app/routes';
 import { useCart } from '@/cart';
 import { api } from '@/core/api';
 import { SHOP_WEB_URL } from '@/core/config';
-import { showAlert, useAuth } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { useLocation } from '@/location';
 import { LocationPickerModal } from '@/location/LocationPickerModal';
-import { confirmDestructive } from '@/ui/dialogs';
+import { confirmDestructive, notify } from '@/ui/dialogs';
 
 import {
   AccountHero,
@@ -92,20 +92,20 @@ export function ProfileScreen() {
         const loaded = await erp.loadErpData(code);
         const name =
           textOf(replyUser?.linkedAccountName) || textOf(refreshed?.linkedAccountName) || 'Busy ERP Account';
-        if (loaded.ok) showAlert('ERP Synced', `Connected to ${name} (#${code}).`);
+        if (loaded.ok) notify('ERP Synced', `Connected to ${name} (#${code}).`);
         else
-          showAlert(
+          notify(
             'Sync Failed',
             `Linked to ${name} (#${code}), but the ERP ledger could not be loaded: ${loaded.reason}.`,
           );
       } else {
-        showAlert(
+        notify(
           'No Matching ERP Ledger',
           'No Busy ERP party matched your mobile number. Contact Kavro Razi admin to link your wholesale/contractor ledger.',
         );
       }
     } catch (e) {
-      showAlert('Sync Failed', messageOf(e) || 'Could not sync with Busy ERP.');
+      notify('Sync Failed', messageOf(e) || 'Could not sync with Busy ERP.');
     } finally {
       setSyncBusy(false);
     }
@@ -133,7 +133,7 @@ export function ProfileScreen() {
             await deleteAccount();
             clearCart();
           } catch (e) {
-            showAlert('Error', messageOf(e) || 'Could not delete account');
+            notify('Error', messageOf(e) || 'Could not delete account');
           }
         })();
       },
@@ -168,8 +168,8 @@ export function ProfileScreen() {
     ) => {
       if (erp.statement.processedRows.length === 0) {
         const failure = erp.ledgerRead.failure;
-        if (failure) showAlert('Ledger Not Loaded', `Could not load your ledger: ${failure}.`);
-        else showAlert('No Ledger Data', emptyMessage);
+        if (failure) notify('Ledger Not Loaded', `Could not load your ledger: ${failure}.`);
+        else notify('No Ledger Data', emptyMessage);
         return;
       }
       if (pdfRunning.current) return;
@@ -179,7 +179,7 @@ export function ProfileScreen() {
         // Called before any await, so the browser still counts the tap as the user's own.
         await action(buildHtml());
       } catch (e) {
-        showAlert(errorTitle, messageOf(e) || errorText);
+        notify(errorTitle, messageOf(e) || errorText);
       } finally {
         pdfRunning.current = false;
         setPdfBusy(false);

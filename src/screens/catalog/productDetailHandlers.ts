@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import type { RootNavigator } from '@/app/routes';
 import { api } from '@/core/api';
 import { SHOP_WEB_URL, WHATSAPP_NUMBER } from '@/core/config';
+import { showDialog } from '@/ui/dialogs';
 import { shareText } from '@/ui/shareText';
 
 import {
@@ -18,7 +19,7 @@ import {
   thanksMessage,
   whatsAppChatUrl,
 } from './productDetailActions';
-import { showDetailAlert } from './productDetailAlert';
+
 import type { ProductDetailModel } from './productDetailState';
 
 export function useProductDetailActions(m: ProductDetailModel, navigation: RootNavigator) {
@@ -85,14 +86,14 @@ export function useProductDetailActions(m: ProductDetailModel, navigation: RootN
   const handleSubmitReview = useCallback(async () => {
     const plan = planReview(currentUser, card, reviewRating, reviewText);
     if (plan.kind === 'sign-in') {
-      showDetailAlert(REVIEW_TEXTS.signInTitle, REVIEW_TEXTS.signInMessage, [
+      showDialog(REVIEW_TEXTS.signInTitle, REVIEW_TEXTS.signInMessage, [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Sign In', onPress: () => navigation.navigate('Auth', undefined) },
       ]);
       return;
     }
     if (plan.kind === 'empty') {
-      showDetailAlert(REVIEW_TEXTS.emptyTitle, REVIEW_TEXTS.emptyMessage);
+      showDialog(REVIEW_TEXTS.emptyTitle, REVIEW_TEXTS.emptyMessage);
       return;
     }
     setSubmitting(true);
@@ -102,9 +103,9 @@ export function useProductDetailActions(m: ProductDetailModel, navigation: RootN
       if (review) setReviews((list) => [review, ...list]);
       setReviewText('');
       setReviewFormOpen(false);
-      showDetailAlert(REVIEW_TEXTS.thanksTitle, thanksMessage(reply));
+      showDialog(REVIEW_TEXTS.thanksTitle, thanksMessage(reply));
     } catch (e) {
-      showDetailAlert(REVIEW_TEXTS.failedTitle, failureMessage(e));
+      showDialog(REVIEW_TEXTS.failedTitle, failureMessage(e));
     } finally {
       setSubmitting(false);
     }
