@@ -100,6 +100,7 @@ export interface AppProviderProps {
   deferInitialLoad?: boolean;
 }
 
+// Holds the catalogue (the name is the one the app has always used for it).
 export function AppProvider({ children, deferInitialLoad = false }: AppProviderProps) {
   const { currentUser } = useAuth();
   const user = (currentUser ?? null) as PricingUser | null;
@@ -340,7 +341,7 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
   return <CatalogContext.Provider value={value}>{children}</CatalogContext.Provider>;
 }
 
-/** The catalogue; no value outside an `AppProvider`. */
+/** Reads the catalogue; no value outside an `AppProvider`. */
 export function useApp(): CatalogContextValue | undefined {
   return useContext(CatalogContext);
 }
