@@ -288,8 +288,3 @@ export function useGlobalTracking(): GlobalTrackingContextValue {
 export function useGlobalTrackingActions(): GlobalTrackingActions {
   return useContext(GlobalTrackingActionsContext) ?? INERT_ACTIONS;
 }
-
-/** The state alone. */
-export function useGlobalTrackingState(): GlobalTrackingState {
-  return useContext(GlobalTrackingStateContext) ?? IDLE_STATE;
-}

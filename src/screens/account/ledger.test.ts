@@ -3,7 +3,6 @@ import {
   buildLedgerStatement,
   formatLedgerAmount,
   formatLedgerBalance,
-  formatLedgerMoney,
   isOpenableVoucher,
   partySummaryOf,
   statementPeriod,
@@ -319,8 +318,8 @@ describe('sums exact to the paisa, and signs that add up', () => {
     },
   ])('$name', ({ entries, debit, credit, closing }) => {
     const s = buildLedgerStatement(entries, true);
-    expect(formatLedgerMoney(s.totalDebit)).toBe(debit);
-    expect(formatLedgerMoney(s.totalCredit)).toBe(credit);
+    expect(`Rs. ${formatLedgerAmount(s.totalDebit)}`).toBe(debit);
+    expect(`Rs. ${formatLedgerAmount(s.totalCredit)}`).toBe(credit);
     expect(`Rs. ${formatLedgerBalance(s.netBalance)}`).toBe(closing);
     expect(`Rs. ${formatLedgerBalance(s.processedRows.at(-1)?.runningBalance)}`).toBe(closing);
   });

@@ -137,10 +137,6 @@ export function formatLedgerAmount(value: unknown): string {
   return formatIndianNumber(Math.abs(amountOf(value)), 2);
 }
 
-export function formatLedgerMoney(value: unknown): string {
-  return `Rs. ${formatLedgerAmount(value)}`;
-}
-
 /** "1,200 Dr" for zero and above (what the party owes), "450.5 Cr" below zero. */
 export function formatLedgerBalance(value: unknown): string {
   return `${formatLedgerAmount(value)} ${amountOf(value) < 0 ? 'Cr' : 'Dr'}`;
