@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 
 import { BRANCH_NEPALGUNJ, BRANCH_SURKHET } from './catalog';
 import { FIXTURE_ACCOUNTS } from './fixtures';
+import { isRecord } from './http';
 import type { JsonRecord, OrderMeta, ServerState } from './types';
 
 export interface Stage {
@@ -51,7 +52,6 @@ const num = (v: unknown, fallback: number): number => {
   const n = typeof v === 'number' ? v : Number.parseFloat(str(v));
   return Number.isFinite(n) ? n : fallback;
 };
-const isRecord = (v: unknown): v is JsonRecord => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Dispatch systems prefix rider-assigned ids; both forms name the same order. */
 export function cleanId(id: unknown): string {

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -16,9 +16,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '@/core/api';
-import { showAlert, useAuth } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { errorMessage } from '@/core/auth/session';
 import { COLORS, FONTS, SHADOWS } from '@/ui';
+import { notify } from '@/ui/dialogs';
+
+import type { RootNavigation } from './routes';
 
 type Mode = 'login' | 'signup';
 type Method = 'password' | 'otp';
@@ -36,7 +39,7 @@ function digitsOf(value: string): string {
 }
 
 export function AuthScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
   const { login, loginWithOtp, signup } = useAuth();
 
@@ -79,21 +82,20 @@ export function AuthScreen() {
     }
     busyRef.current = false;
     setBusy(false);
-    if (failure) showAlert(failTitle, errorMessage(failure.error, fallback));
+    if (failure) notify(failTitle, errorMessage(failure.error, fallback));
     else onDone();
   };
 
   const onPasswordSignIn = () => {
     const id = identifier.trim();
-    if (!id) return showAlert('Missing Info', 'Please enter your mobile number or email.');
-    if (!password) return showAlert('Missing Password', 'Please enter your password.');
+    if (!id) return notify('Missing Info', 'Please enter your mobile number or email.');
+    if (!password) return notify('Missing Password', 'Please enter your password.');
     void run(() => login(id, password), 'Sign In Failed', 'Invalid mobile/email or password.', close);
   };
 
   const onSendOtp = () => {
     const digits = digitsOf(otpMobile);
-    if (digits.length < 10)
-      return showAlert('Invalid Number', 'Please enter a valid 10-digit mobile number.');
+    if (digits.length < 10) return notify('Invalid Number', 'Please enter a valid 10-digit mobile number.');
     void run(
       () => api.requestOtp(digits, false),
       'OTP Error',
@@ -104,7 +106,7 @@ export function AuthScreen() {
 
   const onVerifyOtp = () => {
     const code = otpCode.trim();
-    if (code.length < 4) return showAlert('Invalid Code', 'Please enter the verification code.');
+    if (code.length < 4) return notify('Invalid Code', 'Please enter the verification code.');
     void run(
       () => loginWithOtp(digitsOf(otpMobile), code),
       'Verification Failed',
@@ -116,11 +118,9 @@ export function AuthScreen() {
   const onSignup = () => {
     const fullName = name.trim();
     const digits = digitsOf(mobile);
-    if (!fullName) return showAlert('Name Required', 'Please enter your full name or business name.');
-    if (digits.length < 10)
-      return showAlert('Mobile Required', 'Please enter a valid 10-digit mobile number.');
-    if (newPassword.length < 6)
-      return showAlert('Password Required', 'Password must be at least 6 characters.');
+    if (!fullName) return notify('Name Required', 'Please enter your full name or business name.');
+    if (digits.length < 10) return notify('Mobile Required', 'Please enter a valid 10-digit mobile number.');
+    if (newPassword.length < 6) return notify('Password Required', 'Password must be at least 6 characters.');
     void run(
       () => signup({ name: fullName, mobile: digits, email: email.trim(), password: newPassword }),
       'Registration Failed',

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setItem } from '@/core/secureStore';
 import { FONTS, SHADOWS } from '@/ui';
 
+import type { RootNavigation } from './routes';
 import {
   isHorizontalSwipe,
   LEGACY_WALKTHROUGH_STORAGE_KEY,
@@ -30,11 +31,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const WORDMARK = require('../../assets/logo-wordmark.png');
 
 /** What the walkthrough needs of the stack when it is opened as the route "Onboarding". */
-interface WalkthroughNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-  replace(name: 'MainTabs'): void;
-}
+type WalkthroughNavigation = Pick<RootNavigation, 'canGoBack' | 'goBack' | 'replace'>;
 
 export interface OnboardingScreenProps {
   onFinish?: () => void;

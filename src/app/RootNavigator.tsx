@@ -7,7 +7,7 @@ import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
 import { SearchScreen } from '@/screens/storefront/SearchScreen';
 
 import { AuthScreen } from './AuthScreen';
-import { CheckoutScreen as CartScreen } from '@/checkout/CheckoutScreen';
+import { CheckoutScreen } from '@/checkout/CheckoutScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 import { ProductDetailRoute } from './ProductDetailRoute';
 import type { RootStackParamList } from './routes';
@@ -29,7 +29,7 @@ export function RootNavigator() {
         component={ProductDetailRoute}
         options={{ animation: 'fade_from_bottom' }}
       />
-      <Stack.Screen name="Cart" component={CartScreen} options={{ animation: 'slide_from_bottom' }} />
+      <Stack.Screen name="Cart" component={CheckoutScreen} options={{ animation: 'slide_from_bottom' }} />
       <Stack.Screen name="Search" component={SearchScreen} options={{ animation: 'fade_from_bottom' }} />
       <Stack.Screen name="OrderTracking" component={OrderTrackingScreen} />
       <Stack.Screen name="OrderHistory" component={OrderHistoryScreen} />

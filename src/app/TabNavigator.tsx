@@ -5,7 +5,7 @@ import { OrderHistoryScreen } from '@/screens/orders/OrderHistoryScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { HomeScreen } from '@/screens/storefront/HomeScreen';
 
-import { CheckoutScreen as CartScreen } from '@/checkout/CheckoutScreen';
+import { CheckoutScreen } from '@/checkout/CheckoutScreen';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import type { TabParamList } from './routes';
 
@@ -18,7 +18,7 @@ export function TabNavigator() {
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       <Tab.Screen name="HomeTab" component={HomeScreen} />
       <Tab.Screen name="Categories" component={CategoryScreen} />
-      <Tab.Screen name="CartTab" component={CartScreen} />
+      <Tab.Screen name="CartTab" component={CheckoutScreen} />
       <Tab.Screen name="Orders" component={OrderHistoryScreen} />
       <Tab.Screen name="Account" component={ProfileScreen} />
     </Tab.Navigator>

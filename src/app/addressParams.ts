@@ -1,12 +1,7 @@
 // What of a screen's parameters goes into the web address. Records stay out; a product is named
 // by its key and an order by its number, so a reload can find them again.
 import { itemKey } from '@/cart/rules';
-
-type Params = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Params {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord, type LooseRecord } from '@/core/records';
 
 function plain(value: unknown): value is string | number | boolean {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
@@ -16,9 +11,9 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value).trim();
 }
 
-export function addressParams(routeName: string, params: unknown): Params | undefined {
+export function addressParams(routeName: string, params: unknown): LooseRecord | undefined {
   if (!isRecord(params)) return undefined;
-  const out: Params = {};
+  const out: LooseRecord = {};
   for (const [key, value] of Object.entries(params)) if (plain(value)) out[key] = value;
   if (routeName === 'ProductDetail') {
     const code = itemKey(params.product) || text(params.code);

@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The bottom tabs, left to right. */
 export type TabParamList = {
@@ -54,6 +56,17 @@ export const ROUTE_PATHS: PathConfigMap<RootStackParamList> = {
   Auth: 'sign-in',
 };
 export type TabRouteName = keyof TabParamList;
+
+/** A root-stack screen's navigation. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+/** A tab's navigation: its own tab routes, and the root routes, which go up to the stack. */
+export type TabNavigation<T extends TabRouteName = TabRouteName> = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, T>,
+  RootNavigation
+>;
+/** What a piece that only opens root routes needs of whichever screen holds it (a tab or the stack). */
+export type RootNavigator = Pick<RootNavigation, 'navigate'>;
+export type RootScreenProps<T extends RootRouteName> = NativeStackScreenProps<RootStackParamList, T>;
 
 // Lets useNavigation() and navigation props know the root routes without a type argument.
 declare global {

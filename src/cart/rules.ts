@@ -1,6 +1,7 @@
 // Pure rules of the bag: line keys, the variant-group expansion, the stock judgement of one add,
 // the quantity index, totals, and the guard over a stored bag.
-import { isRecord, numOr, toNum } from '@/catalog/offers/read';
+import { numOr, toNum } from '@/catalog/offers/read';
+import { isRecord } from '@/core/records';
 import { DEFAULT_BRANCH_ID, getAvailableStock, getFirstInStockVariantIndex } from '@/catalog/stock';
 
 import {
@@ -22,8 +23,7 @@ import type {
   SelectedAttributes,
   StockNotice,
 } from './types';
-
-type Loose = Record<string, unknown>;
+import type { LooseRecord } from '@/core/records';
 
 /** Set: not missing, null, empty text, 0 or false. */
 function isSet(value: unknown): boolean {
@@ -50,7 +50,7 @@ function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function firstImage(record: Loose): unknown {
+function firstImage(record: LooseRecord): unknown {
   return Array.isArray(record.images) ? record.images[0] : undefined;
 }
 
@@ -79,7 +79,7 @@ export function expandVariantGroup(item: CartItemInput, branchCode: string): Car
   if (!asText(firstSet(item.id, item.code)).startsWith(VARIANT_GROUP_PREFIX)) return item;
 
   const chosen = variants[getFirstInStockVariantIndex(variants, branchCode)];
-  const variant: Loose = isRecord(chosen) ? chosen : {};
+  const variant: LooseRecord = isRecord(chosen) ? chosen : {};
   const label = asText(firstSet(variant.label, variant.attr1)).trim();
   const groupName = firstText(item.name) ?? firstText(variant.name) ?? DEFAULT_ITEM_NAME;
   const key = asText(firstSet(variant.code, variant.id, variant.sku));
@@ -97,18 +97,18 @@ export function expandVariantGroup(item: CartItemInput, branchCode: string): Car
 }
 
 /** The record whose stock fields judge an add: the item when it carries stock, else the bag line. */
-export function stockSourceFor(item: CartItemInput, line: CartLine | undefined): Loose {
+export function stockSourceFor(item: CartItemInput, line: CartLine | undefined): LooseRecord {
   const itemHasStock = isRecord(item.branchStocks) || ('stock' in item && item.stock !== undefined);
   if (itemHasStock || !line) return item;
   return line;
 }
 
-function unitPriceOf(item: Loose): number | undefined {
+function unitPriceOf(item: LooseRecord): number | undefined {
   const raw = firstPresent(item.discountedPrice, item.displayPrice, item.price, item.rate);
   return raw === undefined ? undefined : toNum(raw);
 }
 
-function objectOr<T>(value: unknown, fallback: T): T | Loose {
+function objectOr<T>(value: unknown, fallback: T): T | LooseRecord {
   return isRecord(value) ? value : fallback;
 }
 

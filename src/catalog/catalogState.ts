@@ -1,15 +1,9 @@
 // Pure rules of the catalogue provider: when a list must be priced again, one card per product
 // key, and which cards make the paired-supplies strip.
 import { fnv1a, isEligibleCard, normalizeCatalogProducts } from './normalize';
-import { asText, firstSet, isRecord, isSet, readNumber } from './read';
-import type {
-  CatalogProduct,
-  OpenDiscounts,
-  PricingUser,
-  ProductExtra,
-  ProductExtrasMap,
-  UnknownRecord,
-} from './types';
+import { asText, firstSet, isSet, readNumber } from './read';
+import { isRecord, type LooseRecord } from '@/core/records';
+import type { CatalogProduct, OpenDiscounts, PricingUser, ProductExtra, ProductExtrasMap } from './types';
 
 /** Open discounts before any reply: no rules, retail tier for guests. */
 export function defaultOpenDiscounts(): OpenDiscounts {
@@ -54,10 +48,10 @@ export function discountSignature(discounts: unknown): string {
   return signature;
 }
 
-const keyOf = (record: UnknownRecord): string => asText(firstSet(record.code, record.id, record.sku));
+const keyOf = (record: LooseRecord): string => asText(firstSet(record.code, record.id, record.sku));
 
 /** The keys a card is bought and billed by: its own, and its variants' when it offers them. */
-function cardKeys(card: UnknownRecord): Set<string> {
+function cardKeys(card: LooseRecord): Set<string> {
   const keys = new Set<string>();
   const own = keyOf(card);
   if (own !== '') keys.add(own);
@@ -108,7 +102,7 @@ export function extrasByKey(extras: unknown): ProductExtrasMap {
 }
 
 /** Offers the app may show: every record whose `active` is not false, in server order. */
-export function activeOffers<T = UnknownRecord>(offers: unknown): T[] {
+export function activeOffers<T = LooseRecord>(offers: unknown): T[] {
   if (!Array.isArray(offers)) return [];
   return offers.filter((o) => isRecord(o) && o.active !== false) as T[];
 }

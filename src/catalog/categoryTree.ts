@@ -1,7 +1,8 @@
 // Category tree: departments, then the ERP's item groups and sub-groups as display labels,
 // with counts, best discount and a picture per node.
 import { GENERAL_HARDWARE, getProductCategoryLevels, REAL_PRODUCTION_CATEGORIES } from './categories';
-import { asText, firstSet, isRecord, readNumber } from './read';
+import { asText, firstSet, readNumber } from './read';
+import { isRecord } from '@/core/records';
 import type { CatalogProduct, CategoryNode } from './types';
 
 const ICON_RULES: readonly (readonly [readonly string[], string])[] = [

@@ -3,8 +3,7 @@
 import { API_URL } from '@/core/config';
 
 import { firstSet } from './read';
-
-type PictureRecord = Record<string, unknown>;
+import { isRecord, type LooseRecord } from '@/core/records';
 
 const BLANK_PICTURE_FILE = '1775229164385-531750500';
 
@@ -13,10 +12,6 @@ export const HANGING_CLAMP_PICTURES = Object.freeze({
   size160: '/uploads/variations/PKPVC029.jpg',
   other: '/uploads/variations/PKPVC030.jpg',
 });
-
-function isRecord(value: unknown): value is PictureRecord {
-  return typeof value === 'object' && value !== null;
-}
 
 /** True for texts that stand for "no picture". */
 export function isPlaceholderPicture(text: string): boolean {
@@ -59,16 +54,16 @@ export function formatDirectUri(picture: unknown, base: string = API_URL): strin
   }
 }
 
-function firstImage(record: PictureRecord): unknown {
+function firstImage(record: LooseRecord): unknown {
   return Array.isArray(record.images) ? record.images[0] : undefined;
 }
 
 // Only the first set picture field counts: a placeholder there means "no picture" for the record.
-function ownPicture(record: PictureRecord): string | null {
+function ownPicture(record: LooseRecord): string | null {
   return formatDirectUri(firstSet(record.imageUrl, record.image, record.thumbUrl, firstImage(record)));
 }
 
-function variantPicture(variant: PictureRecord): string | null {
+function variantPicture(variant: LooseRecord): string | null {
   const original = isRecord(variant.originalProduct) ? variant.originalProduct : {};
   return formatDirectUri(
     firstSet(
@@ -82,7 +77,7 @@ function variantPicture(variant: PictureRecord): string | null {
   );
 }
 
-function hangingClampPicture(card: PictureRecord | null, variant: PictureRecord | null): string | null {
+function hangingClampPicture(card: LooseRecord | null, variant: LooseRecord | null): string | null {
   const name = String(firstSet(variant?.name, card?.name) ?? '').toLowerCase();
   if (!(name.includes('hanging clamp') || (name.includes('upvc') && name.includes('clamp')))) return null;
   const size = String(firstSet(variant?.label, variant?.attr1) ?? '').toLowerCase();
@@ -91,7 +86,7 @@ function hangingClampPicture(card: PictureRecord | null, variant: PictureRecord 
   return API_URL + HANGING_CLAMP_PICTURES.other;
 }
 
-function resolvedOf(record: PictureRecord | null): string | null | undefined {
+function resolvedOf(record: LooseRecord | null): string | null | undefined {
   if (record === null || record._resolvedImageUri === undefined) return undefined;
   return typeof record._resolvedImageUri === 'string' ? record._resolvedImageUri : null;
 }

@@ -26,7 +26,7 @@ import {
   userSignature,
 } from './catalogState';
 import { calculateDynamicDiscount } from './pricing';
-import { isRecord } from './read';
+import { isRecord } from '@/core/records';
 import { prepareSearchIndex } from './search';
 import type {
   CatalogProduct,
@@ -101,6 +101,7 @@ export interface AppProviderProps {
   deferInitialLoad?: boolean;
 }
 
+// Holds the catalogue (the name is the one the app has always used for it).
 export function AppProvider({ children, deferInitialLoad = false }: AppProviderProps) {
   const { currentUser } = useAuth();
   const user = (currentUser ?? null) as PricingUser | null;
@@ -339,7 +340,7 @@ export function AppProvider({ children, deferInitialLoad = false }: AppProviderP
   return <CatalogContext.Provider value={value}>{children}</CatalogContext.Provider>;
 }
 
-/** The catalogue; no value outside an `AppProvider`. */
+/** Reads the catalogue; no value outside an `AppProvider`. */
 export function useApp(): CatalogContextValue | undefined {
   return useContext(CatalogContext);
 }

@@ -2,9 +2,10 @@
 import { normalizeProductionCategory } from './categories';
 import { getRealProductImageUrl, hasRealProductImage } from './images';
 import { calculateDynamicDiscount } from './pricing';
-import { asText, firstSet, isRecord, isSet, readNumber } from './read';
+import { asText, firstSet, isSet, readNumber } from './read';
+import { isRecord, type LooseRecord } from '@/core/records';
 import { DEFAULT_BRANCH_ID, isProductInStock } from './stock';
-import type { CatalogProduct, PricingUser, ProductPricing, UnknownRecord } from './types';
+import type { CatalogProduct, PricingUser, ProductPricing } from './types';
 import { clusterOwnedItems, type ClusteredCard } from './variants';
 
 /** 32-bit FNV-1a of a text as 8 hex digits: a short, stable digest. */
@@ -22,14 +23,14 @@ export function fnv1a(text: string, seed = 0x811c9dc5): string {
  * brand), so it stays the same at every load and a bag line can find it again. Identical
  * keyless items are told apart by their order of appearance.
  */
-function contentKey(item: UnknownRecord, occurrence = 0): string {
+function contentKey(item: LooseRecord, occurrence = 0): string {
   const text = [item.name, item.itemName, item.category, item.unit, item.brand].map(asText).join('\u0001');
   // Two seeds, 64 bits in all, so distinct keyless items do not collide in practice.
   const base = `item-${fnv1a(text)}${fnv1a(text, 0x01000193)}`;
   return occurrence > 0 ? `${base}-${occurrence + 1}` : base;
 }
 
-function ownPicture(item: UnknownRecord): unknown {
+function ownPicture(item: LooseRecord): unknown {
   return firstSet(
     item.imageUrl,
     item.image,
@@ -48,7 +49,7 @@ function deepPathKey(category: unknown): string | null {
 }
 
 /** Sibling pictures: the first real picture of each deep category path, lent to every item on it. */
-function siblingPictures(items: UnknownRecord[]): unknown[] {
+function siblingPictures(items: LooseRecord[]): unknown[] {
   // Paths repeat across a catalogue; split each distinct one once.
   const keyOfPath = new Map<unknown, string | null>();
   const keys = items.map((item) => {
@@ -71,7 +72,7 @@ function siblingPictures(items: UnknownRecord[]): unknown[] {
 
 // The fields a single-item card gains here and in pricing, laid out before the item's own (see
 // RECORD_SHAPE in ./variants); undefined until set.
-const ITEM_SHAPE: Readonly<UnknownRecord> = Object.freeze({
+const ITEM_SHAPE: Readonly<LooseRecord> = Object.freeze({
   code: undefined,
   id: undefined,
   name: undefined,
@@ -93,7 +94,7 @@ const ITEM_SHAPE: Readonly<UnknownRecord> = Object.freeze({
   _hasRealImage: undefined,
 });
 
-function withDefaults(item: UnknownRecord, sibling: unknown, keyless: Map<string, number>): UnknownRecord {
+function withDefaults(item: LooseRecord, sibling: unknown, keyless: Map<string, number>): LooseRecord {
   let id = firstSet(item.id, item.code, item.sku);
   let code = firstSet(item.code, item.id, item.sku);
   if (id === undefined || code === undefined) {
@@ -109,7 +110,7 @@ function withDefaults(item: UnknownRecord, sibling: unknown, keyless: Map<string
   let mrp = listed === undefined ? rawPrice : readNumber(listed);
   if (!(mrp > rawPrice)) mrp = rawPrice;
   const displayCategory = normalizeProductionCategory(item.category);
-  const card: UnknownRecord = { ...ITEM_SHAPE, ...item };
+  const card: LooseRecord = { ...ITEM_SHAPE, ...item };
   card.code = asText(code);
   card.id = asText(id);
   card.name = asText(firstSet(item.name, item.itemName) ?? 'Hardware Material');
@@ -123,7 +124,7 @@ function withDefaults(item: UnknownRecord, sibling: unknown, keyless: Map<string
   return card;
 }
 
-function assignPricing(record: UnknownRecord, pricing: ProductPricing): void {
+function assignPricing(record: LooseRecord, pricing: ProductPricing): void {
   record.price = pricing.price;
   record.discountedPrice = pricing.price;
   record.mrp = pricing.mrp;
@@ -154,7 +155,7 @@ export function normalizeCatalogProducts(
   const out: CatalogProduct[] = new Array(cards.length);
   for (let c = 0; c < cards.length; c++) {
     // Every clustered card and variant is a record of this call's own, so it is completed in place.
-    const card = cards[c] as UnknownRecord & ClusteredCard;
+    const card = cards[c] as LooseRecord & ClusteredCard;
     let sibling = isSet(card.siblingImageUrl) ? card.siblingImageUrl : null;
     if (card.hasVariants) {
       for (const v of card.variants) {

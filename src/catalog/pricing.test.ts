@@ -1,10 +1,4 @@
-import {
-  calculateDynamicDiscount,
-  formatIndianNumber,
-  formatRs,
-  matchCategoryGroup,
-  resolveUserDiscountContext,
-} from './pricing';
+import { calculateDynamicDiscount, matchCategoryGroup, resolveUserDiscountContext } from './pricing';
 
 describe('resolveUserDiscountContext', () => {
   const roles = [{ name: 'dealer', linkedAccountGroupCode: '1240' }];
@@ -64,29 +58,6 @@ describe('matchCategoryGroup', () => {
   ])('%j vs %j', (group, category, expected) => {
     expect(matchCategoryGroup(group, category)).toBe(expected);
     expect(matchCategoryGroup(group, category)).toBe(expected);
-  });
-});
-
-describe('formatting in Indian digit grouping', () => {
-  test.each([
-    [0, 'Rs. 0'],
-    [999, 'Rs. 999'],
-    [1000, 'Rs. 1,000'],
-    [12345, 'Rs. 12,345'],
-    [123456, 'Rs. 1,23,456'],
-    [12345678, 'Rs. 1,23,45,678'],
-    [123456789, 'Rs. 12,34,56,789'],
-    [999.5, 'Rs. 1,000'],
-    [Number.NaN, 'Rs. 0'],
-    ['12', 'Rs. 0'],
-  ])('%p -> %s', (value, expected) => {
-    expect(formatRs(value)).toBe(expected);
-  });
-
-  test('fractions when asked for, trailing zeros dropped', () => {
-    expect(formatIndianNumber(123456.789, 2)).toBe('1,23,456.79');
-    expect(formatIndianNumber(1500.5, 2)).toBe('1,500.5');
-    expect(formatIndianNumber(-1234, 0)).toBe('-1,234');
   });
 });
 

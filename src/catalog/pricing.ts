@@ -1,6 +1,9 @@
 // Customer-tier pricing: the customer's price tier, the one discount rule that applies to an
 // item, and the resulting price, list price and discount in whole rupees.
-import { asText, isPresent, isRecord, isSet, readNumber } from './read';
+import { formatRupees } from '@/core/rupees';
+
+import { asText, isPresent, isSet, readNumber } from './read';
+import { isRecord, type LooseRecord } from '@/core/records';
 import type {
   CustomRole,
   GroupDiscountRule,
@@ -9,7 +12,6 @@ import type {
   PricingUser,
   ProductPricing,
   SingleItemPricing,
-  UnknownRecord,
   UserDiscountContext,
 } from './types';
 
@@ -31,41 +33,6 @@ export const ROLE_TIERS: Readonly<Record<string, string>> = Object.freeze({
   'Store Manager': CONSTRUCTION_TIER,
   store_manager: CONSTRUCTION_TIER,
 });
-
-// ---------------------------------------------------------------- money texts
-
-/**
- * Digits in Indian grouping (1,23,45,678). Rounds to `maxFractionDigits` (default whole rupees)
- * and drops trailing zeros of the fraction. A value that is not a number counts as 0.
- */
-export function formatIndianNumber(value: unknown, maxFractionDigits = 0): string {
-  const n = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  const digits = Math.max(0, Math.min(6, Math.floor(maxFractionDigits)));
-  const factor = 10 ** digits;
-  const scaled = Math.round(Math.abs(n) * factor);
-  const negative = n < 0 && scaled > 0;
-  const whole = Math.floor(scaled / factor);
-  let fraction =
-    digits > 0
-      ? String(scaled % factor)
-          .padStart(digits, '0')
-          .replace(/0+$/, '')
-      : '';
-  if (fraction !== '') fraction = `.${fraction}`;
-  const text = String(whole);
-  let grouped = text;
-  if (text.length > 3) {
-    const head = text.slice(0, -3);
-    const tail = text.slice(-3);
-    grouped = `${head.replace(/\B(?=(\d{2})+(?!\d))/g, ',')},${tail}`;
-  }
-  return `${negative ? '-' : ''}${grouped}${fraction}`;
-}
-
-/** "Rs. " followed by the amount in Indian digit grouping (whole rupees unless told otherwise). */
-export function formatRs(value: unknown, maxFractionDigits = 0): string {
-  return `Rs. ${formatIndianNumber(value, maxFractionDigits)}`;
-}
 
 // ---------------------------------------------------------------- tier
 
@@ -200,11 +167,11 @@ function emptyIndex(): RuleIndex {
   };
 }
 
-function ruleGroupCode(rule: UnknownRecord): string {
+function ruleGroupCode(rule: LooseRecord): string {
   return firstNonEmpty(rule.AccountGroupCode, rule.accountGroupCode, rule.MasterCode2);
 }
 
-function ruleApplies(rule: UnknownRecord, ctx: UserDiscountContext): boolean {
+function ruleApplies(rule: LooseRecord, ctx: UserDiscountContext): boolean {
   const account = trimmed(rule.AccountCode);
   if (ctx.userAccCode !== null && account !== '' && account === ctx.userAccCode) return true;
   return ctx.userGroupCode === ruleGroupCode(rule) || ctx.userGroupCode === account;
@@ -214,7 +181,7 @@ function setFirst<T>(map: Map<string, T>, key: string, value: T): void {
   if (key !== '' && !map.has(key)) map.set(key, value);
 }
 
-function buildIndex(discounts: UnknownRecord, ctx: UserDiscountContext): RuleIndex {
+function buildIndex(discounts: LooseRecord, ctx: UserDiscountContext): RuleIndex {
   const index = emptyIndex();
   const items = Array.isArray(discounts.item) ? discounts.item : [];
   for (const rule of items) {
@@ -291,14 +258,14 @@ function percentOff(p: number, q: number, l: number): SingleItemPricing {
   };
 }
 
-function usablePercent(rule: UnknownRecord): number | null {
+function usablePercent(rule: LooseRecord): number | null {
   const q = readNumber(rule.DiscountPercentage);
   return q > 0 && q < 100 ? q : null;
 }
 
 function findGroupRule(
   index: RuleIndex,
-  record: UnknownRecord,
+  record: LooseRecord,
   cardCategory: unknown,
 ): GroupDiscountRule | null {
   const byCode = index.byGroupCode.get(firstNonEmpty(record.groupCode, record.ItemGroupCode));
@@ -325,7 +292,7 @@ function findGroupRule(
 
 /** Price of one item or variant under a rule index. */
 function computeSingleItemPricing(
-  record: UnknownRecord,
+  record: LooseRecord,
   index: RuleIndex,
   cardCategory?: unknown,
 ): SingleItemPricing {
@@ -422,8 +389,8 @@ export function calculateDynamicDiscount(
         isDiscounted: maxPct > 0 || cheapest.isDiscounted,
         hasVariants: true,
         variantCount: variants.length,
-        formattedPrice: formatRs(cheapest.price),
-        formattedMrp: cheapest.mrp > cheapest.price ? formatRs(cheapest.mrp) : '',
+        formattedPrice: formatRupees(cheapest.price),
+        formattedMrp: cheapest.mrp > cheapest.price ? formatRupees(cheapest.mrp) : '',
       };
     }
   }
@@ -438,7 +405,7 @@ export function calculateDynamicDiscount(
     isDiscounted: single.isDiscounted,
     hasVariants: false,
     variantCount: 1,
-    formattedPrice: formatRs(single.price),
-    formattedMrp: single.mrp > single.price ? formatRs(single.mrp) : '',
+    formattedPrice: formatRupees(single.price),
+    formattedMrp: single.mrp > single.price ? formatRupees(single.mrp) : '',
   };
 }

@@ -1,10 +1,5 @@
 // Small readers for server records, which send one fact under several names, with gaps and
 // with numbers as texts.
-import type { UnknownRecord } from './types';
-
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Present: neither missing nor null. */
 export function isPresent(value: unknown): boolean {

@@ -1,6 +1,6 @@
 // Stock rule: how many whole units of a record can be sold at a branch, whichever way the
 // ERP reported it (per branch, per godown or one plain figure).
-import { isRecord } from './read';
+import { isRecord } from '@/core/records';
 
 /** Code of the default branch, used wherever a caller gives none. */
 export const DEFAULT_BRANCH_ID = '5339059952625';

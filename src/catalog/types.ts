@@ -1,8 +1,7 @@
+import type { LooseRecord } from '@/core/records';
 // Records of the catalogue: what the shop server sends and the cards the app builds from it.
 // Server records are loose (every field optional, numbers may arrive as texts), so their
 // fields are `unknown` and are read through guards; normalised records have firm types.
-
-export type UnknownRecord = Record<string, unknown>;
 
 /** Quantity per branch code or per material-centre key; values may be numbers or numeric texts. */
 export type StockMap = Record<string, unknown>;
@@ -133,7 +132,7 @@ export interface CatalogVariant {
   category: string;
   groupCode: string;
   brand: string;
-  originalProduct: UnknownRecord;
+  originalProduct: LooseRecord;
   siblingImageUrl?: unknown;
   branchVisibilities?: unknown;
   // Set on the variants of cards with two or more variants:

@@ -1,10 +1,11 @@
 // Variant records and clustering: the ERP keeps every size or finish as its own item; the
 // catalogue shows a product family as one card with a variant picker.
-import { asText, firstPresent, firstSet, isPresent, isRecord, isSet, readNumber } from './read';
-import type { CatalogVariant, StockMap, UnknownRecord, VariableGroup } from './types';
+import { asText, firstPresent, firstSet, isPresent, isSet, readNumber } from './read';
+import { isRecord, type LooseRecord } from '@/core/records';
+import type { CatalogVariant, StockMap, VariableGroup } from './types';
 
 /** A card as clustering leaves it, before pricing and pictures. */
-export type ClusteredCard = UnknownRecord & {
+export type ClusteredCard = LooseRecord & {
   id: string;
   code: string;
   hasVariants: boolean;
@@ -19,7 +20,7 @@ const NO_SIZE = 999999;
  * by one to a copy of a parsed server record is many times slower in V8 than overwriting
  * fields that already exist. None may hold a value here: pricing reads a present `basePrice`.
  */
-export const RECORD_SHAPE: Readonly<UnknownRecord> = Object.freeze({
+export const RECORD_SHAPE: Readonly<LooseRecord> = Object.freeze({
   id: undefined,
   code: undefined,
   itemCode: undefined,
@@ -68,7 +69,7 @@ function mapOrEmpty(...candidates: unknown[]): StockMap {
 }
 
 /** Label of a variant: its own label, else "attr1 • attr2", with "Red / Red" read as "Red". */
-export function buildVariantLabel(entry: UnknownRecord, attr1: string): string {
+export function buildVariantLabel(entry: LooseRecord, attr1: string): string {
   let base: string;
   if (isSet(entry.label)) {
     base = asText(entry.label);
@@ -84,7 +85,7 @@ export function buildVariantLabel(entry: UnknownRecord, attr1: string): string {
 }
 
 /** Builds one purchasable option with the same fields whatever the source called them. */
-export function normalizeVariantItem(entry: UnknownRecord, parent: UnknownRecord = {}): CatalogVariant {
+export function normalizeVariantItem(entry: LooseRecord, parent: LooseRecord = {}): CatalogVariant {
   const id = asText(firstSet(entry.id, entry.itemCode, entry.code, entry.sku) ?? '');
   const attr1 = asText(
     firstSet(entry.attr1, entry.attr1Value, entry.size, entry.label, entry.name) ?? 'Standard',
@@ -169,7 +170,7 @@ function usablePicture(value: unknown): boolean {
   return !l.includes('no-image') && !l.includes('placeholder');
 }
 
-function embeddedVariantList(item: UnknownRecord): unknown[] | null {
+function embeddedVariantList(item: LooseRecord): unknown[] | null {
   return isSet(item.hasVariants) && Array.isArray(item.variants) && item.variants.length > 0
     ? item.variants
     : null;
@@ -199,7 +200,7 @@ function buildGroupCard(group: VariableGroup, sorted: CatalogVariant[]): Cluster
   return card;
 }
 
-function buildEmbeddedCard(item: UnknownRecord, sorted: CatalogVariant[]): ClusteredCard {
+function buildEmbeddedCard(item: LooseRecord, sorted: CatalogVariant[]): ClusteredCard {
   const has2Level =
     isSet(item.has2Level) || (isSet(item.attribute2Name) && sorted.some((v) => isSet(v.attr2)));
   const attribute1Name = asText(firstSet(item.attribute1Name, item.attributeName) ?? 'Size / Spec');
@@ -240,7 +241,7 @@ export function clusterProductsByVariants(items: unknown = [], groups: unknown =
  * Same as `clusterProductsByVariants`, for a caller that owns the item records (the normaliser's
  * own copies): single items become cards in place instead of being copied once more.
  */
-export function clusterOwnedItems(items: UnknownRecord[], groups: unknown = []): ClusteredCard[] {
+export function clusterOwnedItems(items: LooseRecord[], groups: unknown = []): ClusteredCard[] {
   return cluster(items, groups, true);
 }
 
@@ -253,7 +254,7 @@ function markGrouped(key: string, hidden: Set<string>, grouped: Set<string>): vo
 function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard[] {
   if (!Array.isArray(items) || items.length === 0) return [];
   const records = items.filter(isRecord);
-  const lookup = new Map<string, UnknownRecord>();
+  const lookup = new Map<string, LooseRecord>();
   const hidden = new Set<string>();
   const grouped = new Set<string>();
 
@@ -289,7 +290,7 @@ function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard
         const key = trimmedText(firstSet(entry.itemCode, entry.code, entry.id));
         if (!key) continue;
         const base = lookup.get(key) ?? entry;
-        const merged: UnknownRecord = { ...RECORD_SHAPE, ...base, ...entry };
+        const merged: LooseRecord = { ...RECORD_SHAPE, ...base, ...entry };
         merged.price = readNumber(firstPresent(base.price, entry.price) ?? 0);
         merged.mrp = readNumber(firstPresent(base.mrp, entry.mrp, base.price) ?? 0);
         merged.stock = readNumber(firstPresent(base.stock, entry.stock) ?? 0);

@@ -5,7 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCatIonicon } from '@/catalog/categoryTree';
 import { getProductImageUrl } from '@/catalog/images';
-import { firstKey, firstText, isRecord, toNum } from '@/catalog/offers/read';
+import { firstKey, firstText, toNum } from '@/catalog/offers/read';
+import { isRecord } from '@/core/records';
 import { getAvailableStock, DEFAULT_BRANCH_ID } from '@/catalog/stock';
 import { COLORS } from '@/ui';
 
@@ -19,9 +20,9 @@ import type { BillLine, BilledOffer } from './types';
 import { UpsellDrawer } from './UpsellDrawer';
 import type { BagLines, Shipment } from './useCheckout';
 import type { OffersController } from './useOffers';
+import type { LooseRecord } from '@/core/records';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-type Loose = Record<string, unknown>;
 
 const TONE: Record<StockTone, string> = { red: '#DC2626', amber: '#D97706', green: '#16A34A' };
 
@@ -138,9 +139,9 @@ function LineRow({
   branchId: unknown;
   last: boolean;
 }) {
-  const l = line as unknown as Loose;
+  const l = line as unknown as LooseRecord;
   const match = line.catalogMatch;
-  const stock = getAvailableStock((match ?? l) as Loose, branchId);
+  const stock = getAvailableStock((match ?? l) as LooseRecord, branchId);
   const status = stockStatusOf(stock, l.quantity);
   const picture = getProductImageUrl(l) ?? (match ? getProductImageUrl(match) : null);
   const showPicture = picture !== null && !lines.failedThumbnails.has(line.itemKey);
@@ -148,7 +149,7 @@ function LineRow({
   const attrs = isRecord(l.selectedAttributes) ? Object.entries(l.selectedAttributes) : [];
   const unit = firstText(l.unit) || 'Pcs';
   const openDetail = () =>
-    navigation.navigate('ProductDetail', { product: (match?.parentProduct ?? match ?? l) as Loose });
+    navigation.navigate('ProductDetail', { product: (match?.parentProduct ?? match ?? l) as LooseRecord });
   const showBadge = line.itemDiscPct > 0 && line.itemLineSaved > 0;
   // A line without a quantity is not an empty one: the stepper shows its pill, not "ADD".
   const shownQuantity = l.quantity === undefined || l.quantity === null ? undefined : toNum(l.quantity);

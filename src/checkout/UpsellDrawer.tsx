@@ -6,14 +6,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useApp } from '@/catalog';
 import { getCatIonicon } from '@/catalog/categoryTree';
 import { getProductImageUrl, hasRealProductImage } from '@/catalog/images';
-import { firstKey, firstText, isRecord, roundHalfUp, toNum } from '@/catalog/offers/read';
+import { firstKey, firstText, roundHalfUp, toNum } from '@/catalog/offers/read';
+import { isRecord } from '@/core/records';
 import { formatGrouped } from '@/catalog/offers';
 import { useCart } from '@/cart';
 import { COLORS } from '@/ui';
 
 import type { CheckoutNavigation } from './navigation';
+import type { LooseRecord } from '@/core/records';
 
-type Loose = Record<string, unknown>;
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface UpsellDrawerProps {
@@ -38,7 +39,7 @@ export function UpsellDrawer({ navigation }: UpsellDrawerProps) {
   );
 
   const priceOf = useCallback(
-    (card: Loose): number => {
+    (card: LooseRecord): number => {
       if (typeof getPricing === 'function') return toNum(getPricing(card)?.price);
       return toNum(card.price ?? card.rate ?? 0);
     },

@@ -2,16 +2,8 @@
 // the catalogue, the applied offers and the delivery choice. Pure; calls no server.
 
 import { evaluateCartOffer, type Offer } from '@/catalog/offers';
-import {
-  firstKey,
-  firstText,
-  isRecord,
-  isTrue,
-  roundHalfUp,
-  roundTo2,
-  toNum,
-  toText,
-} from '@/catalog/offers/read';
+import { firstKey, firstText, isTrue, roundHalfUp, roundTo2, toNum, toText } from '@/catalog/offers/read';
+import { isRecord } from '@/core/records';
 
 import { computeFreight } from './freight';
 import type {

@@ -2,7 +2,8 @@
 // how a typed code is judged (locally for a known offer, by the server for any other). Pure.
 
 import { evaluateCartOffer, type Offer, type OfferLookup, type OfferUser } from '@/catalog/offers';
-import { firstText, isRecord, toNum, toText } from '@/catalog/offers/read';
+import { firstText, toNum, toText } from '@/catalog/offers/read';
+import { isRecord } from '@/core/records';
 
 import type { AppliedOffer, BillLine } from './types';
 

@@ -6,14 +6,13 @@ import {
   firstText,
   isAbsent,
   isFalse,
-  isRecord,
   isTrue,
   numOr,
   roundHalfUp,
   toNum,
   toText,
-  type UnknownRecord,
 } from '@/catalog/offers/read';
+import { isRecord, type LooseRecord } from '@/core/records';
 
 import type { BillUser, FreightConfig, FreightInput, FreightQuote, VehicleTier } from './types';
 
@@ -84,7 +83,7 @@ function defaultWeightKg(id: string): number {
   return 25;
 }
 
-function normalizeServerTier(raw: UnknownRecord): VehicleTier {
+function normalizeServerTier(raw: LooseRecord): VehicleTier {
   const id = toText(raw.id).trim();
   const builtIn = DEFAULT_VEHICLE_TIERS.find((t) => t.id === id);
   return {
@@ -116,7 +115,7 @@ export function vehicleAddonFee(tier: VehicleTier | null | undefined, distanceKm
   return roundHalfUp((tier.baseFee || 0) + distanceKm * (tier.perKmAddon || 0));
 }
 
-function perKmCharge(cfg: UnknownRecord, d: number): number {
+function perKmCharge(cfg: LooseRecord, d: number): number {
   const baseKm = numOr(cfg.baseDistanceKm, 5);
   const baseCharge = numOr(cfg.baseCharge, 50);
   const perKm = numOr(cfg.extraChargePerKm, 15);
@@ -124,7 +123,7 @@ function perKmCharge(cfg: UnknownRecord, d: number): number {
   return baseCharge + Math.max(0, ceilWhole(d - baseKm)) * perKm;
 }
 
-function insideBaseCharge(cfg: UnknownRecord, d: number): number {
+function insideBaseCharge(cfg: LooseRecord, d: number): number {
   const mode = toText(cfg.pricingMode).trim();
   if (mode === 'flat') return numOr(cfg.baseCharge, 50);
   if (mode === 'distance_slabs' && Array.isArray(cfg.distanceSlabs) && cfg.distanceSlabs.length > 0) {
@@ -142,7 +141,7 @@ function insideBaseCharge(cfg: UnknownRecord, d: number): number {
   return perKmCharge(cfg, d);
 }
 
-function outsideBaseCharge(cfg: UnknownRecord, dispatchMethod: string): number {
+function outsideBaseCharge(cfg: LooseRecord, dispatchMethod: string): number {
   const out = isRecord(cfg.outOfRadiusConfig) ? cfg.outOfRadiusConfig : {};
   if (dispatchMethod === 'TRANSPORT_BILTY') {
     // The handling fee counts as soon as the field is there, even when null.
@@ -154,7 +153,7 @@ function outsideBaseCharge(cfg: UnknownRecord, dispatchMethod: string): number {
   return firstPresentNum([out.courierBaseFee, out.courierStandardFee], 150);
 }
 
-function surcharge(cfg: UnknownRecord): number {
+function surcharge(cfg: LooseRecord): number {
   const s = isRecord(cfg.surcharges) ? cfg.surcharges : {};
   let fee = 0;
   if (isTrue(s.rainSurgeEnabled) || isTrue(s.badWeatherSurgeActive)) {
@@ -166,7 +165,7 @@ function surcharge(cfg: UnknownRecord): number {
 
 /** The delivery fee and its parts for one checkout. */
 export function computeFreight(input: FreightInput): FreightQuote {
-  const cfg: UnknownRecord = isRecord(input.freightConfig) ? input.freightConfig : {};
+  const cfg: LooseRecord = isRecord(input.freightConfig) ? input.freightConfig : {};
   const net = toNum(input.netSubtotal);
   const freeOffer = input.hasFreeShippingOffer === true;
   const d = deliveryDistanceKm(input.distanceToBranchKm);

@@ -1,6 +1,7 @@
 // Payment methods offered at checkout and the readings of the QR payment replies. Pure.
 
-import { firstText, isRecord, toText } from '@/catalog/offers/read';
+import { firstText, toText } from '@/catalog/offers/read';
+import { isRecord } from '@/core/records';
 
 export interface PaymentGateway {
   [key: string]: unknown;

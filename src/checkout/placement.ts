@@ -1,12 +1,12 @@
 // Order placement rules: the stock guard, the phone checks, the order body sent to the shop
 // server, the local record of the placed order and its notification. Pure.
 
-import { firstKey, firstText, isRecord, roundTo2, toNum, toText } from '@/catalog/offers/read';
+import { firstKey, firstText, roundTo2, toNum, toText } from '@/catalog/offers/read';
+import { isRecord } from '@/core/records';
 import { DEFAULT_BRANCH_ID, getAvailableStock, lookupLiveCatalogStock } from '@/catalog/stock';
 
 import type { BillLine, CatalogLookup, CheckoutBill } from './types';
-
-type Loose = Record<string, unknown>;
+import type { LooseRecord } from '@/core/records';
 
 export const DEFAULT_BRANCH_NAME = 'Surkhet Main Branch';
 export const HYPERLOCAL_CARRIER = 'Kavro Hyper-Local Rider';
@@ -32,7 +32,7 @@ export const MSG_CHECKOUT_FALLBACK =
 export const MSG_NOT_CONFIRMED = 'Order could not be confirmed by the server. Please try again.';
 export const ORDER_PLACED_VIBRATION = [0, 220, 120, 220];
 
-const asLoose = (v: unknown): Loose => (isRecord(v) ? v : {});
+const asLoose = (v: unknown): LooseRecord => (isRecord(v) ? v : {});
 
 // ---- stock guard ----
 
@@ -55,14 +55,14 @@ export interface StockProblem {
 
 /** Stock of one bag line at the branch, by the catalogue when it knows the line. */
 export function lineStock(
-  line: Loose,
+  line: LooseRecord,
   lookup: CatalogLookup | null | undefined,
   products: unknown,
   branchId: unknown,
 ): number {
   const key = firstKey(line.code, line.id, line.sku);
   const match = key !== '' ? lookup?.get(key) : undefined;
-  if (match) return getAvailableStock(match as Loose, branchId);
+  if (match) return getAvailableStock(match as LooseRecord, branchId);
   const live = lookupLiveCatalogStock(products, line, branchId);
   return live !== 0 ? live : getAvailableStock(line, branchId);
 }
@@ -114,7 +114,7 @@ export function findPriceProblem(lines: readonly BillLine[] | null | undefined):
   for (const line of lines) {
     const price = line?.unitPrice;
     if (typeof price === 'number' && Number.isFinite(price) && price > 0) continue;
-    const name = firstText((line as unknown as Loose)?.name) || 'An item';
+    const name = firstText((line as unknown as LooseRecord)?.name) || 'An item';
     return {
       line,
       title: MSG_PRICE_TITLE,
@@ -191,8 +191,8 @@ export function paymentFieldsOf(method: ChosenMethod | null | undefined): {
   };
 }
 
-export function checkoutItemOf(line: BillLine, activeBranchId: unknown): Loose {
-  const l = line as unknown as Loose;
+export function checkoutItemOf(line: BillLine, activeBranchId: unknown): LooseRecord {
+  const l = line as unknown as LooseRecord;
   const key = firstKey(l.code, l.id);
   return {
     id: key,
@@ -235,7 +235,7 @@ const pointOr = (a: unknown, b: unknown, fallback: number): number => {
   return fallback;
 };
 
-export function shippingDetailsOf(input: PlacementInput): Loose {
+export function shippingDetailsOf(input: PlacementInput): LooseRecord {
   const { flags, location, branch, user } = input;
   const pay = paymentFieldsOf(input.method);
   return {
@@ -259,7 +259,7 @@ export function shippingDetailsOf(input: PlacementInput): Loose {
   };
 }
 
-export function checkoutPayloadOf(input: PlacementInput): Loose {
+export function checkoutPayloadOf(input: PlacementInput): LooseRecord {
   const { bill } = input;
   const offers = bill.evaluatedAppliedOffers;
   const coupon = offers.length > 0 ? offers.map((o) => o.code).join(', ') : null;
@@ -286,7 +286,7 @@ export function checkoutPayloadOf(input: PlacementInput): Loose {
 // ---- the server's answer ----
 
 /** The order in the server's reply, or null when it names none with an id. */
-export function serverOrderOf(reply: unknown): Loose | null {
+export function serverOrderOf(reply: unknown): LooseRecord | null {
   const r = asLoose(reply);
   let order: unknown = null;
   if (isRecord(r.order)) order = r.order;
@@ -297,11 +297,11 @@ export function serverOrderOf(reply: unknown): Loose | null {
 }
 
 export function placedOrderOf(
-  server: Loose,
-  sent: { shippingDetails: Loose; deliveryType: string; carrierType: string; isInsideRadius: boolean },
+  server: LooseRecord,
+  sent: { shippingDetails: LooseRecord; deliveryType: string; carrierType: string; isInsideRadius: boolean },
   finalPayable: number,
   nowIso: string,
-): Loose {
+): LooseRecord {
   const serverShipping = asLoose(server.shippingDetails);
   const isHyperlocal =
     sent.isInsideRadius && server.isHyperlocal !== false && serverShipping.isHyperlocal !== false;
@@ -335,12 +335,12 @@ export function orderHasRider(order: unknown): boolean {
   return [o.assignedRiderId, o.assignedRiderName, s.assignedRiderId, s.assignedRiderName].some(filled);
 }
 
-export function orderRouteId(order: Loose): string {
+export function orderRouteId(order: LooseRecord): string {
   return firstKey(order.order_number, order.id);
 }
 
 export function orderPlacedNotice(
-  order: Loose,
+  order: LooseRecord,
   branchName: unknown,
 ): { title: string; body: string; data: Record<string, unknown> } {
   const number = firstKey(order.order_number, order.id);

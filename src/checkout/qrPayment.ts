@@ -1,14 +1,14 @@
 // The QR payment sheet as a state machine: image loading, shown, verifying, verified, closed.
 // Every reply names the payment it belongs to, and a reply for a payment the sheet no longer
 // shows changes nothing, so a late answer cannot land on the next order's sheet. Pure.
-import type { UnknownRecord } from '@/catalog/offers/read';
+import type { LooseRecord } from '@/core/records';
 
 import type { PaymentMethod } from './payment';
 
 export interface QrPaymentState {
   /** Tells one QR payment from the next, whatever the orders' ids say. */
   id: number;
-  order: UnknownRecord;
+  order: LooseRecord;
   gateway: PaymentMethod;
   qrImageUrl: string | null;
   qrLoading: boolean;
@@ -26,7 +26,7 @@ export interface QrSheetState {
 export const QR_CLOSED: QrSheetState = { visible: false, payment: null };
 
 export type QrAction =
-  | { type: 'start'; id: number; order: UnknownRecord; gateway: PaymentMethod }
+  | { type: 'start'; id: number; order: LooseRecord; gateway: PaymentMethod }
   | { type: 'image'; id: number; url: string | null; error: string }
   | { type: 'imageFailed'; id: number; message: string }
   | { type: 'verify'; id: number }

@@ -4,7 +4,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { Offer } from '@/catalog/offers';
-import type { UnknownRecord } from '@/catalog/offers/read';
+import type { LooseRecord } from '@/core/records';
 import { useApp } from '@/catalog';
 import { useCart, type CartLine } from '@/cart';
 import { useAuth } from '@/core/auth';
@@ -118,7 +118,7 @@ export function useCheckout(navigation: CheckoutNavigation) {
   const { bill, ...offers } = useOffers({ couponList, billLines, lookup, customer, cart, priceBill });
 
   const openTracking = useCallback(
-    (order: UnknownRecord) => navigation.navigate('OrderTracking', { order, orderId: orderRouteId(order) }),
+    (order: LooseRecord) => navigation.navigate('OrderTracking', { order, orderId: orderRouteId(order) }),
     [navigation],
   );
   const qr = useQrPayment({ clearCart, openTracking });

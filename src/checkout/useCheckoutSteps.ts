@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { showAlert } from '@/core/auth';
+import { notify } from '@/ui/dialogs';
 
 import {
   MSG_STEP_PHONE,
@@ -58,7 +58,7 @@ export function useCheckoutSteps({
         }
       }
       if (target === 3 && stepPhoneRefused(receiverPhone, customer)) {
-        showAlert(MSG_STEP_PHONE.title, MSG_STEP_PHONE.message);
+        notify(MSG_STEP_PHONE.title, MSG_STEP_PHONE.message);
         return;
       }
       setStep(target);

@@ -2,10 +2,11 @@
 // (the announcement, tracking, the QR payment or the way on to tracking or the order list).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { UnknownRecord } from '@/catalog/offers/read';
+import type { LooseRecord } from '@/core/records';
 import type { CartLine } from '@/cart';
 import { api } from '@/core/api';
-import { showAlert, type SessionUser } from '@/core/auth';
+import type { SessionUser } from '@/core/auth';
+import { notify } from '@/ui/dialogs';
 import { emitOrdersUpdated } from '@/core/events';
 import { claimOrderNotificationSlot } from '@/core/notificationSlots';
 import { showLocalNotice } from '@/core/notifications';
@@ -62,8 +63,8 @@ export interface PlaceOrderInput {
   method: PaymentMethod | null;
   setStep: (step: CheckoutStep) => void;
   showStockWarning: (problem: StockProblem) => void;
-  startQrPayment: (order: UnknownRecord, method: PaymentMethod) => Promise<void>;
-  openTracking: (order: UnknownRecord) => void;
+  startQrPayment: (order: LooseRecord, method: PaymentMethod) => Promise<void>;
+  openTracking: (order: LooseRecord) => void;
   clearCart: () => void;
 }
 
@@ -110,7 +111,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
       } else if (stop.kind === 'signIn') {
         navigation.navigate('Auth', { reason: 'checkout_required' });
       } else {
-        showAlert(stop.title, stop.message);
+        notify(stop.title, stop.message);
         if (stop.step) setStep(stop.step);
       }
     },
@@ -188,7 +189,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
         else navigation.navigate('MainTabs', { screen: 'Orders' });
       }
     } catch (e) {
-      showAlert(MSG_CHECKOUT_FAILED, failureMessage(e));
+      notify(MSG_CHECKOUT_FAILED, failureMessage(e));
     } finally {
       placing.current = false;
       if (mounted.current) setIsPlacingOrder(false);

@@ -3,9 +3,9 @@
 // runs the requests and acts on a reply only when the reducer took it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { UnknownRecord } from '@/catalog/offers/read';
+import type { LooseRecord } from '@/core/records';
 import { api } from '@/core/api';
-import { showAlert } from '@/core/auth';
+import { notify } from '@/ui/dialogs';
 
 import {
   MSG_NOT_DETECTED,
@@ -25,7 +25,7 @@ const VERIFIED_CLOSE_MS = 700;
 export interface QrPaymentController {
   visible: boolean;
   payment: QrSheetState['payment'];
-  start: (order: UnknownRecord, method: PaymentMethod) => Promise<void>;
+  start: (order: LooseRecord, method: PaymentMethod) => Promise<void>;
   verify: () => Promise<void>;
   proceed: () => void;
 }
@@ -35,7 +35,7 @@ export function useQrPayment({
   openTracking,
 }: {
   clearCart: () => void;
-  openTracking: (order: UnknownRecord) => void;
+  openTracking: (order: LooseRecord) => void;
 }): QrPaymentController {
   const [state, setState] = useState<QrSheetState>(QR_CLOSED);
   // The latest state, for handlers that run after an await.
@@ -62,7 +62,7 @@ export function useQrPayment({
   }, []);
 
   const start = useCallback(
-    async (order: UnknownRecord, method: PaymentMethod) => {
+    async (order: LooseRecord, method: PaymentMethod) => {
       serial.current += 1;
       const id = serial.current;
       apply({ type: 'start', id, order, gateway: method });
@@ -98,14 +98,14 @@ export function useQrPayment({
         );
       } else {
         if (!apply({ type: 'notVerified', id })) return;
-        const r = reply as UnknownRecord | null;
+        const r = reply as LooseRecord | null;
         const msg =
           r && typeof r.message === 'string' && r.message.trim() !== '' ? r.message : MSG_NOT_DETECTED;
-        showAlert(MSG_NOT_DETECTED_TITLE, msg);
+        notify(MSG_NOT_DETECTED_TITLE, msg);
       }
     } catch {
       if (!mounted.current) return;
-      if (apply({ type: 'notVerified', id })) showAlert(MSG_VERIFY_CHECK_TITLE, MSG_VERIFY_CHECK);
+      if (apply({ type: 'notVerified', id })) notify(MSG_VERIFY_CHECK_TITLE, MSG_VERIFY_CHECK);
     }
   }, [apply, openTracking]);
 

@@ -10,7 +10,8 @@ import {
   DEFAULT_RADIUS_KM,
   EARTH_RADIUS_KM,
 } from './const';
-import { firstPresent, firstSet, isRecord, parseDecimal } from './parse';
+import { firstPresent, firstSet, parseDecimal } from './parse';
+import { isRecord } from '@/core/records';
 import type { Branch, BranchChoice, BranchRadiusEvaluation } from './types';
 
 export { DEFAULT_BRANCH_ID };

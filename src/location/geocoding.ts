@@ -7,7 +7,8 @@ import {
   PLACE_SEARCH_TIMEOUT_MS,
   REVERSE_GEOCODE_TIMEOUT_MS,
 } from './const';
-import { firstSetText, isRecord, parseDecimal, setText } from './parse';
+import { firstSetText, parseDecimal, setText } from './parse';
+import { isRecord } from '@/core/records';
 import type { PlaceSuggestion } from './types';
 
 export function geocoderHeaders(): Record<string, string> {

@@ -33,7 +33,8 @@ import * as device from './deviceLocation';
 import { computeBaseEtaMinutes, computeDeliveryEtaMinutes } from './eta';
 import { makeShortAddress, reverseGeocodeCoords } from './geocoding';
 import { getNepalTimeAndHours } from './nepalTime';
-import { firstPresent, firstSet, firstSetText, isRecord, parseDecimal, setText } from './parse';
+import { firstPresent, firstSet, firstSetText, parseDecimal, setText } from './parse';
+import { isRecord } from '@/core/records';
 import { claimStartupDetection } from './startupDetection';
 import type {
   Branch,

@@ -1,7 +1,5 @@
 // Readers for loosely typed server and stored values.
-import { isRecord, toText } from '@/catalog/offers/read';
-
-export { isRecord };
+import { toText } from '@/catalog/offers/read';
 
 /** Decimal number from the longest numeric prefix of the value's text ("28.6 N" -> 28.6); NaN when none. */
 export function parseDecimal(value: unknown): number {

@@ -3,7 +3,8 @@ import { WEATHER_URL } from '@/core/config';
 
 import { FALLBACK_PLACE, WEATHER_CURRENT_FIELDS, WEATHER_TIMEOUT_MS } from './const';
 import { getNepalTimeAndHours } from './nepalTime';
-import { isRecord, parseDecimal } from './parse';
+import { parseDecimal } from './parse';
+import { isRecord } from '@/core/records';
 import type { WeatherCondition, WeatherProfile, WeatherProfileInput, WeatherReading } from './types';
 
 const VS = '\uFE0F';

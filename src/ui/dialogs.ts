@@ -18,3 +18,14 @@ export function confirmDestructive(
 export function notify(title: string, message: string, onOk?: () => void): void {
   Alert.alert(title, message, [{ text: 'OK', onPress: onOk }]);
 }
+
+export interface DialogChoice {
+  text: string;
+  style?: 'cancel' | 'default';
+  onPress?: () => void;
+}
+
+/** An OS dialog; without choices it has a single "OK" button. */
+export function showDialog(title: string, message: string, choices?: DialogChoice[]): void {
+  Alert.alert(title, message, choices && choices.length > 0 ? choices : [{ text: 'OK' }]);
+}

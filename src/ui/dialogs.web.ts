@@ -17,3 +17,24 @@ export function notify(title: string, message: string, onOk?: () => void): void 
   }
   onOk?.();
 }
+
+export interface DialogChoice {
+  text: string;
+  style?: 'cancel' | 'default';
+  onPress?: () => void;
+}
+
+/** A message, or with a cancel and one other choice, a confirm dialog. */
+export function showDialog(title: string, message: string, choices?: DialogChoice[]): void {
+  if (typeof window === 'undefined') return;
+  const body = `${title}\n\n${message}`;
+  const action = choices?.find((c) => c.style !== 'cancel');
+  if (!choices || choices.length < 2 || !action) {
+    window.alert?.(body);
+    choices?.[0]?.onPress?.();
+    return;
+  }
+  const confirmed = window.confirm?.(body) ?? false;
+  if (confirmed) action.onPress?.();
+  else choices.find((c) => c.style === 'cancel')?.onPress?.();
+}

@@ -1,4 +1,5 @@
-import { firstKey, firstText, isRecord } from './read';
+import { firstKey, firstText } from './read';
+import { isRecord } from '@/core/records';
 import type { OfferLine, OfferLookup, OfferLookupEntry } from './types';
 
 // "1. Pipes", "02-Taps", "3 Tools": the ERP numbers its top groups.

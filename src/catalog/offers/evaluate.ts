@@ -10,14 +10,13 @@ import {
   firstText,
   isAbsent,
   isFalse,
-  isRecord,
   isTrue,
   roundHalfUp,
   roundTo2,
   toNum,
   toText,
-  type UnknownRecord,
 } from './read';
+import { isRecord, type LooseRecord } from '@/core/records';
 import type { Offer, OfferEvaluation, OfferLine, OfferLookup, OfferUser, TierProgress } from './types';
 
 const EMPTY_LOOKUP: OfferLookup = new Map();
@@ -204,7 +203,7 @@ interface SpendTier {
   discountType: string;
 }
 
-function readSpendTier(src: UnknownRecord, category: string): SpendTier {
+function readSpendTier(src: LooseRecord, category: string): SpendTier {
   return {
     category,
     minAmount: firstNonZero(src.minAmount, src.minSpend),

@@ -1,5 +1,6 @@
 import { formatGrouped, formatPlain } from './format';
-import { firstNonZero, firstText, isRecord, nonEmptyList, toNum } from './read';
+import { firstNonZero, firstText, nonEmptyList, toNum } from './read';
+import { isRecord } from '@/core/records';
 import type { Offer, OfferBadge, OfferType } from './types';
 
 /** The kind of an offer. Rule sets outrank names: an offer named "bogo" with `tierRules` is a spend tier. */

@@ -1,12 +1,6 @@
 // Readers for loose server records: the server sends the same fact under several names,
 // numbers sometimes as texts, and leaves gaps. Shared by the offers engine and the checkout bill.
 
-export type UnknownRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Missing or null. */
 export function isAbsent(value: unknown): value is null | undefined {
   return value === undefined || value === null;

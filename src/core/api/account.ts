@@ -12,7 +12,6 @@ import {
   trimText,
 } from './http';
 import type {
-  ApiRecord,
   AuthReply,
   DeleteAccountReply,
   ErpSyncReply,
@@ -20,12 +19,13 @@ import type {
   SessionUserRecord,
   SignupFields,
 } from './types';
+import type { LooseRecord } from '@/core/records';
 
 const DEFAULT_CUSTOMER_NAME = 'Kavro Razi Customer';
 
 const passwordText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-function tokenOf(reply: ApiRecord): string | null {
+function tokenOf(reply: LooseRecord): string | null {
   return typeof reply.token === 'string' && reply.token.length > 0 ? reply.token : null;
 }
 
@@ -33,7 +33,7 @@ function tokenOf(reply: ApiRecord): string | null {
  * A reply that carries a token signs the client in. The server has accepted the customer, so a
  * store write that fails is logged, not raised: the token is already in memory for this run.
  */
-async function keepToken(reply: ApiRecord): Promise<void> {
+async function keepToken(reply: LooseRecord): Promise<void> {
   const token = tokenOf(reply);
   if (!token) return;
   try {

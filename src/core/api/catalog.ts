@@ -3,7 +3,6 @@ import {
   bodyRequest,
   discard,
   isPresent,
-  isRecord,
   listRequest,
   readJson,
   recordBody,
@@ -12,8 +11,8 @@ import {
   send,
   shapedRequest,
 } from './http';
+import { isRecord, type LooseRecord } from '@/core/records';
 import type {
-  ApiRecord,
   LiveStockReply,
   PaymentVerifyFields,
   ProductAttributes,
@@ -31,7 +30,7 @@ export const getVariableGroups = () => listRequest('/api/variable-groups');
 
 export const getCustomRoles = () => listRequest('/api/custom-roles');
 
-export const getFrontendCustomization = (): Promise<ApiRecord> =>
+export const getFrontendCustomization = (): Promise<LooseRecord> =>
   bodyRequest('/api/frontend-customization', () => ({}));
 
 export function getProductAttributes(): Promise<ProductAttributes> {
@@ -55,7 +54,7 @@ export function getProductExtras(): Promise<ProductExtrasMap> {
     '/api/products/extras',
     (body) => {
       if (typeof body !== 'object' || body === null) return {};
-      const extras = (body as ApiRecord).extras;
+      const extras = (body as LooseRecord).extras;
       if (extras === undefined || extras === null) return body as ProductExtrasMap;
       return typeof extras === 'object' ? (extras as ProductExtrasMap) : {};
     },
@@ -64,7 +63,7 @@ export function getProductExtras(): Promise<ProductExtrasMap> {
 }
 
 /** Public offers; the admin list stands in when the public one is refused or is not a list. */
-export async function getCoupons(): Promise<ApiRecord[]> {
+export async function getCoupons(): Promise<LooseRecord[]> {
   try {
     const res = await send('GET', '/api/offers/public');
     if (res.ok) {
@@ -82,7 +81,7 @@ export async function getCoupons(): Promise<ApiRecord[]> {
 export const getMaterialCentres = () => listRequest('/api/material-centres');
 
 /** Delivery pricing settings, from the admin path when the public one is refused. */
-export async function getFreightConfig(): Promise<ApiRecord | null> {
+export async function getFreightConfig(): Promise<LooseRecord | null> {
   let res: Response;
   try {
     res = await send('GET', '/api/freight-config');
@@ -108,14 +107,14 @@ export const getCustomBranches = () => listRequest('/api/custom-branches');
 
 // ---- checkout ----
 
-export function validateCoupon(payload: ApiRecord): Promise<ApiRecord> {
+export function validateCoupon(payload: LooseRecord): Promise<LooseRecord> {
   return actionRequest('POST', '/api/coupons/validate', {
     body: payload,
     failure: () => 'Invalid coupon code',
   });
 }
 
-export function createOrder(payload: ApiRecord): Promise<ApiRecord> {
+export function createOrder(payload: LooseRecord): Promise<LooseRecord> {
   return actionRequest('POST', '/api/products/checkout', {
     body: payload,
     failure: (status) => `Checkout failed (HTTP ${status})`,
@@ -125,7 +124,11 @@ export function createOrder(payload: ApiRecord): Promise<ApiRecord> {
 
 export const getPaymentGateways = () => listRequest('/api/payment-gateways');
 
-export function generatePaymentQr(gatewayId: unknown, orderId: unknown, amount: unknown): Promise<ApiRecord> {
+export function generatePaymentQr(
+  gatewayId: unknown,
+  orderId: unknown,
+  amount: unknown,
+): Promise<LooseRecord> {
   return actionRequest('GET', `/api/payment-gateways/${seg(gatewayId)}/qr`, {
     query: [
       ['orderId', orderId ?? ''],
@@ -138,7 +141,7 @@ export function generatePaymentQr(gatewayId: unknown, orderId: unknown, amount: 
 export function verifyPayment(
   gatewayId: unknown,
   { orderId, amount }: PaymentVerifyFields = {},
-): Promise<ApiRecord> {
+): Promise<LooseRecord> {
   return actionRequest('POST', `/api/payment-gateways/${seg(gatewayId)}/verify`, {
     body: { orderId, amount },
     failure: () => 'Payment verification failed',

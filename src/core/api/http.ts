@@ -3,7 +3,8 @@ import { API_URL, MOBILE_CLIENT_SECRET } from '@/core/config';
 import * as secureStore from '@/core/secureStore';
 
 import { clock } from './clock';
-import type { ApiRecord, QueryPairs } from './types';
+import type { QueryPairs } from './types';
+import { isRecord, type LooseRecord } from '@/core/records';
 
 export { LEGACY_TOKEN_KEY, TOKEN_KEY };
 
@@ -109,10 +110,6 @@ export async function send(method: Method, path: string, options: SendOptions = 
 
 // ---- replies ----
 
-export function isRecord(value: unknown): value is ApiRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Present: not missing, not null, not the empty text. */
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -123,8 +120,8 @@ export function trimText(value: unknown): string {
 }
 
 /** List elements that are not objects cannot be read as records; leave them out. */
-export function recordsOf(list: unknown[]): ApiRecord[] {
-  return list.every(isRecord) ? (list as ApiRecord[]) : list.filter(isRecord);
+export function recordsOf(list: unknown[]): LooseRecord[] {
+  return list.every(isRecord) ? (list as LooseRecord[]) : list.filter(isRecord);
 }
 
 export const UNREADABLE_REPLY = 'The shop server sent a reply that could not be read';
@@ -140,7 +137,7 @@ export async function readJson(res: Response): Promise<unknown> {
 }
 
 /** Parses a refusal's body; anything unreadable counts as an empty record. */
-export async function readErrorBody(res: Response): Promise<ApiRecord> {
+export async function readErrorBody(res: Response): Promise<LooseRecord> {
   try {
     const body = await readJson(res);
     return isRecord(body) ? body : {};
@@ -150,7 +147,7 @@ export async function readErrorBody(res: Response): Promise<ApiRecord> {
 }
 
 /** The server's own refusal text: `error`, then (where allowed) `message`. */
-export function refusalText(body: ApiRecord, useMessage = false): string | null {
+export function refusalText(body: LooseRecord, useMessage = false): string | null {
   if (typeof body.error === 'string' && body.error.length > 0) return body.error;
   if (useMessage && typeof body.message === 'string' && body.message.length > 0) return body.message;
   return null;
@@ -168,15 +165,15 @@ export function discard(res: Response): void {
 
 // ---- the four operation kinds ----
 
-const listOf = (body: unknown): ApiRecord[] => (Array.isArray(body) ? recordsOf(body) : []);
+const listOf = (body: unknown): LooseRecord[] => (Array.isArray(body) ? recordsOf(body) : []);
 
 /** List read: the body when it is a list, else an empty list; failures give an empty list. */
-export async function listRequest(path: string, query?: QueryPairs): Promise<ApiRecord[]> {
+export async function listRequest(path: string, query?: QueryPairs): Promise<LooseRecord[]> {
   return shapedRequest(path, listOf, () => [], query);
 }
 
 /** List read with its outcome; a body that is not a list reads as an empty list. */
-export function listRead(path: string, query?: QueryPairs): Promise<ReadResult<ApiRecord[]>> {
+export function listRead(path: string, query?: QueryPairs): Promise<ReadResult<LooseRecord[]>> {
   return shapedRead(path, listOf, query);
 }
 
@@ -214,7 +211,7 @@ export async function shapedRequest<T>(
 }
 
 /** The body of an OK reply as a record; an unreadable body raises, any other value is neutral. */
-export async function recordBody<T>(res: Response, neutral: () => T): Promise<ApiRecord | T> {
+export async function recordBody<T>(res: Response, neutral: () => T): Promise<LooseRecord | T> {
   const body = await readJson(res);
   return isRecord(body) ? body : neutral();
 }
@@ -224,7 +221,7 @@ export async function bodyRequest<T>(
   path: string,
   neutral: () => T,
   query?: QueryPairs,
-): Promise<ApiRecord | T> {
+): Promise<LooseRecord | T> {
   let res: Response;
   try {
     res = await send('GET', path, { query });
@@ -257,7 +254,7 @@ export async function actionRequest(
   method: Method,
   path: string,
   options: ActionOptions,
-): Promise<ApiRecord> {
+): Promise<LooseRecord> {
   const res = await send(method, path, options);
   await ensureOk(res, options);
   return recordBody(res, () => ({}));

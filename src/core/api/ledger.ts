@@ -1,16 +1,8 @@
 import { fiscalYearStart, nepalDateText as nepalCalendarDate } from '@/core/nepalCalendar';
 
 import { clock } from './clock';
-import {
-  bodyRequest,
-  isPresent,
-  isRecord,
-  recordsOf,
-  seg,
-  shapedRead,
-  trimText,
-  type ReadResult,
-} from './http';
+import { bodyRequest, isPresent, recordsOf, seg, shapedRead, trimText, type ReadResult } from './http';
+import { isRecord } from '@/core/records';
 import type { ErpDueBill, ErpLedgerEntry, ErpPartyProfile, ErpVoucherDetail, QueryPairs } from './types';
 
 export { fiscalYearStart } from '@/core/nepalCalendar';

@@ -2,14 +2,15 @@ import { LEGACY_USER_KEY } from '@/core/auth/const';
 import * as secureStore from '@/core/secureStore';
 import { cleanOrderKey } from '@/core/tracking/orders';
 
-import { actionRequest, discard, isPresent, isRecord, listRead, readJson, seg, send, trimText } from './http';
+import { actionRequest, discard, isPresent, listRead, readJson, seg, send, trimText } from './http';
+import { isRecord, type LooseRecord } from '@/core/records';
 import type { ReadResult } from './http';
-import type { ApiRecord, CustomerOrder, QueryPairs, RiderReviewFields, TrackingReply } from './types';
+import type { CustomerOrder, QueryPairs, RiderReviewFields, TrackingReply } from './types';
 
 /** Order ids may carry "assign_virtual_" runs from the dispatch system; tracking needs the bare id. */
 export const cleanOrderId: (id: unknown) => string = cleanOrderKey;
 
-async function storedUser(): Promise<ApiRecord> {
+async function storedUser(): Promise<LooseRecord> {
   try {
     const text = await secureStore.getItem(LEGACY_USER_KEY);
     if (!text) return {};
@@ -21,14 +22,14 @@ async function storedUser(): Promise<ApiRecord> {
 }
 
 /** The customer's orders, found by user id (never a stale "usr_" id), phone and e-mail. */
-export async function getCustomerOrders(user?: ApiRecord | null): Promise<CustomerOrder[]> {
+export async function getCustomerOrders(user?: LooseRecord | null): Promise<CustomerOrder[]> {
   const result = await readCustomerOrders(user);
   return result.ok ? result.value : [];
 }
 
 /** The customer's orders, saying whether the read worked. */
-export async function readCustomerOrders(user?: ApiRecord | null): Promise<ReadResult<CustomerOrder[]>> {
-  let record: ApiRecord = isRecord(user) ? user : {};
+export async function readCustomerOrders(user?: LooseRecord | null): Promise<ReadResult<CustomerOrder[]>> {
+  let record: LooseRecord = isRecord(user) ? user : {};
   if (!isPresent(record.id) && !isPresent(record.phone) && !isPresent(record.mobile)) {
     record = await storedUser();
   }
@@ -41,7 +42,7 @@ export async function readCustomerOrders(user?: ApiRecord | null): Promise<ReadR
   return listRead('/api/orders', query as QueryPairs);
 }
 
-export function cancelOrder(orderId: unknown, reason?: string | null): Promise<ApiRecord> {
+export function cancelOrder(orderId: unknown, reason?: string | null): Promise<LooseRecord> {
   return actionRequest('POST', `/api/orders/${seg(trimText(orderId))}/cancel`, {
     body: { reason: reason || 'Cancelled by customer' },
     failure: () => 'Failed to cancel order',
@@ -49,7 +50,7 @@ export function cancelOrder(orderId: unknown, reason?: string | null): Promise<A
   });
 }
 
-function withCleanIds(reply: ApiRecord): TrackingReply {
+function withCleanIds(reply: LooseRecord): TrackingReply {
   if (!isPresent(reply.id) && !isPresent(reply.order_number)) return reply;
   const id = cleanOrderId(reply.id ?? '');
   const orderNumber = cleanOrderId(isPresent(reply.order_number) ? reply.order_number : id);
@@ -83,7 +84,7 @@ function requireOrderId(orderId: unknown): string {
   return id;
 }
 
-export async function addOrderTip(orderId: unknown, amount?: unknown): Promise<ApiRecord> {
+export async function addOrderTip(orderId: unknown, amount?: unknown): Promise<LooseRecord> {
   const id = requireOrderId(orderId);
   const tip = Number(amount ?? 0);
   return actionRequest('POST', `/api/customer/orders/${seg(id)}/tip`, {
@@ -95,7 +96,7 @@ export async function addOrderTip(orderId: unknown, amount?: unknown): Promise<A
 export async function submitRiderReview(
   orderId: unknown,
   { riderId, rating, comment, customerName }: RiderReviewFields = {},
-): Promise<ApiRecord> {
+): Promise<LooseRecord> {
   const id = requireOrderId(orderId);
   return actionRequest('POST', `/api/customer/orders/${seg(id)}/rider-review`, {
     body: {

@@ -1,5 +1,6 @@
 import { clock } from './clock';
-import { discard, isPresent, isRecord, readJson, recordsOf, send } from './http';
+import { discard, isPresent, readJson, recordsOf, send } from './http';
+import { isRecord } from '@/core/records';
 import type { OpenDiscountsReply, RawProductRecord } from './types';
 
 // The product list is the whole catalogue: confirm it with a HEAD check at most every 5 minutes.

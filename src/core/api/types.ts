@@ -1,17 +1,15 @@
+import type { LooseRecord } from '@/core/records';
 // Shapes of what the shop server sends back. Server data is untrusted, so records stay loose here;
 // the modules that read a record narrow the fields they use.
-
-/** Any JSON object from the shop server. */
-export type ApiRecord = Record<string, unknown>;
 
 /** Query values in the order they are written; every value is sent as text. */
 export type QueryPairs = readonly (readonly [string, unknown])[];
 
 /** One item of the product list: an ERP item whose every field is optional. */
-export type RawProductRecord = ApiRecord;
+export type RawProductRecord = LooseRecord;
 
 /** The open-discount rules: `group`, `item` and `guestDiscountGroupCode`, as the server sends them. */
-export type OpenDiscountsReply = ApiRecord;
+export type OpenDiscountsReply = LooseRecord;
 
 /** The four attribute lists; each is empty unless the server sent a list. */
 export interface ProductAttributes {
@@ -22,46 +20,46 @@ export interface ProductAttributes {
 }
 
 /** Product extras keyed by a card's id or code. */
-export type ProductExtrasMap = ApiRecord;
+export type ProductExtrasMap = LooseRecord;
 
 /** Live price and stock of one record: `success`, `price`, `mrp`, `stock`, `branchStocks`, `godownStocks`. */
-export type LiveStockReply = ApiRecord;
+export type LiveStockReply = LooseRecord;
 
 /** One product review: `id`, `userName`, `customerName`, `rating`, `comment`. */
-export type ProductReview = ApiRecord;
+export type ProductReview = LooseRecord;
 
 /** Reply to a submitted review: optional `review` and `message`. */
-export type ReviewSubmitReply = ApiRecord;
+export type ReviewSubmitReply = LooseRecord;
 
 /** One order of the customer; every field is optional. */
-export type CustomerOrder = ApiRecord;
+export type CustomerOrder = LooseRecord;
 
 /** A rider telemetry sample; its `id` and `order_number` are already cleaned. */
-export type TrackingReply = ApiRecord;
+export type TrackingReply = LooseRecord;
 
 /** Sign-in reply: `token`, `user`, `error`. A sign-in counts only when both `user` and `token` are present. */
-export type AuthReply = ApiRecord;
+export type AuthReply = LooseRecord;
 
 /** The customer record as the server sends it (`id`, `name`, `mobile`, `phone`, `email`, `role`, ...). */
-export type SessionUserRecord = ApiRecord;
+export type SessionUserRecord = LooseRecord;
 
 /** Acknowledgement that a one-time code was sent; no field is read. */
-export type OtpSendReply = ApiRecord;
+export type OtpSendReply = LooseRecord;
 
 /** Reply to the ERP link request: optional `user`, `error`. */
-export type ErpSyncReply = ApiRecord;
+export type ErpSyncReply = LooseRecord;
 
 /** The ERP party's master data: `AccountName`, `PAN_No`, `CreditLimit`, `CreditDays`, `BillingAddress`. */
-export type ErpPartyProfile = ApiRecord;
+export type ErpPartyProfile = LooseRecord;
 
 /** One ledger row: `VchType`, `PostingType`, `Debit`, `Credit`, `VchCode`, `Date`, `VchNo`, ... */
-export type ErpLedgerEntry = ApiRecord;
+export type ErpLedgerEntry = LooseRecord;
 
 /** One due bill: `OutstandingAmount`, `PdcAmount`, `BillReference`, `VchCode`, `DueDate`, ... */
-export type ErpDueBill = ApiRecord;
+export type ErpDueBill = LooseRecord;
 
 /** One voucher: `header`, `items`, `billSundries`, `postings`. */
-export type ErpVoucherDetail = ApiRecord;
+export type ErpVoucherDetail = LooseRecord;
 
 export interface ProductReviewFields {
   productId?: unknown;

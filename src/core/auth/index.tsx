@@ -36,7 +36,6 @@ import type { AuthContextValue, ErpSyncReply, SessionUser, SignupFields } from '
 
 export type { AuthContextValue, AuthReply, ErpSyncReply, SessionUser, SignupFields } from './types';
 export { isB2BLinked } from './session';
-export { showAlert } from './alert';
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 

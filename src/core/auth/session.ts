@@ -1,9 +1,6 @@
 import { STALE_TOKEN_PREFIX, STALE_USER_MARK, UNLINKED_ACCOUNT_CODE } from './const';
 import type { AuthReply, SessionUser } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/core/records';
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

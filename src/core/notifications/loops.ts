@@ -7,7 +7,8 @@ import {
   POLL_ABORT_MS,
   type LoopTiming,
 } from '@/core/tracking/timing';
-import { isRecord, present, type LooseRecord } from '@/core/tracking/values';
+import { present } from '@/core/tracking/values';
+import { isRecord, type LooseRecord } from '@/core/records';
 
 import {
   autoTrackRecordOf,

@@ -1,6 +1,7 @@
 // The decisions of the notification poll and the order-transition watcher, free of timers and I/O.
 
-import { asRecord, firstPresent, num, present, text, type LooseRecord } from '@/core/tracking/values';
+import { asRecord, firstPresent, num, present, text } from '@/core/tracking/values';
+import type { LooseRecord } from '@/core/records';
 
 // ---- notification poll ----
 

@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
 
 import { api } from '@/core/api';
 import { showLocalNotice } from '@/core/notifications/notify';
@@ -26,7 +27,7 @@ import {
   type TrackingTelemetry,
 } from './telemetry';
 import { LOOP_TIMING } from './timing';
-import { isRecord, type LooseRecord } from './values';
+import { isRecord, type LooseRecord } from '@/core/records';
 
 export { cleanOrderKey, hasAssignedRider, isOrderHyperlocal, namesRider, trackingKeyOf } from './orders';
 export {
@@ -44,11 +45,10 @@ export type TrackableOrder = LooseRecord;
 export type TrackedRider = LooseRecord;
 export type MiniMapSubscriber = (sample: TrackingTelemetry) => void;
 
-/** A navigator: anything that can navigate (the container's reference, a screen's navigation). */
-export interface TrackingNavigator {
-  navigate: (...args: never[]) => void;
+/** A navigator: anything that can navigate to the root routes (the container's reference, a screen's navigation). */
+export type TrackingNavigator = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'> & {
   isReady?: () => boolean;
-}
+};
 
 export interface GlobalTrackingState {
   activeOrder: TrackableOrder | null;
@@ -94,12 +94,10 @@ const GlobalTrackingStateContext = createContext<GlobalTrackingState | null>(nul
 const GlobalTrackingActionsContext = createContext<GlobalTrackingActions | null>(null);
 export const GlobalTrackingContext = createContext<GlobalTrackingContextValue | null>(null);
 
-type Navigate = (route: string, params: unknown) => void;
-
 function navigateToTracking(navigator: TrackingNavigator | null | undefined, order: TrackableOrder): void {
   if (!navigator || typeof navigator.navigate !== 'function') return;
   if (typeof navigator.isReady === 'function' && !navigator.isReady()) return;
-  (navigator.navigate as unknown as Navigate)('OrderTracking', { order });
+  navigator.navigate('OrderTracking', { order });
 }
 
 export function GlobalTrackingProvider({ children }: { children: ReactNode }) {
@@ -289,9 +287,4 @@ export function useGlobalTracking(): GlobalTrackingContextValue {
 /** The operations alone: readers that never show tracking state skip telemetry refreshes. */
 export function useGlobalTrackingActions(): GlobalTrackingActions {
   return useContext(GlobalTrackingActionsContext) ?? INERT_ACTIONS;
-}
-
-/** The state alone. */
-export function useGlobalTrackingState(): GlobalTrackingState {
-  return useContext(GlobalTrackingStateContext) ?? IDLE_STATE;
 }

@@ -1,7 +1,8 @@
 // Which orders can be followed live. Shared by the tracking state, the floating widget, the
 // tracking screen and the order history, so they all agree.
 
-import { asRecord, isRecord, present, text, type LooseRecord } from './values';
+import { asRecord, present, text } from './values';
+import { isRecord, type LooseRecord } from '@/core/records';
 
 /** Every run of "assign_virtual_" (any case) removed, then trimmed; nothing gives "". */
 export function cleanOrderKey(value: unknown): string {

@@ -3,7 +3,8 @@
 import { DELIVERY_PIN_PAD_DIGIT, FALLBACK_DELIVERY_PIN } from '@/core/config';
 
 import { cleanOrderKey } from './orders';
-import { asRecord, isRecord, nonZero, num, present, text, type LooseRecord } from './values';
+import { asRecord, nonZero, num, present, text } from './values';
+import { isRecord, type LooseRecord } from '@/core/records';
 
 export type TrackingPhase = 'UNASSIGNED' | 'STORE_PICKUP' | 'OUT_FOR_DELIVERY' | 'DELIVERED' | (string & {});
 

@@ -1,10 +1,5 @@
+import { isRecord, type LooseRecord } from '@/core/records';
 // Small readers for loose server records: every field may be missing, null or of another type.
-
-export type LooseRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is LooseRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function asRecord(value: unknown): LooseRecord {
   return isRecord(value) ? value : {};

@@ -3,13 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootStackParamList, TabRouteName } from '@/app/routes';
 import { useCart } from '@/cart';
 import { api } from '@/core/api';
 import { SHOP_WEB_URL } from '@/core/config';
-import { showAlert, useAuth } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { useLocation } from '@/location';
 import { LocationPickerModal } from '@/location/LocationPickerModal';
-import { confirmDestructive } from '@/ui/dialogs';
+import { confirmDestructive, notify } from '@/ui/dialogs';
 
 import { SHOP_ADDRESS_LINE, SHOP_LANDLINE } from './config';
 import { AccountHero } from './faces/AccountHero';
@@ -19,7 +20,8 @@ import { GuestFace } from './faces/GuestFace';
 import { OverviewTab } from './faces/OverviewTab';
 import { SettingsTab } from './faces/SettingsTab';
 import { InfoSheet, type InfoSheetKind } from './InfoSheet';
-import { codeText, isOpenableVoucher, isRecord, textOf } from './ledger';
+import { codeText, isOpenableVoucher, textOf } from './ledger';
+import { isRecord } from '@/core/records';
 import { printStatement, shareStatementPdf } from './ledgerPdf';
 import { DueBillsView } from './ledgerViews/DueBillsView';
 import { LedgerView } from './ledgerViews/LedgerView';
@@ -54,12 +56,12 @@ export function ProfileScreen() {
 
   // Works from the "Account" tab and from the root "Profile" route alike.
   const goToTab = useCallback(
-    (tab: 'Orders' | 'CartTab') => {
+    (tab: Extract<TabRouteName, 'Orders' | 'CartTab'>) => {
       const names: readonly string[] = navigation.getState()?.routeNames ?? [];
       navigation.dispatch(
         names.includes(tab)
           ? CommonActions.navigate(tab)
-          : CommonActions.navigate('MainTabs', { screen: tab }),
+          : CommonActions.navigate('MainTabs', { screen: tab } satisfies RootStackParamList['MainTabs']),
       );
     },
     [navigation],
@@ -89,20 +91,20 @@ export function ProfileScreen() {
         const loaded = await erp.loadErpData(code);
         const name =
           textOf(replyUser?.linkedAccountName) || textOf(refreshed?.linkedAccountName) || 'Busy ERP Account';
-        if (loaded.ok) showAlert('ERP Synced', `Connected to ${name} (#${code}).`);
+        if (loaded.ok) notify('ERP Synced', `Connected to ${name} (#${code}).`);
         else
-          showAlert(
+          notify(
             'Sync Failed',
             `Linked to ${name} (#${code}), but the ERP ledger could not be loaded: ${loaded.reason}.`,
           );
       } else {
-        showAlert(
+        notify(
           'No Matching ERP Ledger',
           'No Busy ERP party matched your mobile number. Contact Kavro Razi admin to link your wholesale/contractor ledger.',
         );
       }
     } catch (e) {
-      showAlert('Sync Failed', messageOf(e) || 'Could not sync with Busy ERP.');
+      notify('Sync Failed', messageOf(e) || 'Could not sync with Busy ERP.');
     } finally {
       setSyncBusy(false);
     }
@@ -130,7 +132,7 @@ export function ProfileScreen() {
             await deleteAccount();
             clearCart();
           } catch (e) {
-            showAlert('Error', messageOf(e) || 'Could not delete account');
+            notify('Error', messageOf(e) || 'Could not delete account');
           }
         })();
       },
@@ -165,8 +167,8 @@ export function ProfileScreen() {
     ) => {
       if (erp.statement.processedRows.length === 0) {
         const failure = erp.ledgerRead.failure;
-        if (failure) showAlert('Ledger Not Loaded', `Could not load your ledger: ${failure}.`);
-        else showAlert('No Ledger Data', emptyMessage);
+        if (failure) notify('Ledger Not Loaded', `Could not load your ledger: ${failure}.`);
+        else notify('No Ledger Data', emptyMessage);
         return;
       }
       if (pdfRunning.current) return;
@@ -176,7 +178,7 @@ export function ProfileScreen() {
         // Called before any await, so the browser still counts the tap as the user's own.
         await action(buildHtml());
       } catch (e) {
-        showAlert(errorTitle, messageOf(e) || errorText);
+        notify(errorTitle, messageOf(e) || errorText);
       } finally {
         pdfRunning.current = false;
         setPdfBusy(false);

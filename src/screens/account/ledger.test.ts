@@ -3,7 +3,6 @@ import {
   buildLedgerStatement,
   formatLedgerAmount,
   formatLedgerBalance,
-  formatLedgerMoney,
   isOpenableVoucher,
   partySummaryOf,
   statementPeriod,
@@ -29,6 +28,10 @@ describe('formatLedgerAmount and the balance form', () => {
     // Half a paisa goes up, as the sums round it, despite 1.005 * 100 being 100.49999999999999.
     [1.005, '1.01'],
     [4.015, '4.02'],
+    [100000, '1,00,000'],
+    [1234567.5, '12,34,567.5'],
+    [-1234567.5, '12,34,567.5'],
+    [1e307, '0'],
     [0.004, '0'],
     [99.999, '100'],
   ])('%p -> %p', (value, text) => {
@@ -318,8 +321,8 @@ describe('sums exact to the paisa, and signs that add up', () => {
     },
   ])('$name', ({ entries, debit, credit, closing }) => {
     const s = buildLedgerStatement(entries, true);
-    expect(formatLedgerMoney(s.totalDebit)).toBe(debit);
-    expect(formatLedgerMoney(s.totalCredit)).toBe(credit);
+    expect(`Rs. ${formatLedgerAmount(s.totalDebit)}`).toBe(debit);
+    expect(`Rs. ${formatLedgerAmount(s.totalCredit)}`).toBe(credit);
     expect(`Rs. ${formatLedgerBalance(s.netBalance)}`).toBe(closing);
     expect(`Rs. ${formatLedgerBalance(s.processedRows.at(-1)?.runningBalance)}`).toBe(closing);
   });

@@ -3,8 +3,8 @@
 
 import { fiscalYearStart, nepalDateText } from '@/core/nepalCalendar';
 import { paisaToRupees, toPaisa } from '@/core/paisa';
-
-export type ErpRecord = Record<string, unknown>;
+import { formatIndianNumber } from '@/core/rupees';
+import { isRecord, type LooseRecord } from '@/core/records';
 
 export type DateRangePresetId = 'fy' | '90d' | '30d';
 
@@ -77,10 +77,6 @@ export const NO_DATE = '—';
 
 // ---- field readers ----
 
-export function isRecord(value: unknown): value is ErpRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The first field present (not absent, not null); an empty text counts as present. */
 export function pickField(record: unknown, names: readonly string[]): unknown {
   if (!isRecord(record)) return undefined;
@@ -136,26 +132,10 @@ export function isOpenableVoucher(code: unknown): boolean {
 
 // ---- amounts ----
 
-function groupIndian(digits: string): string {
-  if (digits.length <= 3) return digits;
-  const last3 = digits.slice(-3);
-  const rest = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  return `${rest},${last3}`;
-}
-
 /** Absolute value, Indian grouping, at most two decimals, none when whole. */
 export function formatLedgerAmount(value: unknown): string {
-  const n = Math.abs(amountOf(value));
-  const cents = toPaisa(n);
-  const whole = Math.floor(cents / 100);
-  const fraction = cents % 100;
-  const wholeText = groupIndian(String(whole));
-  if (fraction === 0) return wholeText;
-  return `${wholeText}.${String(fraction).padStart(2, '0').replace(/0$/, '')}`;
-}
-
-export function formatLedgerMoney(value: unknown): string {
-  return `Rs. ${formatLedgerAmount(value)}`;
+  // Rounded to the paisa as the sums round it (1.005 * 100 is 100.49999999999999).
+  return formatIndianNumber(toPaisa(Math.abs(amountOf(value))) / 100, 2);
 }
 
 /** "1,200 Dr" for zero and above (what the party owes), "450.5 Cr" below zero. */
@@ -193,7 +173,7 @@ export function statementPeriod(presetId: unknown, nowMs: number): StatementPeri
 
 const OPENING_TYPES = new Set(['Opening', 'PdcOpening']);
 
-function isPdcEntry(entry: ErpRecord, type: string): boolean {
+function isPdcEntry(entry: LooseRecord, type: string): boolean {
   // Only the capitalised field marks a post-dated cheque posting.
   return entry.PostingType === 'PDC/Cheque' || type === 'PdcOpening';
 }

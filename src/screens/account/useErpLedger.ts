@@ -9,7 +9,6 @@ import {
   buildDueBillRows,
   buildLedgerStatement,
   codeText,
-  isRecord,
   partySummaryOf,
   statementPeriod,
   totalDueOf,
@@ -18,6 +17,7 @@ import {
   type LedgerStatement,
   type PartySummary,
 } from './ledger';
+import { isRecord } from '@/core/records';
 
 /** How the last read of a list went: why it failed, and whether earlier good data is still shown. */
 export interface ListRead {

@@ -1,5 +1,6 @@
 // What the voucher sheet shows for one ERP voucher detail; every part may be missing.
-import { NO_DATE, amountOf, formatLedgerAmount, isRecord, textOf, type ErpRecord } from './ledger';
+import { NO_DATE, amountOf, formatLedgerAmount, textOf } from './ledger';
+import { isRecord, type LooseRecord } from '@/core/records';
 
 export interface SelectedVoucher {
   vchCode: string | number;
@@ -32,7 +33,7 @@ export interface VoucherView {
   netAmount: string;
 }
 
-const recordsOf = (value: unknown): ErpRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const recordsOf = (value: unknown): LooseRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** Header texts of the sheet; they show while the detail is still loading. */
 export function voucherHeading(

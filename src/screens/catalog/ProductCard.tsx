@@ -8,7 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCartActions, useCartSelector } from '@/cart';
 import { getCatIonicon } from '@/catalog/categoryTree';
 import { getProductImageUrl } from '@/catalog/images';
-import { formatRs } from '@/catalog/pricing';
+import { formatRupees } from '@/core/rupees';
 import { getAvailableStock, isProductInStock } from '@/catalog/stock';
 import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 import { getActiveBranchIdFast } from '@/location';
@@ -103,7 +103,7 @@ function ProductCard({ product, onPress }: ProductCardProps) {
   const icon = getCatIonicon(firstText(product.displayCategory, product.category));
   const baseUri = useMemo(() => getProductImageUrl(product, shownVariant), [product, shownVariant]);
   const pictureUri = baseUri ? withRetrySuffix(baseUri, retry) : null;
-  const pill = cardPillOf(group, savings, shownStock, formatRs);
+  const pill = cardPillOf(group, savings, shownStock, formatRupees);
 
   const addToBag = useCallback(
     (variant: CatalogVariant | null, row: AddRow | null) => {
@@ -278,11 +278,11 @@ function ProductCard({ product, onPress }: ProductCardProps) {
           <View style={styles.priceRow}>
             <View style={styles.priceCol}>
               <Text style={styles.price} testID="card-price">
-                {formatRs(pricing.price)}
+                {formatRupees(pricing.price)}
               </Text>
               {pricing.isDiscounted && pricing.mrp > pricing.price ? (
                 <Text style={styles.mrp} testID="card-mrp">
-                  {formatRs(pricing.mrp)}
+                  {formatRupees(pricing.mrp)}
                 </Text>
               ) : null}
             </View>

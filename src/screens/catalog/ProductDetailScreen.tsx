@@ -1,16 +1,15 @@
 // Product detail: one card with its current variant, its sections and a sticky bar that adds the
 // selection to the bag.
 import { Ionicons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootScreenProps } from '@/app/routes';
 import { COLORS } from '@/ui';
 
-import { useProductDetailActions, type DetailNavigation } from './productDetailHandlers';
-import { bottomBarLabel, isRec, priceText, rupees, text, type Rec } from './productDetailModel';
+import { useProductDetailActions } from './productDetailHandlers';
+import { bottomBarLabel, priceText, rupees, text } from './productDetailModel';
+import { isRecord, type LooseRecord } from '@/core/records';
 import {
   ProductDetailBadges,
   ProductDetailGallery,
@@ -21,11 +20,11 @@ import {
 } from './ProductDetailSections';
 import { useProductDetail, type ProductDetailModel } from './productDetailState';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ProductDetail'>;
+type Props = RootScreenProps<'ProductDetail'>;
 
 export function ProductDetailScreen({ navigation, route }: Props) {
   const product = route.params?.product;
-  if (!isRec(product)) {
+  if (!isRecord(product)) {
     return (
       <SafeAreaView style={styles.notFound} testID="pd-not-found">
         <Text style={styles.notFoundText}>Product not found</Text>
@@ -38,15 +37,15 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   return <ProductDetailBody product={product} navigation={navigation} />;
 }
 
-function ProductDetailBody({ product, navigation }: { product: Rec; navigation: Props['navigation'] }) {
+function ProductDetailBody({
+  product,
+  navigation,
+}: {
+  product: LooseRecord;
+  navigation: Props['navigation'];
+}) {
   const m = useProductDetail(product);
-  const nav = useMemo<DetailNavigation>(
-    () => ({
-      navigate: (name, params) => (navigation.navigate as (n: string, p?: object) => void)(name, params),
-    }),
-    [navigation],
-  );
-  const actions = useProductDetailActions(m, nav);
+  const actions = useProductDetailActions(m, navigation);
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="screen-ProductDetailScreen">

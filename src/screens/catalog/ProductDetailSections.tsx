@@ -19,7 +19,8 @@ import { COLORS } from '@/ui';
 
 import { ProductCardComponent } from './ProductCard';
 import { isSameShade, shadeTitle } from './paintShades';
-import { priceText, rupees, text, type Rec } from './productDetailModel';
+import { priceText, rupees, text } from './productDetailModel';
+import type { LooseRecord } from '@/core/records';
 import type { ProductDetailModel } from './productDetailState';
 import {
   deliveryPill,
@@ -373,7 +374,7 @@ function Stars({ count, size }: { count: number; size: number }) {
   );
 }
 
-export function reviewStars(review: Rec): number {
+export function reviewStars(review: LooseRecord): number {
   const n = Number(review.rating);
   return Number.isFinite(n) && n !== 0 ? n : 5;
 }
@@ -448,12 +449,12 @@ export function ProductDetailReviews({ m, onSubmit }: { m: ProductDetailModel; o
 
 // ---------------------------------------------------------------- similar products
 
-const renderSimilar = ({ item }: { item: Rec }) => (
+const renderSimilar = ({ item }: { item: LooseRecord }) => (
   <View style={styles.similarItem}>
     <ProductCardComponent product={item as CatalogProduct} />
   </View>
 );
-const similarKey = (item: Rec, i: number) => text(item.id) || text(item.code) || String(i);
+const similarKey = (item: LooseRecord, i: number) => text(item.id) || text(item.code) || String(i);
 
 export function ProductDetailSimilar({ m }: { m: ProductDetailModel }) {
   if (m.similar.length === 0) return null;

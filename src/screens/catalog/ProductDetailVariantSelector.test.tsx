@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { normalizeDetailVariants, type Rec, type VariantChoice } from './productDetailModel';
+import { normalizeDetailVariants, type VariantChoice } from './productDetailModel';
+import type { LooseRecord } from '@/core/records';
 import {
   ProductDetailVariantSelector,
   type ProductDetailVariantSelectorProps,
@@ -12,9 +13,9 @@ const priced = (price: number, mrp: number, discountPercent: number) => ({
   _cachedPricing: { price, mrp, discountPercent },
 });
 const getProductPricing = (r: unknown) =>
-  (r as Rec)._cachedPricing ?? { price: 0, mrp: 0, discountPercent: 0 };
+  (r as LooseRecord)._cachedPricing ?? { price: 0, mrp: 0, discountPercent: 0 };
 
-function renderSelector(card: Rec, over: Partial<ProductDetailVariantSelectorProps> = {}) {
+function renderSelector(card: LooseRecord, over: Partial<ProductDetailVariantSelectorProps> = {}) {
   const variants = normalizeDetailVariants(card);
   const onChoose = jest.fn<void, [VariantChoice]>();
   const twoLevel = over.twoLevel ?? false;
@@ -39,7 +40,7 @@ function renderSelector(card: Rec, over: Partial<ProductDetailVariantSelectorPro
   return { onChoose, variants };
 }
 
-const flatGroup: Rec = {
+const flatGroup: LooseRecord = {
   id: 'g',
   hasVariants: true,
   attribute1Name: 'Size',
@@ -94,7 +95,7 @@ test('an out-of-stock card stays tappable and selects its variant', () => {
 });
 
 test('second-value row follows the chosen first value and a tap moves both values when needed', () => {
-  const card: Rec = {
+  const card: LooseRecord = {
     id: 'g',
     hasVariants: true,
     attribute2Name: 'Finish',

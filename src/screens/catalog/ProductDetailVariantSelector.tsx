@@ -16,19 +16,19 @@ import {
   tapSecondValue,
   text,
   variantStockLine,
-  type Rec,
   type VariantChoice,
 } from './productDetailModel';
+import type { LooseRecord } from '@/core/records';
 import { SwatchDot } from './SwatchDot';
 
 export interface ProductDetailVariantSelectorProps {
-  card: Rec;
-  variants: Rec[];
+  card: LooseRecord;
+  variants: LooseRecord[];
   twoLevel: boolean;
   firstValues: string[];
   secondValues: string[];
   choice: VariantChoice;
-  currentVariant: Rec | null;
+  currentVariant: LooseRecord | null;
   screenStock: number;
   activeBranchId: string;
   getItemQuantity: (key: unknown) => number;
@@ -58,7 +58,8 @@ function ProductDetailVariantSelectorBase(p: ProductDetailVariantSelectorProps) 
     getProductPricing,
     onChoose,
   } = p;
-  const priceOf = (v: Rec | null) => pricingView(v && getProductPricing ? getProductPricing(v) : null);
+  const priceOf = (v: LooseRecord | null) =>
+    pricingView(v && getProductPricing ? getProductPricing(v) : null);
   const chosenFirst = setText(choice.chosenFirst) || firstValueOf(currentVariant);
   const chosenSecond =
     choice.chosenSecond ??

@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo, useCallback, useMemo } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatRs } from '@/catalog/pricing';
+import { formatRupees } from '@/core/rupees';
 import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 import { COLORS } from '@/ui';
 
@@ -92,8 +92,8 @@ function OptionRow({ item, vQty, isSelected, onSelectIdx, onAddVariant, onRemove
         </View>
       </View>
       <View style={styles.priceCol}>
-        <Text style={styles.price}>{formatRs(p.price)}</Text>
-        {p.isDiscounted && p.mrp > p.price ? <Text style={styles.mrp}>{formatRs(p.mrp)}</Text> : null}
+        <Text style={styles.price}>{formatRupees(p.price)}</Text>
+        {p.isDiscounted && p.mrp > p.price ? <Text style={styles.mrp}>{formatRupees(p.mrp)}</Text> : null}
       </View>
       <View style={styles.actionCol}>
         {vQty === 0 ? (

@@ -1,6 +1,7 @@
 // Swatch colours for variant values and the tinting shades offered on paint cards.
 
-import { asText as text, isRecord } from '@/catalog/read';
+import { asText as text } from '@/catalog/read';
+import { isRecord } from '@/core/records';
 
 /** A tinting shade; travels into the bag line as `selectedShade`. */
 export interface PaintShade {

@@ -1,9 +1,10 @@
 // Rules of the product card and its option sheet: labels, texts, which variant the card shows,
 // the bag signature and the record handed to the bag. Pure: no React here.
 import { getProductImageUrl } from '@/catalog/images';
-import { asText, isRecord, readNumber } from '@/catalog/read';
+import { asText, readNumber } from '@/catalog/read';
+import { isRecord, type LooseRecord } from '@/core/records';
 import { DEFAULT_BRANCH_ID, getAvailableStock, getFirstInStockVariantIndex } from '@/catalog/stock';
-import type { CatalogProduct, CatalogVariant, UnknownRecord } from '@/catalog/types';
+import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 
 export { DEFAULT_BRANCH_ID };
 
@@ -122,7 +123,7 @@ export function overlay(product: CatalogProduct, variant: CatalogVariant | null 
 const NUMBERING = /^\d+\.\s*/;
 
 /** The department line of a card without a brand: the last level of its category. */
-export function departmentTextOf(product: UnknownRecord): string {
+export function departmentTextOf(product: LooseRecord): string {
   const display = nonEmpty(product.displayCategory);
   const source = firstText(product.category, product.displayCategory);
   const parts = source
@@ -135,7 +136,7 @@ export function departmentTextOf(product: UnknownRecord): string {
 
 const HIDDEN_BRANDS = new Set(['generic', 'kavro verified']);
 
-export function brandTextOf(product: UnknownRecord): string {
+export function brandTextOf(product: LooseRecord): string {
   const brand = asText(product.brand).trim();
   if (brand === '' || HIDDEN_BRANDS.has(brand.toLowerCase())) return departmentTextOf(product).toUpperCase();
   return brand.toUpperCase();

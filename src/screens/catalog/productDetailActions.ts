@@ -1,12 +1,13 @@
 // What the product detail screen sends out: the bag record, the bulk-rate chat, the shared text and
 // the review. Texts that leave the app write amounts as plain digits.
-import { firstValueOf, isRec, text, type Rec } from './productDetailModel';
+import { firstValueOf, text } from './productDetailModel';
+import { isRecord, type LooseRecord } from '@/core/records';
 import { shadeTitle, type PaintShade } from './paintShades';
 
 export interface CartRecordInputs {
-  card: Rec;
-  variant: Rec | null;
-  selection: Rec;
+  card: LooseRecord;
+  variant: LooseRecord | null;
+  selection: LooseRecord;
   lineKey: string;
   twoLevel: boolean;
   price: number;
@@ -25,12 +26,16 @@ function setText(...values: unknown[]): string {
   return '';
 }
 
-function variantName(variant: Rec): string {
+function variantName(variant: LooseRecord): string {
   return setText(variant.label, variant.attr1);
 }
 
 /** The name of the bag line: card name, variant in brackets, then the shade. */
-export function cartLineName(card: Rec, variant: Rec | null, shade: PaintShade | null): string {
+export function cartLineName(
+  card: LooseRecord,
+  variant: LooseRecord | null,
+  shade: PaintShade | null,
+): string {
   let name = text(card.name);
   if (variant) name += ` (${variantName(variant)})`;
   if (shade) name += ` - ${shade.name}`;
@@ -38,8 +43,8 @@ export function cartLineName(card: Rec, variant: Rec | null, shade: PaintShade |
 }
 
 export function selectedAttributesOf(
-  card: Rec,
-  variant: Rec | null,
+  card: LooseRecord,
+  variant: LooseRecord | null,
   twoLevel: boolean,
   shade: PaintShade | null,
 ): Record<string, string> | null {
@@ -55,7 +60,7 @@ export function selectedAttributesOf(
 }
 
 /** The record handed to the bag's `addItem`. */
-export function buildCartRecord(i: CartRecordInputs): Rec {
+export function buildCartRecord(i: CartRecordInputs): LooseRecord {
   return {
     ...i.selection,
     id: i.lineKey,
@@ -80,12 +85,12 @@ export function plainAmount(value: number): string {
 }
 
 export function bulkRateText(
-  card: Rec,
-  variant: Rec | null,
+  card: LooseRecord,
+  variant: LooseRecord | null,
   shade: PaintShade | null,
   lineKey: string,
   price: number,
-  selection: Rec,
+  selection: LooseRecord,
 ): string {
   let item = `• Item: ${text(card.name)}`;
   if (variant) item += ` (${variantName(variant)})`;
@@ -102,7 +107,7 @@ export function whatsAppChatUrl(number: string, message: string): string {
   return `https://wa.me/${number}?text=${encodeURIComponent(message)}`;
 }
 
-export function shareMessage(selection: Rec, price: number, webAddress: string): string {
+export function shareMessage(selection: LooseRecord, price: number, webAddress: string): string {
   return `Check out ${text(selection.name)} on Kavro Razi for Rs. ${plainAmount(price)} — 12-minute doorstep delivery in Surkhet! ${webAddress}`;
 }
 
@@ -127,8 +132,8 @@ export const REVIEW_TEXTS = {
   failedFallback: 'Could not submit product review right now.',
 } as const;
 
-export function planReview(user: unknown, card: Rec, rating: number, reviewText: string): ReviewPlan {
-  if (!isRec(user)) return { kind: 'sign-in' };
+export function planReview(user: unknown, card: LooseRecord, rating: number, reviewText: string): ReviewPlan {
+  if (!isRecord(user)) return { kind: 'sign-in' };
   const message = reviewText.trim();
   if (message === '') return { kind: 'empty' };
   const r = Math.min(5, Math.max(1, Math.round(rating) || 5));
@@ -146,15 +151,15 @@ export function planReview(user: unknown, card: Rec, rating: number, reviewText:
 
 /** The error's own message, else the fallback. */
 export function failureMessage(error: unknown): string {
-  const m = error instanceof Error ? error.message : isRec(error) ? text(error.message) : '';
+  const m = error instanceof Error ? error.message : isRecord(error) ? text(error.message) : '';
   return m.trim() !== '' ? m : REVIEW_TEXTS.failedFallback;
 }
 
 export function thanksMessage(reply: unknown): string {
-  const m = isRec(reply) ? text(reply.message) : '';
+  const m = isRecord(reply) ? text(reply.message) : '';
   return m !== '' ? m : REVIEW_TEXTS.thanksFallback;
 }
 
-export function newReviewOf(reply: unknown): Rec | null {
-  return isRec(reply) && isRec(reply.review) ? reply.review : null;
+export function newReviewOf(reply: unknown): LooseRecord | null {
+  return isRecord(reply) && isRecord(reply.review) ? reply.review : null;
 }

@@ -2,8 +2,10 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
+import type { RootNavigator } from '@/app/routes';
 import { api } from '@/core/api';
 import { SHOP_WEB_URL, WHATSAPP_NUMBER } from '@/core/config';
+import { showDialog } from '@/ui/dialogs';
 import { shareText } from '@/ui/shareText';
 
 import {
@@ -17,14 +19,10 @@ import {
   thanksMessage,
   whatsAppChatUrl,
 } from './productDetailActions';
-import { showDetailAlert } from './productDetailAlert';
+
 import type { ProductDetailModel } from './productDetailState';
 
-export interface DetailNavigation {
-  navigate: (route: string, params?: object) => void;
-}
-
-export function useProductDetailActions(m: ProductDetailModel, navigation: DetailNavigation) {
+export function useProductDetailActions(m: ProductDetailModel, navigation: RootNavigator) {
   const {
     card,
     currentVariant,
@@ -88,14 +86,14 @@ export function useProductDetailActions(m: ProductDetailModel, navigation: Detai
   const handleSubmitReview = useCallback(async () => {
     const plan = planReview(currentUser, card, reviewRating, reviewText);
     if (plan.kind === 'sign-in') {
-      showDetailAlert(REVIEW_TEXTS.signInTitle, REVIEW_TEXTS.signInMessage, [
+      showDialog(REVIEW_TEXTS.signInTitle, REVIEW_TEXTS.signInMessage, [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Sign In', onPress: () => navigation.navigate('Auth') },
+        { text: 'Sign In', onPress: () => navigation.navigate('Auth', undefined) },
       ]);
       return;
     }
     if (plan.kind === 'empty') {
-      showDetailAlert(REVIEW_TEXTS.emptyTitle, REVIEW_TEXTS.emptyMessage);
+      showDialog(REVIEW_TEXTS.emptyTitle, REVIEW_TEXTS.emptyMessage);
       return;
     }
     setSubmitting(true);
@@ -105,9 +103,9 @@ export function useProductDetailActions(m: ProductDetailModel, navigation: Detai
       if (review) setReviews((list) => [review, ...list]);
       setReviewText('');
       setReviewFormOpen(false);
-      showDetailAlert(REVIEW_TEXTS.thanksTitle, thanksMessage(reply));
+      showDialog(REVIEW_TEXTS.thanksTitle, thanksMessage(reply));
     } catch (e) {
-      showDetailAlert(REVIEW_TEXTS.failedTitle, failureMessage(e));
+      showDialog(REVIEW_TEXTS.failedTitle, failureMessage(e));
     } finally {
       setSubmitting(false);
     }

@@ -22,18 +22,23 @@ import {
   tapFirstValue,
   tapSecondValue,
   variantStockLine,
-  type Rec,
   type VariantChoice,
 } from './productDetailModel';
+import type { LooseRecord } from '@/core/records';
 
 const BRANCH = 'B1';
 const noBag = () => 0;
 
-function group(variants: Rec[], extra: Rec = {}): Rec {
+function group(variants: LooseRecord[], extra: LooseRecord = {}): LooseRecord {
   return { id: 'grp-1', code: 'G1', name: 'Elbow', hasVariants: true, variants, ...extra };
 }
 
-const v = (code: string, fields: Rec = {}): Rec => ({ id: `id-${code}`, code, stock: 0, ...fields });
+const v = (code: string, fields: LooseRecord = {}): LooseRecord => ({
+  id: `id-${code}`,
+  code,
+  stock: 0,
+  ...fields,
+});
 
 describe('resolving the passed record', () => {
   const single = { id: 'S1', code: 'S1', name: 'Tap' };
@@ -276,7 +281,7 @@ describe('stock chips', () => {
 describe('similar products', () => {
   test('same department, not the card itself, pictured first, at most eight', () => {
     const card = { id: 'me', code: 'ME', displayCategory: 'Tools' };
-    const products: Rec[] = [card];
+    const products: LooseRecord[] = [card];
     for (let i = 0; i < 6; i += 1)
       products.push({ code: `P${i}`, displayCategory: 'Tools', _hasRealImage: false });
     for (let i = 0; i < 4; i += 1) products.push({ code: `R${i}`, category: 'Tools', _hasRealImage: true });

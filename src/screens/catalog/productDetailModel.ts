@@ -2,13 +2,12 @@
 // pictures, stock per branch, similar products and the texts derived from them. No React here.
 import { getCatIonicon } from '@/catalog/categoryTree';
 import { formatDirectUri, getProductImageUrl, hasRealProductImage } from '@/catalog/images';
-import { formatRs } from '@/catalog/pricing';
-import { asText as text, firstSet, isPresent as present, isRecord as isRec } from '@/catalog/read';
+import { formatRupees } from '@/core/rupees';
+import { asText as text, firstSet, isPresent as present } from '@/catalog/read';
+import { isRecord, type LooseRecord } from '@/core/records';
 import { DEFAULT_BRANCH_ID, getAvailableStock, getFirstInStockVariantIndex } from '@/catalog/stock';
 
-export type Rec = Record<string, unknown>;
-
-export { isRec, text };
+export { text };
 
 function num(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
@@ -17,38 +16,38 @@ function num(value: unknown): number {
 
 /** Key of a bag line or a stock read: `code`, else `id`, else `sku`, as text. */
 export function lineKeyOf(record: unknown): string {
-  if (!isRec(record)) return '';
+  if (!isRecord(record)) return '';
   return text(firstSet(record.code, record.id, record.sku));
 }
 
 // ---------------------------------------------------------------- resolution
 
-function variantsOf(card: unknown): Rec[] {
-  return isRec(card) && Array.isArray(card.variants) ? card.variants.filter(isRec) : [];
+function variantsOf(card: unknown): LooseRecord[] {
+  return isRecord(card) && Array.isArray(card.variants) ? card.variants.filter(isRecord) : [];
 }
 
 /** The key the screen was opened with: `id`, else `code`. */
 export function paramKey(param: unknown): string {
-  if (!isRec(param)) return '';
+  if (!isRecord(param)) return '';
   return text(firstSet(param.id, param.code));
 }
 
-function idOrCodeIs(record: Rec, key: string): boolean {
+function idOrCodeIs(record: LooseRecord, key: string): boolean {
   return (
     (present(record.id) && text(record.id) === key) || (present(record.code) && text(record.code) === key)
   );
 }
 
 /** The catalogue card for the passed record (the card holding a variant key), else the record itself. */
-export function resolveProductCard(param: unknown, products: readonly unknown[]): Rec | null {
-  if (!isRec(param)) return null;
+export function resolveProductCard(param: unknown, products: readonly unknown[]): LooseRecord | null {
+  if (!isRecord(param)) return null;
   const key = paramKey(param);
   if (key !== '') {
     for (const card of products) {
-      if (!isRec(card)) continue;
+      if (!isRecord(card)) continue;
       if (idOrCodeIs(card, key)) return card;
       if (card.hasVariants === true && Array.isArray(card.variants)) {
-        if (card.variants.some((v) => isRec(v) && idOrCodeIs(v, key))) return card;
+        if (card.variants.some((v) => isRecord(v) && idOrCodeIs(v, key))) return card;
       }
     }
   }
@@ -57,10 +56,10 @@ export function resolveProductCard(param: unknown, products: readonly unknown[])
 
 /** One variant is enough to show the selector. */
 export function isGroupCard(card: unknown): boolean {
-  return isRec(card) && card.hasVariants === true && variantsOf(card).length > 0;
+  return isRecord(card) && card.hasVariants === true && variantsOf(card).length > 0;
 }
 
-function cleanLabel(variant: Rec): string {
+function cleanLabel(variant: LooseRecord): string {
   const parts = text(variant.label).split(' / ');
   const first = parts[0].trim();
   const kept = [parts[0], ...parts.slice(1).filter((p) => p.trim() !== first)].join(' / ');
@@ -69,7 +68,7 @@ function cleanLabel(variant: Rec): string {
 }
 
 /** The card's variants with their labels and second values tidied. */
-export function normalizeDetailVariants(card: unknown): Rec[] {
+export function normalizeDetailVariants(card: unknown): LooseRecord[] {
   if (!isGroupCard(card)) return [];
   return variantsOf(card).map((v) => {
     const attr2 = present(v.attr2) && text(v.attr2).trim() !== text(v.attr1).trim() ? v.attr2 : null;
@@ -80,19 +79,19 @@ export function normalizeDetailVariants(card: unknown): Rec[] {
 // ---------------------------------------------------------------- attribute values
 
 /** A variant's first value: `attr1`, else `label`. */
-export function firstValueOf(variant: Rec | null | undefined): string {
+export function firstValueOf(variant: LooseRecord | null | undefined): string {
   if (!variant) return '';
   return text(firstSet(variant.attr1, variant.label));
 }
 
 /** A variant's second value, or null without `attr2`. */
-export function secondValueOf(variant: Rec | null | undefined): string | null {
+export function secondValueOf(variant: LooseRecord | null | undefined): string | null {
   if (!variant || !present(variant.attr2)) return null;
   return text(variant.attr2);
 }
 
-export function isTwoLevelGroup(card: unknown, variants: readonly Rec[]): boolean {
-  if (!isRec(card) || variants.length === 0) return false;
+export function isTwoLevelGroup(card: unknown, variants: readonly LooseRecord[]): boolean {
+  if (!isRecord(card) || variants.length === 0) return false;
   if (card.has2Level !== true && !firstSet(card.attribute2Name)) return false;
   return variants.some((v) => present(v.attr2) && text(v.attr2) !== text(firstSet(v.attr1, v.label)));
 }
@@ -101,7 +100,7 @@ function distinct(values: string[]): string[] {
   return [...new Set(values)];
 }
 
-export function firstValuesOf(variants: readonly Rec[]): string[] {
+export function firstValuesOf(variants: readonly LooseRecord[]): string[] {
   const out: string[] = [];
   for (const v of variants) {
     const value = firstSet(v.attr1, v.label, v.name);
@@ -111,7 +110,7 @@ export function firstValuesOf(variants: readonly Rec[]): string[] {
 }
 
 export function secondValuesOf(
-  variants: readonly Rec[],
+  variants: readonly LooseRecord[],
   twoLevel: boolean,
   chosenFirst: string | null,
 ): string[] {
@@ -129,14 +128,14 @@ export type QuantityOf = (key: unknown) => number;
 
 export function initialVariantIndex(
   param: unknown,
-  variants: readonly Rec[],
+  variants: readonly LooseRecord[],
   isGroup: boolean,
   quantityOf: QuantityOf,
   branchId: unknown,
 ): number {
   if (!isGroup || variants.length === 0) return 0;
-  const p = isRec(param) ? param : {};
-  const matched = isRec(p._matchedVariant) ? p._matchedVariant : null;
+  const p = isRecord(param) ? param : {};
+  const matched = isRecord(p._matchedVariant) ? p._matchedVariant : null;
   const key = text(firstSet(matched?.id, matched?.code, p.id, p.code));
   if (key !== '') {
     const hit = variants.findIndex((v) => idOrCodeIs(v, key));
@@ -154,7 +153,11 @@ export interface VariantChoice {
 }
 
 /** The choice a reset makes for the initial index. */
-export function resetChoice(variants: readonly Rec[], isGroup: boolean, initialIndex: number): VariantChoice {
+export function resetChoice(
+  variants: readonly LooseRecord[],
+  isGroup: boolean,
+  initialIndex: number,
+): VariantChoice {
   const v = isGroup ? variants[initialIndex] : undefined;
   if (!v) return { selectedIndex: 0, chosenFirst: null, chosenSecond: null };
   const first = firstSet(v.attr1, v.label);
@@ -166,13 +169,17 @@ export function resetChoice(variants: readonly Rec[], isGroup: boolean, initialI
   };
 }
 
-export function currentVariantOf(variants: readonly Rec[], isGroup: boolean, index: number): Rec | null {
+export function currentVariantOf(
+  variants: readonly LooseRecord[],
+  isGroup: boolean,
+  index: number,
+): LooseRecord | null {
   if (!isGroup || variants.length === 0) return null;
   return variants[index] ?? variants[0];
 }
 
 /** The card with the current variant's fields laid over it. */
-export function buildSelection(card: Rec, variant: Rec | null): Rec {
+export function buildSelection(card: LooseRecord, variant: LooseRecord | null): LooseRecord {
   if (!variant) return card;
   return {
     ...card,
@@ -184,13 +191,13 @@ export function buildSelection(card: Rec, variant: Rec | null): Rec {
 
 // ---------------------------------------------------------------- selector taps
 
-function sameSecond(v: Rec, second: string | null): boolean {
+function sameSecond(v: LooseRecord, second: string | null): boolean {
   return secondValueOf(v) === second;
 }
 
 /** The choice after tapping a first-attribute card. */
 export function tapFirstValue(
-  variants: readonly Rec[],
+  variants: readonly LooseRecord[],
   twoLevel: boolean,
   current: VariantChoice,
   value: string,
@@ -214,7 +221,7 @@ export function tapFirstValue(
 
 /** The choice after tapping a second-attribute card. */
 export function tapSecondValue(
-  variants: readonly Rec[],
+  variants: readonly LooseRecord[],
   current: VariantChoice,
   value: string,
 ): VariantChoice {
@@ -236,15 +243,18 @@ export function tapSecondValue(
   };
 }
 
-export function firstValueRepresentative(variants: readonly Rec[], value: string): Rec | null {
+export function firstValueRepresentative(
+  variants: readonly LooseRecord[],
+  value: string,
+): LooseRecord | null {
   return variants.find((v) => firstValueOf(v) === value) ?? null;
 }
 
 export function secondValueRepresentative(
-  variants: readonly Rec[],
+  variants: readonly LooseRecord[],
   chosenFirst: string | null,
   value: string,
-): Rec | null {
+): LooseRecord | null {
   return (
     variants.find((v) => firstValueOf(v) === text(chosenFirst) && secondValueOf(v) === value) ??
     variants.find((v) => secondValueOf(v) === value) ??
@@ -265,17 +275,17 @@ export function variantStockLine(stock: number): { tone: StockTone; text: string
 
 export interface HeldLiveReply {
   key: string;
-  reply: Rec;
+  reply: LooseRecord;
 }
 
 /** A live reply is kept only for the key still shown, and never a refusal. */
 export function acceptLiveReply(askedKey: string, currentKey: string, reply: unknown): HeldLiveReply | null {
-  if (askedKey !== currentKey || !isRec(reply) || reply.success === false) return null;
+  if (askedKey !== currentKey || !isRecord(reply) || reply.success === false) return null;
   return { key: askedKey, reply };
 }
 
 /** The held reply when it belongs to the line shown now. */
-export function countingReply(held: HeldLiveReply | null, lineKey: string): Rec | null {
+export function countingReply(held: HeldLiveReply | null, lineKey: string): LooseRecord | null {
   return held && held.key === lineKey ? held.reply : null;
 }
 
@@ -285,7 +295,7 @@ function branchOrDefault(branchId: unknown): string {
 }
 
 /** Live stock when the reply carries a figure, else the catalogue's stock at the branch. */
-export function screenStockOf(live: Rec | null, selection: Rec, branchId: unknown): number {
+export function screenStockOf(live: LooseRecord | null, selection: LooseRecord, branchId: unknown): number {
   if (live && present(live.stock)) {
     const n = typeof live.stock === 'number' ? live.stock : Number(live.stock);
     // A figure the server garbled counts as no figure: the catalogue's stock stands.
@@ -297,7 +307,7 @@ export function screenStockOf(live: Rec | null, selection: Rec, branchId: unknow
 }
 
 /** The record handed to the pricing: the selection, with a positive live price laid over it. */
-export function pricedRecordOf(selection: Rec, live: Rec | null): Rec {
+export function pricedRecordOf(selection: LooseRecord, live: LooseRecord | null): LooseRecord {
   const livePrice = live ? num(live.price) : 0;
   if (livePrice <= 0) return selection;
   return { ...selection, price: livePrice, mrp: firstSet(live?.mrp, selection.mrp, livePrice) };
@@ -310,12 +320,12 @@ export interface PricingView {
 }
 
 export function pricingView(pricing: unknown): PricingView {
-  const p = isRec(pricing) ? pricing : {};
+  const p = isRecord(pricing) ? pricing : {};
   return { price: num(p.price), mrp: num(p.mrp), discountPercent: num(p.discountPercent) };
 }
 
 /** "Rs. " and the grouped amount. */
-export const rupees = (value: number): string => formatRs(value);
+export const rupees = (value: number): string => formatRupees(value);
 
 /** Price text of the bottom bar ("Rs. Check") or the price block ("Rs. Check Price"). */
 export function priceText(price: number, unknownWord: 'Check' | 'Check Price'): string {
@@ -323,7 +333,7 @@ export function priceText(price: number, unknownWord: 'Check' | 'Check Price'): 
 }
 
 /** Left line of the bottom bar. */
-export function bottomBarLabel(variant: Rec | null, selection: Rec): string {
+export function bottomBarLabel(variant: LooseRecord | null, selection: LooseRecord): string {
   if (variant) return text(firstSet(variant.label, variant.attr1));
   return text(firstSet(selection.unit)) || '1 Unit';
 }
@@ -331,9 +341,9 @@ export function bottomBarLabel(variant: Rec | null, selection: Rec): string {
 // ---------------------------------------------------------------- pictures
 
 export function buildPictureList(
-  card: Rec,
-  variant: Rec | null,
-  variants: readonly Rec[],
+  card: LooseRecord,
+  variant: LooseRecord | null,
+  variants: readonly LooseRecord[],
   isGroup: boolean,
 ): string[] {
   const list: string[] = [];
@@ -367,16 +377,16 @@ export interface StockChip {
   primary: boolean;
 }
 
-function mapOf(...values: unknown[]): Rec {
-  for (const v of values) if (isRec(v)) return v;
+function mapOf(...values: unknown[]): LooseRecord {
+  for (const v of values) if (isRecord(v)) return v;
   return {};
 }
 
 export function buildStockChips(
   branches: readonly unknown[],
   activeBranchId: unknown,
-  live: Rec | null,
-  selection: Rec,
+  live: LooseRecord | null,
+  selection: LooseRecord,
   screenStock: number,
   materialCentres: readonly unknown[],
 ): StockChip[] {
@@ -385,7 +395,7 @@ export function buildStockChips(
   const active = text(activeBranchId);
   const chips: StockChip[] = [];
   for (const b of branches) {
-    if (!isRec(b)) continue;
+    if (!isRecord(b)) continue;
     const id = text(b.id);
     const entry = branchMap[id];
     chips.push({
@@ -397,7 +407,7 @@ export function buildStockChips(
   }
   if (materialCentres.length > 0 && Object.keys(godownMap).length > 0) {
     for (const centre of materialCentres.slice(0, 3)) {
-      if (!isRec(centre)) continue;
+      if (!isRecord(centre)) continue;
       const key = text(firstSet(centre.code, centre.id));
       if (!Object.prototype.hasOwnProperty.call(godownMap, key)) continue;
       chips.push({
@@ -415,14 +425,14 @@ export function buildStockChips(
 
 export const SIMILAR_LIMIT = 8;
 
-export function similarProductsOf(card: Rec, products: readonly unknown[]): Rec[] {
+export function similarProductsOf(card: LooseRecord, products: readonly unknown[]): LooseRecord[] {
   const dept = firstSet(card.displayCategory, card.category);
   if (dept === undefined) return [];
   const key = text(dept);
-  const pictured: Rec[] = [];
-  const plain: Rec[] = [];
+  const pictured: LooseRecord[] = [];
+  const plain: LooseRecord[] = [];
   for (const p of products) {
-    if (!isRec(p)) continue;
+    if (!isRecord(p)) continue;
     if (text(p.displayCategory) !== key && text(p.category) !== key) continue;
     if (text(p.code) === text(card.code)) continue;
     (hasRealProductImage(p) ? pictured : plain).push(p);
@@ -432,7 +442,7 @@ export function similarProductsOf(card: Rec, products: readonly unknown[]): Rec[
 }
 
 /** Plain text of a description that may hold simple HTML. */
-export function descriptionTextOf(selection: Rec, card: Rec): string {
+export function descriptionTextOf(selection: LooseRecord, card: LooseRecord): string {
   const source = firstSet(selection.description, card.description);
   if (typeof source !== 'string') return '';
   return source
@@ -449,12 +459,12 @@ export function descriptionTextOf(selection: Rec, card: Rec): string {
     .trim();
 }
 
-export function categoryIconOf(card: Rec): string {
+export function categoryIconOf(card: LooseRecord): string {
   return getCatIonicon(text(firstSet(card.displayCategory, card.category)));
 }
 
 /** The deepest level of the card's category path, without its numbering. */
-export function leafLabelOf(card: Rec): string {
+export function leafLabelOf(card: LooseRecord): string {
   const path = text(firstSet(card.category, card.displayCategory));
   const parts = path
     .split('>')

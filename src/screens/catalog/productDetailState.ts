@@ -19,7 +19,6 @@ import {
   firstValuesOf,
   initialVariantIndex,
   isGroupCard,
-  isRec,
   isTwoLevelGroup,
   leafLabelOf,
   lineKeyOf,
@@ -35,15 +34,15 @@ import {
   text,
   acceptLiveReply,
   type HeldLiveReply,
-  type Rec,
   type VariantChoice,
 } from './productDetailModel';
+import { isRecord, type LooseRecord } from '@/core/records';
 import { getShadeList, shouldShowShadePicker, type PaintShade } from './paintShades';
 
 const NO_PRODUCTS: readonly unknown[] = [];
 const NO_CENTRES: readonly unknown[] = [];
 
-export function useProductDetail(param: Rec) {
+export function useProductDetail(param: LooseRecord) {
   const catalog = useApp();
   const products = catalog?.products ?? NO_PRODUCTS;
   const getProductPricing = catalog?.getProductPricing;
@@ -92,7 +91,7 @@ export function useProductDetail(param: Rec) {
   const [heldReply, setHeldReply] = useState<HeldLiveReply | null>(null);
   const [chosenShade, setChosenShade] = useState<PaintShade | null>(null);
   const [customNote, setCustomNote] = useState('');
-  const [reviews, setReviews] = useState<Rec[]>([]);
+  const [reviews, setReviews] = useState<LooseRecord[]>([]);
   const [reviewFormOpen, setReviewFormOpen] = useState(false);
   const [reviewRating, setReviewRating] = useState(5);
   const [reviewText, setReviewText] = useState('');
@@ -135,7 +134,7 @@ export function useProductDetail(param: Rec) {
     api
       .getProductReviews(reviewKey)
       .then((list) => {
-        if (current && Array.isArray(list)) setReviews(list.filter(isRec));
+        if (current && Array.isArray(list)) setReviews(list.filter(isRecord));
       })
       .catch(() => undefined);
     return () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootNavigation, RootNavigator } from '@/app/routes';
 import { useCartActions } from '@/cart';
 import { api } from '@/core/api';
 import { useAuth } from '@/core/auth';
@@ -21,7 +22,6 @@ import {
   filled,
   filterOrders,
   isCancellableOrder,
-  isRecord,
   normalizeOrder,
   ORDER_STATUS_FILTERS,
   orderKeyOf,
@@ -29,19 +29,13 @@ import {
   type NormalizedOrder,
   type OrderStatusFilterId,
 } from './orderRecord';
+import { isRecord } from '@/core/records';
 
 const RELOAD_INTERVAL_MS = 5000;
 
 /** The few navigator operations the screen uses (a tab's or the root stack's navigation). */
-export interface HistoryNavigation {
-  navigate: (...args: never[]) => void;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
-  getParent?: () => HistoryNavigation | undefined;
-}
-
-type Navigate = (route: string, params?: unknown) => void;
-const go = (nav: HistoryNavigation | undefined, route: string, params?: unknown) =>
-  (nav?.navigate as unknown as Navigate | undefined)?.(route, params);
+export type HistoryNavigation = RootNavigator &
+  Partial<Pick<RootNavigation, 'addListener'>> & { getParent?: () => RootNavigator | undefined };
 
 /** Marks one listed order cancelled, leaving its other fields as they were. */
 function markCancelled(order: NormalizedOrder): NormalizedOrder {
@@ -150,9 +144,9 @@ export function OrderHistoryScreen({ navigation }: { navigation: HistoryNavigati
       else stopTracking();
       const params = { orderId: orderNumberOf(order), order };
       try {
-        go(navRef.current, 'OrderTracking', params);
+        navRef.current.navigate('OrderTracking', params);
       } catch {
-        go(navRef.current.getParent?.() ?? navRef.current, 'OrderTracking', params);
+        (navRef.current.getParent?.() ?? navRef.current).navigate('OrderTracking', params);
       }
     },
     [startTracking, stopTracking],
@@ -184,7 +178,7 @@ export function OrderHistoryScreen({ navigation }: { navigation: HistoryNavigati
     (order: NormalizedOrder) => {
       if (Array.isArray(order.items)) for (const item of order.items) addItem(item);
       setSelected(null);
-      go(navRef.current, 'Cart');
+      navRef.current.navigate('Cart', undefined);
     },
     [addItem],
   );
@@ -282,8 +276,8 @@ export function OrderHistoryScreen({ navigation }: { navigation: HistoryNavigati
           ) : (
             <EmptyView
               signedIn={isAuthenticated && !!user}
-              onBrowse={() => go(navRef.current, 'MainTabs', { screen: 'HomeTab' })}
-              onSignIn={() => go(navRef.current.getParent?.() ?? navRef.current, 'Auth')}
+              onBrowse={() => navRef.current.navigate('MainTabs', { screen: 'HomeTab' })}
+              onSignIn={() => (navRef.current.getParent?.() ?? navRef.current).navigate('Auth', undefined)}
             />
           )
         }

@@ -1,7 +1,8 @@
 import { api } from '@/core/api';
 import { confirmDestructive, notify } from '@/ui/dialogs';
 
-import { asText, isRecord } from './orderRecord';
+import { asText } from './orderRecord';
+import { isRecord } from '@/core/records';
 
 export interface CancelOrderAsk {
   title: string;

@@ -5,7 +5,8 @@ import { isOrderHyperlocal } from '@/core/tracking/orders';
 import type { TrackingTelemetry } from '@/core/tracking/telemetry';
 
 import type { MiniRadarPayload } from './mapPages';
-import { asText, filled, firstFilled, type LooseRecord } from './orderRecord';
+import { asText, filled, firstFilled } from './orderRecord';
+import type { LooseRecord } from '@/core/records';
 
 export const CARD_WIDTH = 186;
 export const CARD_HEIGHT = 214;

@@ -1,10 +1,5 @@
-import {
-  filterOrders,
-  isCancellableOrder,
-  normalizeOrder,
-  orderKeyOf,
-  type LooseRecord,
-} from './orderRecord';
+import { filterOrders, isCancellableOrder, normalizeOrder, orderKeyOf } from './orderRecord';
+import type { LooseRecord } from '@/core/records';
 
 const NOW = new Date('2025-03-01T10:00:00.000Z');
 const norm = (o: LooseRecord) => normalizeOrder(o, NOW);

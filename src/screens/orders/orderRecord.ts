@@ -1,10 +1,9 @@
 // The order history's form of a server order: one shape whatever names the server used, plus the
 // cancel rule and the status filters that read it.
 
-import { asText, firstSet, isRecord, isSet } from '@/catalog/read';
+import { asText, firstSet, isSet } from '@/catalog/read';
+import { isRecord, type LooseRecord } from '@/core/records';
 import { hasAssignedRider, isOrderHyperlocal } from '@/core/tracking/orders';
-
-export type LooseRecord = Record<string, unknown>;
 
 export interface OrderItem extends LooseRecord {
   id: unknown;
@@ -31,7 +30,7 @@ export interface NormalizedOrder extends LooseRecord {
   items: OrderItem[];
 }
 
-export { asText, isRecord };
+export { asText };
 
 /** A value that counts: present and not empty, not 0 and not false. */
 export const filled = isSet;

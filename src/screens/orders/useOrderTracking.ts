@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Linking } from 'react-native';
 
+import type { RootNavigation, RootNavigator, RootStackParamList } from '@/app/routes';
 import { api } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useGlobalTracking } from '@/core/tracking';
@@ -9,7 +10,8 @@ import { notify } from '@/ui/dialogs';
 import { askToCancelOrder } from './cancelOrder';
 import type { MapWebViewHandle } from './MapWebView';
 import type { RiderLocationPayload } from './mapPages';
-import { asText, filled, firstFilled, isRecord, type LooseRecord } from './orderRecord';
+import { asText, filled, firstFilled } from './orderRecord';
+import { isRecord, type LooseRecord } from '@/core/records';
 import {
   applyTrackingReply,
   FALLBACK_RIDER_ID,
@@ -25,18 +27,12 @@ import {
 
 export const RIDER_POLL_INTERVAL_MS = 2500;
 
-export interface TrackingNavigation {
-  navigate: (...args: never[]) => void;
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-}
+export type TrackingNavigation = RootNavigator & Partial<Pick<RootNavigation, 'goBack' | 'canGoBack'>>;
 
 export interface TrackingRouteParams {
   order?: unknown;
   orderId?: unknown;
 }
-
-type Navigate = (route: string, params?: unknown) => void;
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : '';
@@ -77,10 +73,10 @@ export function useOrderTracking(
     liveRef.current = live;
   });
 
-  const leave = useCallback((fallbackParams?: unknown) => {
+  const leave = useCallback((fallbackParams?: RootStackParamList['MainTabs']) => {
     const nav = navRef.current;
     if (nav.canGoBack?.() && nav.goBack) nav.goBack();
-    else (nav.navigate as unknown as Navigate)('MainTabs', fallbackParams);
+    else nav.navigate('MainTabs', fallbackParams);
   }, []);
 
   useEffect(() => {

@@ -31,6 +31,7 @@ import {
   buildExplorerList,
   EXPLORER_PAGE,
   EXPLORER_TABS,
+  explorerPage,
   INITIAL_EXPLORER_COUNT,
   INITIAL_EXPLORER_TAB,
   selectHomeCatalog,
@@ -281,8 +282,8 @@ const ExplorerSection = memo(function ExplorerSection({
   onSelectTab,
   onLoadMore,
 }: ExplorerProps) {
-  const shown = useMemo(() => list.slice(0, count), [list, count]);
-  const remaining = list.length - count;
+  const { visible, remaining } = explorerPage(list.length, count);
+  const shown = useMemo(() => list.slice(0, visible), [list, visible]);
   return (
     <LinearGradient colors={['#FFE4E6', '#FFF1F2', '#FFFFFF']} style={styles.explorer} testID="home-explorer">
       <View style={styles.explorerHead}>

@@ -4,6 +4,7 @@ import { hasRealProductImage } from '@/catalog/images';
 import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 
 import { SHOP_WEB_DOMAIN } from './scanConfig';
+import { isRecord, type LooseRecord } from '@/core/records';
 
 export interface ScanIndexEntry {
   exactProduct: CatalogProduct;
@@ -35,12 +36,6 @@ const JSON_KEYS = ['sku', 'code', 'id', 'barcode', 'slug', 'productId', 'itemCod
 const URL_QUERY_KEYS = ['sku', 'code', 'id', 'q', 'search', 'product'];
 const MIN_NAME_CANDIDATE = 3;
 
-type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null;
-}
-
 /** Lookup key of a value: trimmed and lower-cased text; null for nothing. */
 export function lookupKey(value: unknown): string | null {
   if (value === undefined || value === null || value === '') return null;
@@ -61,7 +56,7 @@ function emptyIndex(): ScanIndex {
   return { exactMap: new Map(), sampleProducts: [] };
 }
 
-function hasPhoto(card: Rec): boolean {
+function hasPhoto(card: LooseRecord): boolean {
   const flag = card._hasRealImage;
   if (flag !== undefined && flag !== null) return Boolean(flag);
   return hasRealProductImage(card);

@@ -1,6 +1,6 @@
 // Pure rules of the scanner sheet: suggestions, the bag record and the detail record of a match.
 import { getProductImageUrl } from '@/catalog/images';
-import { formatRs } from '@/catalog/pricing';
+import { formatRupees } from '@/core/rupees';
 import type { CatalogProduct, CatalogVariant, ProductPricing } from '@/catalog/types';
 
 import type { ScanMatch } from './scanMatch';
@@ -52,7 +52,7 @@ export function scanSuggestions(products: unknown, typed: string): CatalogProduc
 /** "Rs. " and the whole-rupee price. */
 export function scanPriceText(price: unknown): string {
   const n = Number(price);
-  return formatRs(Number.isFinite(n) ? Math.round(n) : 0);
+  return formatRupees(Number.isFinite(n) ? Math.round(n) : 0);
 }
 
 /** The record "View Details" opens: the card, or for a variant a copy carrying the variant's id. */

@@ -17,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { RootNavigator } from '@/app/routes';
 import { useApp } from '@/catalog';
 import { getProductImageUrl } from '@/catalog/images';
 import type { CatalogProduct } from '@/catalog/types';
@@ -37,26 +38,17 @@ import {
 
 export type ScanMode = 'camera' | 'manual';
 
-/** Anything with a `navigate` operation: a stack, tab or composite navigator. */
-export interface ScanNavigatorLike {
-  navigate?: unknown;
-}
-
 export interface QrScannerModalProps {
   visible: boolean;
   onClose: () => void;
-  navigation?: ScanNavigatorLike | null;
+  /** The navigator of the screen that holds the sheet (the home tab, the search screen). */
+  navigation?: RootNavigator | null;
   /** Receives the display query of an unmatched scan. */
   onScannedQuery?: (text: string) => void;
 }
 
 const SKY = '#0284C7';
 const EMPTY: CatalogProduct[] = [];
-
-function navigateTo(navigation: ScanNavigatorLike | null | undefined, route: string, params: object) {
-  const nav = navigation?.navigate;
-  if (typeof nav === 'function') nav.call(navigation, route, params);
-}
 
 /** Lookup state and actions of one sheet. `initialMode` is the mode of every opening. */
 export function useScanSheet(
@@ -138,7 +130,7 @@ export function useScanSheet(
   const onViewDetails = useCallback(() => {
     if (!result?.exactProduct) return;
     onClose();
-    navigateTo(navigation, 'ProductDetail', {
+    navigation?.navigate('ProductDetail', {
       product: scanDetailProduct(result.exactProduct, result.matchedVariant),
     });
   }, [result, onClose, navigation]);
@@ -153,7 +145,7 @@ export function useScanSheet(
     if (!result) return;
     onClose();
     if (onScannedQuery) onScannedQuery(result.displayQuery);
-    else navigateTo(navigation, 'Search', { initialQuery: result.displayQuery });
+    else navigation?.navigate('Search', { initialQuery: result.displayQuery });
   }, [result, onClose, onScannedQuery, navigation]);
 
   return {

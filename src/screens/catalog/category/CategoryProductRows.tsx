@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CartItemInput } from '@/cart';
 import { getCatIonicon } from '@/catalog/categoryTree';
-import { formatRs } from '@/catalog/pricing';
+import { formatRupees } from '@/core/rupees';
 import { getAvailableStock } from '@/catalog/stock';
 import type { CatalogProduct, CategoryNode, ProductPricing } from '@/catalog/types';
 
@@ -117,10 +117,10 @@ function ProductRow({
           <View style={styles.priceLine}>
             <View>
               <Text style={styles.price} testID="row-price">
-                {formatRs(pricing.price)}
+                {formatRupees(pricing.price)}
               </Text>
               {pricing.isDiscounted && pricing.mrp > pricing.price ? (
-                <Text style={styles.mrp}>{formatRs(pricing.mrp)}</Text>
+                <Text style={styles.mrp}>{formatRupees(pricing.mrp)}</Text>
               ) : null}
             </View>
             {qty === 0 && stockState === 'out' ? (

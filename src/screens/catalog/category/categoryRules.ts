@@ -1,7 +1,8 @@
 // Rules of the category browser and its product rows: department colours, the product-list
 // parameter of a focus, and what one product row shows and hands to the bag. Pure.
 import { hasRealProductImage, getProductImageUrl } from '@/catalog/images';
-import { isRecord, readNumber } from '@/catalog/read';
+import { readNumber } from '@/catalog/read';
+import { isRecord } from '@/core/records';
 import { getAvailableStock, getFirstInStockVariantIndex } from '@/catalog/stock';
 import type { CatalogProduct, CatalogVariant, CategoryNode, ProductPricing } from '@/catalog/types';
 

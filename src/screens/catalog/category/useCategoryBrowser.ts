@@ -1,9 +1,8 @@
 // State of the category browser: the tree, the drill-down over it and the links out.
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useReducer, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { TabNavigation } from '@/app/routes';
 import { useApp } from '@/catalog';
 import { getCatIonicon } from '@/catalog/categoryTree';
 import type { CatalogProduct, CategoryNode } from '@/catalog/types';
@@ -23,7 +22,7 @@ import {
 } from './drillDown';
 
 // The tab's navigator hands root-stack routes up to the stack.
-export type BrowserNavigation = NavigationProp<RootStackParamList> | undefined;
+export type BrowserNavigation = TabNavigation<'Categories'> | undefined;
 
 export function useCategoryBrowser(navigation: BrowserNavigation) {
   const { products, tree } = useCategoryTree();
