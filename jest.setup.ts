@@ -97,4 +97,14 @@ if (!/\.test\.ts$/.test(expect.getState().testPath ?? '')) {
     void RN[name];
   }
   require('react-native/Libraries/Renderer/shims/ReactNative');
+
+  // The library's own cleanup waits one macrotask outside act() before it unmounts, so a timer that
+  // fell due while a slow test ran (a list's 50 ms render batch) updates outside act() and warns.
+  // Settle that turn inside act() and unmount first; the library's cleanup then finds nothing left.
+  const { act, cleanupAsync } =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  afterEach(async () => {
+    await act(async () => undefined);
+    await cleanupAsync();
+  });
 }

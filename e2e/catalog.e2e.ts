@@ -3,13 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessForFile, openApp, WAIT_MS } from './helpers';
+import { harnessForFile, openApp, until, WAIT_MS } from './helpers';
 
+const h = harnessForFile();
+
+// Each test opens its own profile (an empty bag, on the home tab).
 let page: Page;
 let errors: string[] = [];
-harnessForFile(async (h) => {
+async function openFresh(): Promise<void> {
   ({ page, errors } = await openApp(h));
-});
+}
 
 const byTestId = (id: string) => page.getByTestId(id);
 const visible = (id: string) => byTestId(id).locator('visible=true').first();
@@ -23,7 +26,20 @@ async function bagBadge(): Promise<string> {
   return (await badge.innerText()).trim();
 }
 
+/** The quantity of the bag as saved in the browser's storage. */
+function savedBagCount(): Promise<number> {
+  return page.evaluate(() => {
+    try {
+      const lines = JSON.parse(localStorage.getItem('kavro_vazuvuz_cart') ?? '[]') as { quantity?: number }[];
+      return lines.reduce((n, l) => n + Number(l.quantity ?? 0), 0);
+    } catch {
+      return -1;
+    }
+  });
+}
+
 test('Categories tab: departments from the fixture catalogue, drill into a group, add from a row', async () => {
+  await openFresh();
   await visible('tab-Categories').click({ timeout: WAIT_MS });
   await visible('category-dept-pipes-fittings').waitFor({ timeout: WAIT_MS });
   assert.match(await visible('category-header-sub').innerText(), /^9 departments • \d+ items in stock$/);
@@ -50,7 +66,10 @@ test('Categories tab: departments from the fixture catalogue, drill into a group
 });
 
 test('department product list: filter, add from a card, bag count on the tab bar survives a reload', async () => {
-  await visible('category-all-groups').click();
+  await openFresh();
+  await visible('tab-Categories').click({ timeout: WAIT_MS });
+  await visible('category-dept-tools-hardware').click({ timeout: WAIT_MS });
+  assert.equal((await visible('category-banner-title').innerText()).trim(), 'Tools & Hardware');
   await visible('category-banner').click();
   await visible('screen-ProductListScreen').waitFor({ timeout: WAIT_MS });
   assert.equal((await visible('screen-ProductListScreen-title').innerText()).trim(), 'Tools & Hardware');
@@ -73,16 +92,16 @@ test('department product list: filter, add from a card, bag count on the tab bar
   const card = cardOf('DongCheng Impact Drill');
   await card.locator('[data-testid="card-add"]').click();
   assert.equal((await card.locator('[data-testid="card-qty"]').innerText()).trim(), '1');
-  assert.equal((await visible('header-cart-count').innerText()).trim(), '2');
+  assert.equal((await visible('header-cart-count').innerText()).trim(), '1');
 
   await visible('product-list-back').click();
   await visible('category-banner').waitFor({ timeout: WAIT_MS });
-  assert.equal(await bagBadge(), '2');
+  assert.equal(await bagBadge(), '1');
 
-  // The bag is written 400 ms after the last change.
-  await page.waitForTimeout(800);
+  // The bag is saved a moment after the last change; reload once it is.
+  await until('the bag to be saved', async () => (await savedBagCount()) === 1);
   await page.reload();
   await visible('tab-Categories').waitFor({ timeout: WAIT_MS });
-  assert.equal(await bagBadge(), '2');
+  assert.equal(await bagBadge(), '1');
   assert.deepEqual(errors, []);
 });

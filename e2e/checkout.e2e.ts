@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  billFigures,
   byTestId,
   harnessForFile,
   type Json,
   openApp,
+  paise,
   resetShop,
+  rupeesOf,
   shopApi,
   signInApi,
   WAIT_MS,
@@ -41,11 +44,6 @@ function bagLine(item: Json, quantity: number): Json {
   };
 }
 
-function rupeesOf(text: string): number {
-  // "Rs. 1,23,456" -> 123456
-  return Number(text.replace(/^\D+/, '').replace(/,/g, ''));
-}
-
 test('a signed-in customer reviews the bag, pays cash on delivery and the order reaches the shop', async () => {
   await resetShop(h);
   const account = FIXTURE_ACCOUNTS.retail;
@@ -70,7 +68,8 @@ test('a signed-in customer reviews the bag, pays cash on delivery and the order 
     await byTestId(page, `cart-line-${String(picks[0].code)}`).waitFor({ timeout: WAIT_MS });
     await byTestId(page, `cart-line-${String(picks[1].code)}`).waitFor({ timeout: WAIT_MS });
     assert.equal((await byTestId(page, 'checkout-count').innerText()).trim(), '4 items');
-    const billTotal = rupeesOf(await byTestId(page, 'bill-total').innerText());
+    const bill = await billFigures(page);
+    const billTotal = bill.total;
     assert.equal(rupeesOf(await byTestId(page, 'dock-total').innerText()), billTotal);
 
     // Delivery: the receiver's phone comes from the signed-in account.
@@ -114,9 +113,13 @@ test('a signed-in customer reviews the bag, pays cash on delivery and the order 
     assert.equal(shipping.phone, account.mobile);
     assert.equal(shipping.name, 'Sita <b>Gurung</b>');
     assert.equal(shipping.paymentMethod, 'Cash on Delivery');
-    // Taxable value and VAT add up to the goods' share of the total.
-    const goods = Number(order.total) - Number(order.tip ?? 0);
-    assert.ok(Number(order.subtotal) + Number(order.tax) <= goods + 0.01);
+    // Taxable value and VAT add up to the sent lines after offers; with the delivery fee and the tip
+    // they make the total, to the paisa.
+    const lines = items.reduce((sum, i) => sum + Number(i.price) * Number(i.quantity), 0);
+    const goods = lines - Number(order.discount ?? 0);
+    assert.equal(paise(Number(order.subtotal) + Number(order.tax)), paise(goods));
+    assert.equal(Number(order.tip ?? 0), bill.tip);
+    assert.equal(paise(Number(order.total)), paise(goods + bill.delivery + bill.tip));
 
     const sent = (await h.requests()).filter(
       (r) => r.method === 'POST' && r.path === '/api/products/checkout',

@@ -46,6 +46,28 @@ export async function textOf(page: Page, id: string): Promise<string> {
   return (await el.innerText()).trim();
 }
 
+/** "Rs. 1,23,456.50" -> 123456.5 */
+export function rupeesOf(text: string): number {
+  return Number(text.replace(/^\D+/, '').replace(/,/g, ''));
+}
+
+/** Whole paise, so sums of rupee amounts compare exactly. */
+export const paise = (rupees: number) => Math.round(rupees * 100);
+
+/** The bill card's grand total, delivery fee (0 when shown free) and rider tip (0 when not shown). */
+export async function billFigures(page: Page): Promise<{ total: number; delivery: number; tip: number }> {
+  const total = rupeesOf(await textOf(page, 'bill-total'));
+  // The row's label can hold figures of its own; its amount comes last.
+  const row = await textOf(page, 'bill-delivery');
+  const fee = /Rs\.\s*([\d,.]+)\s*(FREE)?\s*$/.exec(row);
+  assert.ok(fee, `a delivery amount in "${row}"`);
+  const delivery = fee[2] ? 0 : rupeesOf(fee[1]);
+  const tipRow = byTestId(page, 'bill-tip');
+  const tip =
+    (await tipRow.count()) > 0 ? rupeesOf(/Rs\.\s*[\d,.]+\s*$/.exec(await tipRow.innerText())![0]) : 0;
+  return { total, delivery, tip };
+}
+
 /** Polls `probe` until it gives something truthy, and returns that. */
 export async function until<T>(
   what: string,

@@ -8,10 +8,13 @@ import { LOOP_TIMING } from '../src/core/tracking/timing';
 import {
   advanceOrder,
   apiCalls,
+  billFigures,
   byTestId,
   harnessForFile,
   type Json,
   openApp,
+  paise,
+  rupeesOf,
   shopApi,
   signInThroughForm,
   textOf,
@@ -26,10 +29,6 @@ const SHELF = 'Pipes & Fittings';
 const PRODUCT = { code: 'PF-1011', size: '1/2"', name: 'Astral CPVC Pipe SDR 11 1/2" x 3m' };
 
 const h = harnessForFile();
-
-function rupeesOf(text: string): number {
-  return Number(text.replace(/^\D+/, '').replace(/,/g, ''));
-}
 
 test(
   'a retail customer orders from a shelf, pays cash on delivery and tracks the rider',
@@ -72,8 +71,13 @@ test(
     await byTestId(page, 'checkout-step-review').waitFor({ state: 'visible', timeout: WAIT_MS });
     await byTestId(page, `cart-line-${PRODUCT.code}`).waitFor({ state: 'visible', timeout: WAIT_MS });
     assert.equal(await textOf(page, 'checkout-count'), '2 items');
-    const billTotal = rupeesOf(await textOf(page, 'bill-total'));
-    assert.ok(billTotal >= 2 * price, `the bill total ${billTotal} covers the goods at ${price}`);
+    const bill = await billFigures(page);
+    const billTotal = bill.total;
+    assert.equal(
+      paise(billTotal),
+      paise(2 * price + bill.delivery + bill.tip),
+      'two at the price, delivery and tip',
+    );
 
     await byTestId(page, 'dock-next').click();
     await byTestId(page, 'checkout-step-delivery').waitFor({ state: 'visible', timeout: WAIT_MS });

@@ -4,6 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import { cartBadgeText, cartOrbColors, cartOrbIcon, shouldPulseCart, tabMetaFor } from './tabBarRules';
 
+// The icon font loads after the first draw, outside act(); the icons themselves are not under test.
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
 const mockBag = { totalItems: 0, dismissCartPopup: jest.fn() };
 jest.mock('./useTabBarCart', () => ({ useTabBarCart: () => mockBag }));
 

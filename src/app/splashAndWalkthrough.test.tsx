@@ -5,6 +5,9 @@ import { KavroSplashOverlay } from './KavroSplashOverlay';
 import { OnboardingScreen } from './OnboardingScreen';
 import { isHorizontalSwipe, slideAfterSwipe, WALKTHROUGH_SLIDES } from './walkthrough';
 
+// The icon font loads after the first draw, outside act(); the icons themselves are not under test.
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
 // The splash-shown flag is process-wide: these run in file order, the first one plays it.
 describe('KavroSplashOverlay', () => {
   beforeEach(() => jest.useFakeTimers());

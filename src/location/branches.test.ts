@@ -59,46 +59,44 @@ describe('evaluateBranchRadius', () => {
     expect(result).toEqual({ isInsideRadius: true, distanceKm: edge, radiusKm: edge });
   });
 
-  test('just beyond the edge is outside', () => {
-    const result = evaluateBranchRadius(branch({}), north(BASE_LAT, 20.01), LNG);
-    expect(result.isInsideRadius).toBe(false);
-    expect(result.distanceKm).toBeCloseTo(20.01, 6);
-    expect(result.radiusKm).toBe(20);
-  });
-
-  test('25 km from the branch but 3 km from a 30 km godown: inside, with the godown figures', () => {
-    const b = branch({ godownDetails: { 7: { lat: north(BASE_LAT, 22), lon: LNG, radius: 30 } } });
-    const result = evaluateBranchRadius(b, north(BASE_LAT, 25), LNG);
-    expect(result.isInsideRadius).toBe(true);
-    expect(result.distanceKm).toBeCloseTo(3, 6);
-    expect(result.radiusKm).toBe(30);
-  });
-
-  test('inside both the branch (4 km) and a godown (6 km): the branch figures stay', () => {
-    const b = branch({ godownDetails: { 7: { lat: north(BASE_LAT, 10), lon: LNG, radius: 30 } } });
-    const result = evaluateBranchRadius(b, north(BASE_LAT, 4), LNG);
-    expect(result.isInsideRadius).toBe(true);
-    expect(result.distanceKm).toBeCloseTo(4, 6);
-    expect(result.radiusKm).toBe(20);
-  });
-
-  test('outside every circle: the nearest unit and its radius', () => {
-    // Branch 40 km away (radius 20), godown 35 km away (radius 30).
-    const b = branch({ godownDetails: { 7: { latitude: north(BASE_LAT, 5), lng: LNG, radiusKm: 30 } } });
-    const result = evaluateBranchRadius(b, north(BASE_LAT, 40), LNG);
-    expect(result.isInsideRadius).toBe(false);
-    expect(result.distanceKm).toBeCloseTo(35, 6);
-    expect(result.radiusKm).toBe(30);
-  });
-
-  test('a godown without a usable radius takes the radius in effect', () => {
-    const b = branch({
-      deliveryRadius: 12,
-      godownDetails: { 7: { lat: north(BASE_LAT, 10), lon: LNG, radius: 0 } },
-    });
-    // Branch at 25 km (radius 12); godown at 15 km, radius falls back to 12: still outside.
-    const result = evaluateBranchRadius(b, north(BASE_LAT, 25), LNG);
-    expect(result).toEqual({ isInsideRadius: false, distanceKm: expect.closeTo(15, 6), radiusKm: 12 });
+  // Branch at the base point, radius 20 unless the row gives its own.
+  test.each([
+    ['just beyond the edge is outside', {}, 20.01, false, 20.01, 20],
+    [
+      '25 km from the branch but 3 km from a 30 km godown: inside, with the godown figures',
+      { godownDetails: { 7: { lat: north(BASE_LAT, 22), lon: LNG, radius: 30 } } },
+      25,
+      true,
+      3,
+      30,
+    ],
+    [
+      'inside both the branch (4 km) and a godown (6 km): the branch figures stay',
+      { godownDetails: { 7: { lat: north(BASE_LAT, 10), lon: LNG, radius: 30 } } },
+      4,
+      true,
+      4,
+      20,
+    ],
+    [
+      'outside every circle: the nearest unit (a godown 35 km away) and its radius',
+      { godownDetails: { 7: { latitude: north(BASE_LAT, 5), lng: LNG, radiusKm: 30 } } },
+      40,
+      false,
+      35,
+      30,
+    ],
+    [
+      'a godown without a usable radius takes the radius in effect (12): still outside at 15 km',
+      { deliveryRadius: 12, godownDetails: { 7: { lat: north(BASE_LAT, 10), lon: LNG, radius: 0 } } },
+      25,
+      false,
+      15,
+      12,
+    ],
+  ])('%s', (_, fields, pointKm, isInsideRadius, distanceKm, radiusKm) => {
+    const result = evaluateBranchRadius(branch(fields), north(BASE_LAT, pointKm), LNG);
+    expect(result).toEqual({ isInsideRadius, distanceKm: expect.closeTo(distanceKm, 6), radiusKm });
   });
 
   test('empty godown entries and godowns without coordinates are skipped', () => {

@@ -1,7 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { useEffect } from 'react';
 import { Alert, Linking, Share } from 'react-native';
 
+import { CartProvider, useCart, type CartLine } from '@/cart';
 import { api } from '@/core/api';
 
 import { ProductDetailScreen } from './ProductDetailScreen';
@@ -20,53 +23,6 @@ jest.mock('@/core/api', () => ({
     submitProductReview: jest.fn(),
   },
 }));
-
-// A small bag: quantities per key, refusing beyond the record's stock as the real one does.
-const mockBag = {
-  qty: new Map<string, number>(),
-  listeners: new Set<() => void>(),
-  version: 0,
-  notify() {
-    mockBag.version += 1;
-    mockBag.listeners.forEach((l) => l());
-  },
-};
-const mockAddItem = jest.fn((rec: { code: string; stock: number }) => {
-  const q = mockBag.qty.get(rec.code) ?? 0;
-  if (q + 1 > rec.stock) return false;
-  mockBag.qty.set(rec.code, q + 1);
-  mockBag.notify();
-  return true;
-});
-const mockRemoveItem = jest.fn((key: string) => {
-  const q = mockBag.qty.get(key) ?? 0;
-  if (q <= 1) mockBag.qty.delete(key);
-  else mockBag.qty.set(key, q - 1);
-  mockBag.notify();
-});
-const mockGetQty = (key: unknown) => mockBag.qty.get(String(key)) ?? 0;
-jest.mock('@/cart', () => {
-  const { useSyncExternalStore } = require('react');
-  return {
-    useCart: () => {
-      useSyncExternalStore(
-        (l: () => void) => {
-          mockBag.listeners.add(l);
-          return () => mockBag.listeners.delete(l);
-        },
-        () => mockBag.version,
-      );
-      let total = 0;
-      mockBag.qty.forEach((n) => (total += n));
-      return {
-        getItemQuantity: mockGetQty,
-        addItem: mockAddItem,
-        removeItem: mockRemoveItem,
-        totalItems: total,
-      };
-    },
-  };
-});
 
 const mockCatalog = { products: [] as unknown[], productExtras: new Map(), materialCentres: [] as unknown[] };
 jest.mock('@/catalog', () => ({
@@ -88,7 +44,10 @@ const mockLocation = {
   userLocation: { shortAddress: 'Birendranagar' },
   weather: { emoji: '☀️', label: 'Sunny', shortLabel: 'Sunny', isDelayed: false, delayMinutes: 0 },
 };
-jest.mock('@/location', () => ({ useLocation: () => mockLocation }));
+jest.mock('@/location', () => ({
+  useLocation: () => mockLocation,
+  getActiveBranchIdFast: () => mockLocation.activeBranch.id,
+}));
 const mockAuth = { currentUser: null as null | Record<string, unknown> };
 jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));
 
@@ -109,14 +68,31 @@ const elbow = {
   ],
 };
 
+// The app's own bag, on the in-memory secure store; the lines it holds are read back here.
+const storedBag = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+let bagLines: CartLine[] = [];
+function BagProbe() {
+  const { cart } = useCart();
+  useEffect(() => {
+    bagLines = cart;
+  }, [cart]);
+  return null;
+}
+
 function renderScreen(product: unknown) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(<ProductDetailScreen navigation={navigation as never} route={{ params: { product } } as never} />);
+  render(
+    <CartProvider>
+      <ProductDetailScreen navigation={navigation as never} route={{ params: { product } } as never} />
+      <BagProbe />
+    </CartProvider>,
+  );
   return navigation;
 }
 
 beforeEach(() => {
-  mockBag.qty.clear();
+  storedBag.clear();
+  bagLines = [];
   mockCatalog.products = [elbow];
   mockAuth.currentUser = null;
   liveStock.mockReset().mockResolvedValue(null);
@@ -160,32 +136,35 @@ test('a late reply for a variant no longer shown is dropped', async () => {
   expect(screen.getByTestId('pd-stock-text')).toHaveTextContent('3 Pcs in stock');
 });
 
-test('add, then the stepper: "+" at the limit is still pressed through to the bag, "−" takes one off', async () => {
+test('add, then the stepper: "+" at the stock limit is refused by the bag with its warning, "−" takes one off', async () => {
   renderScreen({ id: 'grp-elbow' });
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('pd-add'));
-  expect(mockAddItem).toHaveBeenLastCalledWith(
+  expect(bagLines).toEqual([
     expect.objectContaining({
       id: 'E-2',
       code: 'E-2',
       name: 'CPVC Elbow (3/4")',
       price: 1500,
+      quantity: 1,
       stock: 2,
       parentGroupId: 'grp-elbow',
       selectedAttributes: { Size: '3/4"' },
     }),
-  );
+  ]);
   expect(screen.getByTestId('pd-quantity')).toHaveTextContent('1');
   fireEvent.press(screen.getByTestId('pd-plus'));
   expect(screen.getByTestId('pd-quantity')).toHaveTextContent('2');
   expect(screen.getByTestId('pd-plus')).toHaveStyle({ opacity: 0.45 });
+  expect(screen.queryByTestId('stock-warning')).toBeNull();
   fireEvent.press(screen.getByTestId('pd-plus'));
-  expect(mockAddItem).toHaveBeenCalledTimes(3);
+  expect(screen.getByTestId('stock-meter')).toHaveTextContent(/In Your Bag: 2 Pcs.*Available: 2 Pcs/);
   expect(screen.getByTestId('pd-quantity')).toHaveTextContent('2');
   expect(screen.getByTestId('pd-bag-count')).toHaveTextContent('2');
+  fireEvent.press(screen.getByTestId('stock-warning-ok'));
   fireEvent.press(screen.getByTestId('pd-minus'));
-  expect(mockRemoveItem).toHaveBeenCalledWith('E-2');
   expect(screen.getByTestId('pd-quantity')).toHaveTextContent('1');
+  expect(bagLines).toEqual([expect.objectContaining({ id: 'E-2', quantity: 1 })]);
 });
 
 test('bulk rate opens the WhatsApp chat and share sends plain digits', async () => {
@@ -280,11 +259,16 @@ test('a scanned variant shown before the catalogue arrives opens its group card 
   mockCatalog.products = [];
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const route = { params: { product: { id: 'E-1', name: 'Scanned elbow', price: 40, stock: 1 } } };
-  const view = render(<ProductDetailScreen navigation={navigation as never} route={route as never} />);
+  const screenIn = () => (
+    <CartProvider>
+      <ProductDetailScreen navigation={navigation as never} route={route as never} />
+    </CartProvider>
+  );
+  const view = render(screenIn());
   expect(screen.getByTestId('pd-title')).toHaveTextContent('Scanned elbow');
   expect(screen.queryByTestId('pd-variant-selector')).toBeNull();
   mockCatalog.products = [elbow];
-  view.rerender(<ProductDetailScreen navigation={navigation as never} route={route as never} />);
+  view.rerender(screenIn());
   await act(async () => undefined);
   expect(screen.getByTestId('pd-variant-selector')).toBeTruthy();
   expect(screen.getByTestId('pd-bar-label')).toHaveTextContent('1/2"');

@@ -46,10 +46,19 @@ describe('SmartThumbImage', () => {
     expect(screen.getByTestId('thumb-fallback')).toHaveTextContent('cube-outline');
   });
 
-  it('drops a retry that falls due after unmount', () => {
+  it('drops a pending retry on unmount', () => {
     const view = render(<SmartThumbImage uri="http://shop/a.png" />);
     fail();
+    expect(jest.getTimerCount()).toBe(1);
     view.unmount();
-    expect(() => act(() => jest.advanceTimersByTime(1000))).not.toThrow();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("drops the old picture's pending retry when the uri changes", () => {
+    const view = render(<SmartThumbImage uri="http://shop/a.png" />);
+    fail();
+    view.rerender(<SmartThumbImage uri="http://shop/b.png" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(uri()).toBe('http://shop/b.png');
   });
 });

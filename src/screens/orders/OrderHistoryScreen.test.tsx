@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
+import { CART_STORAGE_KEY, CartProvider, useCart, type CartLine } from '@/cart';
 import { api } from '@/core/api';
 import { emitOrdersUpdated } from '@/core/events';
 
@@ -21,9 +24,10 @@ const mockAuth = {
   isAuthenticated: true,
 };
 jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/location', () => ({ useLocation: () => ({ isInsideRadius: true, isVazuvuzDelivery: false }) }));
-const mockAddItem = jest.fn(() => true);
-jest.mock('@/cart', () => ({ useCartActions: () => ({ addItem: mockAddItem }) }));
+jest.mock('@/location', () => ({
+  useLocation: () => ({ isInsideRadius: true, isVazuvuzDelivery: false }),
+  getActiveBranchIdFast: () => '',
+}));
 const mockTracking = { startTracking: jest.fn(), stopTracking: jest.fn() };
 jest.mock('@/core/tracking', () => ({ useGlobalTrackingActions: () => mockTracking }));
 
@@ -52,8 +56,24 @@ function nav(): HistoryNavigation & { navigate: jest.Mock } {
   return { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) } as never;
 }
 
+// The app's own bag, on the in-memory secure store; the lines it holds are read back here.
+const storedBag = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+let bagLines: CartLine[] = [];
+function BagProbe() {
+  const { cart } = useCart();
+  useEffect(() => {
+    bagLines = cart;
+  }, [cart]);
+  return null;
+}
+
 async function renderScreen(navigation = nav()) {
-  render(<OrderHistoryScreen navigation={navigation} />);
+  render(
+    <CartProvider>
+      <OrderHistoryScreen navigation={navigation} />
+      <BagProbe />
+    </CartProvider>,
+  );
   await act(async () => {
     await Promise.resolve();
   });
@@ -62,6 +82,8 @@ async function renderScreen(navigation = nav()) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  storedBag.clear();
+  bagLines = [];
   mockAuth.user = { id: 'cust-1', name: 'Sita' };
   mockAuth.isAuthenticated = true;
   getOrders.mockResolvedValue([PENDING, RIDING]);
@@ -77,7 +99,7 @@ test('lists the orders with the count, the rider line and the live button', asyn
   expect(screen.getByTestId('order-cancel-3')).toBeTruthy();
 });
 
-test('Live Radar starts mockTracking and opens the mockTracking screen', async () => {
+test('Live Radar starts tracking and opens the tracking screen', async () => {
   const navigation = await renderScreen();
   fireEvent.press(screen.getByTestId('order-live-4'));
   expect(mockTracking.startTracking).toHaveBeenCalledWith(
@@ -89,7 +111,7 @@ test('Live Radar starts mockTracking and opens the mockTracking screen', async (
   });
 });
 
-test('a confirmed cancel marks the order and stops mockTracking; a refusal changes nothing', async () => {
+test('a confirmed cancel marks the order and stops tracking; a refusal changes nothing', async () => {
   const alert = jest.spyOn(Alert, 'alert');
   await renderScreen();
 
@@ -176,11 +198,28 @@ test('the silent reload runs every 5 s; signed out makes no request and offers s
   expect(navigation.navigate).toHaveBeenCalledWith('Auth', undefined);
 });
 
-test('re-order adds each line once and opens the bag', async () => {
+test('re-order adds one unit of each line under the bag’s stock rule, then opens the bag', async () => {
+  const tape = { id: 'B', code: 'B', name: 'Tape', price: 50, quantity: 1, stock: 5, branchStocks: {} };
+  storedBag.set(CART_STORAGE_KEY, JSON.stringify([tape]));
+  getOrders.mockResolvedValue([
+    {
+      ...PENDING,
+      items: [
+        { id: 'A', name: 'Bulb', price: 160, quantity: 4, stock: 10 },
+        // Judged by the stock of its line already in the bag.
+        { id: 'B', name: 'Tape', price: 50, quantity: 3 },
+        // Not in the bag and no stock fields: refused as out of stock.
+        { id: 'C', name: 'Glue', price: 90, quantity: 1 },
+      ],
+    },
+  ]);
   const navigation = await renderScreen();
   fireEvent.press(screen.getByTestId('order-reorder-3'));
-  expect(mockAddItem).toHaveBeenCalledTimes(1);
-  expect(mockAddItem).toHaveBeenCalledWith(expect.objectContaining({ id: 'A', name: 'Bulb', quantity: 4 }));
+  expect(bagLines.map((l) => [l.id, l.quantity])).toEqual([
+    ['B', 2],
+    ['A', 1],
+  ]);
+  expect(screen.getByTestId('stock-warning')).toHaveTextContent(/Glue/);
   expect(navigation.navigate).toHaveBeenCalledWith('Cart', undefined);
 });
 
