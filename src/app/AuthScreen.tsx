@@ -426,8 +426,6 @@ function SubmitButton(props: {
   );
 }
 
-export default AuthScreen;
-
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 20 },

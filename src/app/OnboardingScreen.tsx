@@ -192,8 +192,6 @@ export function OnboardingScreen({ onFinish, navigation }: OnboardingScreenProps
   );
 }
 
-export default OnboardingScreen;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -263,5 +263,3 @@ const styles = StyleSheet.create({
   },
   flyBadgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800' },
 });
-
-export default FloatingCartBar;

@@ -222,5 +222,3 @@ const styles = StyleSheet.create({
   ok: { alignItems: 'center', paddingVertical: 12, borderRadius: 14, backgroundColor: '#0F172A' },
   okText: { ...FONTS.subheading, fontSize: 15, color: '#FFFFFF' },
 });
-
-export default StockWarningModal;

@@ -126,8 +126,6 @@ export function UpsellDrawer({ navigation }: UpsellDrawerProps) {
   );
 }
 
-export default UpsellDrawer;
-
 const styles = StyleSheet.create({
   wrap: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },

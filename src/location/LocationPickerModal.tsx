@@ -659,5 +659,3 @@ const styles = StyleSheet.create({
   },
   confirmText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 14 },
 });
-
-export default LocationPickerModal;

@@ -71,5 +71,3 @@ export function AnimatedScalePressable({
     </Pressable>
   );
 }
-
-export default AnimatedScalePressable;

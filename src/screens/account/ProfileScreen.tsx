@@ -385,8 +385,6 @@ export function ProfileScreen() {
   );
 }
 
-export default ProfileScreen;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   rootSignedIn: { backgroundColor: '#F1F5F9' },

@@ -326,8 +326,6 @@ function ProductCard({ product, onPress }: ProductCardProps) {
 /** The product card, redrawn only when its inputs, its own state or its own bag lines change. */
 export const ProductCardComponent = memo(ProductCard);
 
-export default ProductCardComponent;
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',

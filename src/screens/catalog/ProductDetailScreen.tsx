@@ -160,8 +160,6 @@ export function ProductDetailBottomBar({ m, onAdd }: { m: ProductDetailModel; on
   );
 }
 
-export default ProductDetailScreen;
-
 const GREEN = '#16A34A';
 
 const styles = StyleSheet.create({

@@ -70,5 +70,3 @@ function SmartThumb({
 }
 
 export const SmartThumbImage = memo(SmartThumb);
-
-export default SmartThumbImage;

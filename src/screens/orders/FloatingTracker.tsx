@@ -223,5 +223,3 @@ const styles = StyleSheet.create({
   etaText: { fontSize: 12, fontWeight: '900', color: '#FFFFFF' },
   etaSub: { ...FONTS.body, fontSize: 10, color: '#BAE6FD' },
 });
-
-export default FloatingTracker;

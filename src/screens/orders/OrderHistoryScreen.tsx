@@ -528,5 +528,3 @@ const styles = StyleSheet.create({
   buttonAmber: { backgroundColor: '#FEF3C7' },
   buttonText: { ...FONTS.subheading, fontSize: 11 },
 });
-
-export default OrderHistoryScreen;

@@ -606,5 +606,3 @@ const styles = StyleSheet.create({
   },
   bagLetter: { color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
 });
-
-export default OrderTrackingScreen;

@@ -636,5 +636,3 @@ const styles = StyleSheet.create({
   },
   loadMoreText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 13 },
 });
-
-export default HomeScreen;

@@ -362,5 +362,3 @@ const styles = StyleSheet.create({
   torchOn: { backgroundColor: '#FDE047' },
   controlText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 11 },
 });
-
-export default QrScannerModal;

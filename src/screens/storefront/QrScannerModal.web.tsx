@@ -41,5 +41,3 @@ export function QrScannerModal(props: QrScannerModalProps) {
     </ScanSheetFrame>
   );
 }
-
-export default QrScannerModal;

@@ -492,5 +492,3 @@ const styles = StyleSheet.create({
   },
   emptyButtonText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 13 },
 });
-
-export default SearchScreen;

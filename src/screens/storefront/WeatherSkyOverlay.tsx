@@ -236,5 +236,3 @@ const styles = StyleSheet.create({
   },
   fogNight: { backgroundColor: 'rgba(153, 246, 228, 0.16)' },
 });
-
-export default WeatherSkyOverlay;
