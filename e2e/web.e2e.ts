@@ -40,7 +40,7 @@ async function storedBag(page: Page): Promise<string[]> {
 }
 
 async function openByAddress(page: Page, address: string): Promise<void> {
-  await page.goto(new URL(address, page.url()).href);
+  await page.goto(new URL(address, h.appUrl).href);
 }
 
 async function openProduct(page: Page, code: string): Promise<void> {
@@ -208,7 +208,6 @@ test('without a share sheet the product text goes to the clipboard', async () =>
 test('two tabs that each add a line both keep both', async () => {
   const { context, page: a } = await openApp(h);
   const b = await context.newPage();
-  await b.goto(h.appUrl);
   // Both tabs hold an empty bag before either adds.
   await openProduct(a, 'BS-2001');
   await openProduct(b, 'BS-2002');
@@ -237,11 +236,13 @@ test('a sign-out in one tab signs the other out, and its loops stop asking with 
     await byTestId(page, 'tab-Account').click({ timeout: WAIT_MS });
     await visible(page, 'account-user-name').waitFor({ timeout: WAIT_MS });
   }
-  const phone = String(account.mobile);
-  const carriesPhone = (r: Request) =>
-    ['/api/orders', '/api/notifications/poll'].includes(pathOf(r.url())) &&
-    new URL(r.url()).searchParams.get('phone') === phone;
-  await until('tab B asking for the orders by phone', () => sent.some(carriesPhone));
+  const details = [String(account.mobile), String(account.email)];
+  const carriesCustomer = (r: Request) =>
+    pathOf(r.url()).startsWith('/api/') &&
+    [...new URL(r.url()).searchParams.values()].some((v) => details.includes(v));
+  await until('tab B asking for the orders with the customer', () =>
+    sent.some((r) => pathOf(r.url()) === '/api/orders' && carriesCustomer(r)),
+  );
 
   await visible(a, 'account-sign-out').click();
   await visible(b, 'account-sign-in').waitFor({ timeout: WAIT_MS });
@@ -254,7 +255,7 @@ test('a sign-out in one tab signs the other out, and its loops stop asking with 
   );
   assert.deepEqual(
     later()
-      .filter(carriesPhone)
+      .filter(carriesCustomer)
       .map((r) => r.url()),
     [],
   );
