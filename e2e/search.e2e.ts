@@ -59,9 +59,10 @@ test('search finds trade words, suggests spellings and remembers searches', asyn
     const stored = await page.evaluate((k) => window.localStorage.getItem(k), RECENT_KEY);
     assert.equal(JSON.parse(stored ?? '[]')[0], 'hammer');
 
-    // After a reload the recent search is still offered, and a tap runs it again.
+    // A reload reopens the search screen at its address; the recent search is still offered,
+    // and a tap runs it again.
     await page.reload();
-    await openSearch(page);
+    await byTestId(page, 'search-input').waitFor({ state: 'visible', timeout: WAIT_MS });
     const recent = byTestId(page, 'search-recent-hammer');
     await recent.waitFor({ state: 'visible', timeout: WAIT_MS });
     await recent.click();

@@ -3,7 +3,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCartActions, useCartSelector } from '@/cart';
 import { getCatIonicon } from '@/catalog/categoryTree';
@@ -13,6 +13,7 @@ import { getAvailableStock, isProductInStock } from '@/catalog/stock';
 import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 import { getActiveBranchIdFast } from '@/location';
 import { AnimatedScalePressable, COLORS } from '@/ui';
+import { Picture } from '@/ui/Picture';
 
 import {
   bagSignature,
@@ -156,7 +157,7 @@ function ProductCard({ product, onPress }: ProductCardProps) {
       >
         <View style={styles.pictureArea}>
           {pictureUri && !givenUp ? (
-            <Image
+            <Picture
               source={{ uri: pictureUri }}
               style={[styles.picture, !inStock && styles.pictureDim]}
               resizeMode="contain"

@@ -1,7 +1,9 @@
 // A small catalogue picture that survives flaky loads: two cache-busting retries, then an icon.
 import { Ionicons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp } from 'react-native';
+
+import { Picture } from '@/ui/Picture';
 
 import { withRetrySuffix } from './productCardRules';
 
@@ -57,7 +59,7 @@ function SmartThumb({
     );
   }
   return (
-    <Image
+    <Picture
       source={{ uri: withRetrySuffix(uri, retry) }}
       style={style}
       resizeMode="contain"

@@ -18,6 +18,7 @@ import {
 import type { CatalogProduct } from '@/catalog/types';
 import { ProductCardComponent } from '@/screens/catalog/ProductCard';
 import { COLORS, FONTS, SHADOWS } from '@/ui';
+import { Picture } from '@/ui/Picture';
 
 import {
   BRAND_STORES,
@@ -214,7 +215,7 @@ const HeroCard = memo(function HeroCard({
   );
   return (
     <Pressable onPress={open} style={styles.heroCard} testID={`hero-${banner.id}`} accessibilityRole="button">
-      <Image source={{ uri: banner.image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Picture source={{ uri: banner.image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <LinearGradient
         colors={[...(banner.overlayColors ?? HERO_DEFAULT_OVERLAY)] as [string, string, string]}
         start={{ x: 0, y: 0.5 }}
