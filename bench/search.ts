@@ -362,8 +362,14 @@ async function timeSlicedBuild(cards: readonly CatalogProduct[]): Promise<Sliced
     });
     pauses.length = 0;
   }
+  // The median run's count and total; the longest slices over every run.
   runs.sort((a, b) => a.total - b.total);
-  return runs[Math.floor(runs.length / 2)];
+  return {
+    ...runs[Math.floor(runs.length / 2)],
+    longest: Math.max(...runs.map((r) => r.longest)),
+    longestOwn: Math.max(...runs.map((r) => r.longestOwn)),
+    longestGc: Math.max(...runs.map((r) => r.longestGc)),
+  };
 }
 
 function timeBuild(build: () => unknown): number {
@@ -421,7 +427,7 @@ async function benchSize(size: number, cards: CatalogProduct[]): Promise<{ ours:
   );
   const sliced = await timeSlicedBuild(cards);
   console.log(
-    `  sliced build (${SLICE_BUDGET_MS} ms budget): ${sliced.slices} slices, longest ${ms(sliced.longest)}, ` +
+    `  sliced build (${SLICE_BUDGET_MS} ms budget): ${sliced.slices} slices, longest of ${BUILD_RUNS} runs ${ms(sliced.longest)}, ` +
       `p99 ${ms(sliced.p99)}, total ${ms(sliced.total)} ` +
       `(aim: no slice over ${SLICE_AIM_MS} ms, ${sliced.longest <= SLICE_AIM_MS ? 'met' : 'NOT met'})`,
   );
