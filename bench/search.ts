@@ -26,7 +26,7 @@ const SEED = 20_000;
 const BUILD_RUNS = 5;
 const FRAME_MS = 16;
 // The background build's budget per slice, as the app runs it, and the longest slice aimed for.
-const SLICE_BUDGET_MS = 4;
+const SLICE_BUDGET_MS = 2;
 const SLICE_AIM_MS = 8;
 // `--quick`: only the 20,000-card run and only our engine, for iterating on the engine itself.
 const QUICK = process.argv.includes('--quick');

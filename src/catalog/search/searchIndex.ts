@@ -241,10 +241,10 @@ export function startSlicedSearchIndexBuild(products: readonly CatalogProduct[])
   };
 }
 
-const SLICE_MS = 4;
+const SLICE_MS = 2;
 
 /**
- * Builds the list's index in slices of about 4 ms between other work, so the first search finds it
+ * Builds the list's index in slices of about 2 ms between other work, so the first search finds it
  * ready. Returns a function that stops the remaining slices.
  */
 export function prepareSearchIndex(products: readonly CatalogProduct[]): () => void {
