@@ -2,6 +2,8 @@
 // 20,000 ERP items, a fixed list of shop queries, each searched whole and letter by letter with
 // the result cache emptied before every search, side by side with Fuse.js and MiniSearch over
 // the same names, categories and brands. Prints index build times and median / p99 per search.
+import { PerformanceObserver } from 'node:perf_hooks';
+
 import Fuse from 'fuse.js';
 import MiniSearch from 'minisearch';
 
@@ -24,7 +26,7 @@ const SEED = 20_000;
 const BUILD_RUNS = 5;
 const FRAME_MS = 16;
 // The background build's budget per slice, as the app runs it, and the longest slice aimed for.
-const SLICE_BUDGET_MS = 6;
+const SLICE_BUDGET_MS = 2;
 const SLICE_AIM_MS = 8;
 // `--quick`: only the 20,000-card run and only our engine, for iterating on the engine itself.
 const QUICK = process.argv.includes('--quick');
@@ -313,29 +315,61 @@ interface Sliced {
   longest: number;
   p99: number;
   total: number;
+  /** The longest slice less the collector's pauses inside it, and the longest such pause. */
+  longestOwn: number;
+  longestGc: number;
 }
 
-/** The index built a slice at a time, as the app does in the background. */
-function timeSlicedBuild(cards: readonly CatalogProduct[]): Sliced {
+interface Pause {
+  start: number;
+  end: number;
+}
+
+// The collector's pauses, as Node reports them, to tell them apart from the build's own work.
+const pauses: Pause[] = [];
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) pauses.push({ start: e.startTime, end: e.startTime + e.duration });
+}).observe({ entryTypes: ['gc'] });
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** The index built a slice at a time, each slice in a turn of its own, as the app does in the background. */
+async function timeSlicedBuild(cards: readonly CatalogProduct[]): Promise<Sliced> {
   const runs: Sliced[] = [];
   for (let i = 0; i < BUILD_RUNS; i++) {
     const build = startSlicedSearchIndexBuild([...cards]);
-    const slices: number[] = [];
+    const slices: Pause[] = [];
     for (let done = false; !done;) {
+      await nextTurn();
       const start = performance.now();
       done = build.step(SLICE_BUDGET_MS);
-      slices.push(performance.now() - start);
+      slices.push({ start, end: performance.now() });
     }
-    const sorted = [...slices].sort((a, b) => a - b);
+    await nextTurn();
+    await nextTurn();
+    const lengths = slices.map((s) => s.end - s.start);
+    const gcIn = slices.map((s) =>
+      pauses.reduce((n, p) => n + Math.max(0, Math.min(s.end, p.end) - Math.max(s.start, p.start)), 0),
+    );
+    const sorted = [...lengths].sort((a, b) => a - b);
     runs.push({
       slices: slices.length,
       longest: sorted[sorted.length - 1],
       p99: percentile(sorted, 99),
-      total: slices.reduce((a, b) => a + b, 0),
+      total: lengths.reduce((a, b) => a + b, 0),
+      longestOwn: Math.max(...lengths.map((l, k) => l - gcIn[k])),
+      longestGc: Math.max(...gcIn),
     });
+    pauses.length = 0;
   }
+  // The median run's count and total; the longest slices over every run.
   runs.sort((a, b) => a.total - b.total);
-  return runs[Math.floor(runs.length / 2)];
+  return {
+    ...runs[Math.floor(runs.length / 2)],
+    longest: Math.max(...runs.map((r) => r.longest)),
+    longestOwn: Math.max(...runs.map((r) => r.longestOwn)),
+    longestGc: Math.max(...runs.map((r) => r.longestGc)),
+  };
 }
 
 function timeBuild(build: () => unknown): number {
@@ -375,7 +409,7 @@ function cardsFor(target: number, ratio: number): { items: number; cards: Catalo
   return { items, cards };
 }
 
-function benchSize(size: number, cards: CatalogProduct[]): { ours: Run; fuse: Run } {
+async function benchSize(size: number, cards: CatalogProduct[]): Promise<{ ours: Run; fuse: Run }> {
   const docs = docsOf(cards);
   const keystrokeCount = QUERIES.reduce((n, { text }) => n + text.length, 0);
   console.log(
@@ -391,11 +425,16 @@ function benchSize(size: number, cards: CatalogProduct[]): { ours: Run; fuse: Ru
     `  index build  ours ${ms(oursBuild)}   Fuse.js ${ms(fuseBuild)}   MiniSearch ${ms(miniBuild)}` +
       `   ours / MiniSearch ${(oursBuild / miniBuild).toFixed(2)}`,
   );
-  const sliced = timeSlicedBuild(cards);
+  const sliced = await timeSlicedBuild(cards);
   console.log(
-    `  sliced build (${SLICE_BUDGET_MS} ms budget): ${sliced.slices} slices, longest ${ms(sliced.longest)}, ` +
+    `  sliced build (${SLICE_BUDGET_MS} ms budget): ${sliced.slices} slices, longest of ${BUILD_RUNS} runs ${ms(sliced.longest)}, ` +
       `p99 ${ms(sliced.p99)}, total ${ms(sliced.total)} ` +
       `(aim: no slice over ${SLICE_AIM_MS} ms, ${sliced.longest <= SLICE_AIM_MS ? 'met' : 'NOT met'})`,
+  );
+  console.log(
+    `    without the collector's pauses inside them: longest ${ms(sliced.longestOwn)} ` +
+      `(${sliced.longestOwn <= SLICE_AIM_MS ? 'within' : 'over'} ${SLICE_AIM_MS} ms); ` +
+      `longest collector pause in a slice ${ms(sliced.longestGc)}`,
   );
 
   getOrBuildSearchIndex(cards);
@@ -442,7 +481,7 @@ function benchSize(size: number, cards: CatalogProduct[]): { ours: Run; fuse: Ru
   return { ours: results.ours, fuse: results.fuse };
 }
 
-function main(): void {
+async function main(): Promise<void> {
   console.log(`Search benchmark (Node ${process.version}); result cache emptied before every search.`);
   console.log(
     'Fuse.js: keys name, category, brand, threshold 0.4. MiniSearch: same fields, prefix, fuzzy 0.2.',
@@ -451,10 +490,10 @@ function main(): void {
   for (const size of QUICK ? [] : SIZES) {
     const cards = cardsOf(size);
     ratio = cards.length / size;
-    benchSize(size, cards);
+    await benchSize(size, cards);
   }
   const big = cardsFor(TARGET_CARDS, ratio);
-  const last = benchSize(big.items, big.cards);
+  const last = await benchSize(big.items, big.cards);
   const p99 = last.ours.keystroke.p99;
   const frame = p99 < FRAME_MS ? 'met' : 'NOT met';
   const fuse = last.ours.keystroke.p99 < last.fuse.keystroke.p99 ? 'met' : 'NOT met';
@@ -465,4 +504,4 @@ function main(): void {
   );
 }
 
-main();
+void main();

@@ -86,6 +86,11 @@ export function buildVariantLabel(entry: LooseRecord, attr1: string): string {
 
 /** Builds one purchasable option with the same fields whatever the source called them. */
 export function normalizeVariantItem(entry: LooseRecord, parent: LooseRecord = {}): CatalogVariant {
+  return completeVariant({ ...RECORD_SHAPE, ...entry } as CatalogVariant, entry, parent);
+}
+
+/** Fills `v`, a fresh copy of `entry` laid out as `RECORD_SHAPE`, as `normalizeVariantItem` does. */
+function completeVariant(v: CatalogVariant, entry: LooseRecord, parent: LooseRecord): CatalogVariant {
   const id = asText(firstSet(entry.id, entry.itemCode, entry.code, entry.sku) ?? '');
   const attr1 = asText(
     firstSet(entry.attr1, entry.attr1Value, entry.size, entry.label, entry.name) ?? 'Standard',
@@ -98,7 +103,6 @@ export function normalizeVariantItem(entry: LooseRecord, parent: LooseRecord = {
     ? readNumber(listed)
     : Math.max(price, isSet(parent.mrp) ? readNumber(parent.mrp) : 0);
   if (!(mrp > price)) mrp = price;
-  const v = { ...RECORD_SHAPE, ...entry } as CatalogVariant;
   v.id = id;
   v.code = asText(firstSet(entry.code, entry.itemCode) ?? id);
   v.itemCode = asText(firstSet(entry.itemCode, entry.code) ?? id);
@@ -245,18 +249,14 @@ export function clusterOwnedItems(items: LooseRecord[], groups: unknown = []): C
   return cluster(items, groups, true);
 }
 
-function markGrouped(key: string, hidden: Set<string>, grouped: Set<string>): void {
-  if (key === '') return;
-  hidden.add(key);
-  grouped.add(key);
-}
-
 function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard[] {
   if (!Array.isArray(items) || items.length === 0) return [];
   const records = items.filter(isRecord);
   const lookup = new Map<string, LooseRecord>();
+  // Keys of embedded variants; keys of server-group variants are in `grouped`. Both are hidden.
   const hidden = new Set<string>();
   const grouped = new Set<string>();
+  const isHidden = (key: string) => key !== '' && (grouped.has(key) || hidden.has(key));
 
   for (const item of records) {
     const idKey = trimmedText(firstSet(item.id, item.code));
@@ -300,11 +300,12 @@ function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard
         merged.godownStocks = mapOrEmpty(base.godownStocks, entry.godownStocks);
         merged.attr1 = firstSet(entry.attr1, entry.label, base.attr1, base.name);
         merged.attr2 = firstSet(entry.attr2, base.attr2) ?? null;
-        const variant = normalizeVariantItem(merged, group);
+        // `merged` already has the shape's layout: one plain copy of it is the variant's.
+        const variant = completeVariant({ ...merged } as CatalogVariant, merged, group);
         variants.push(variant);
-        markGrouped(key, hidden, grouped);
-        markGrouped(variant.id, hidden, grouped);
-        markGrouped(variant.sku, hidden, grouped);
+        grouped.add(key);
+        if (variant.id !== '') grouped.add(variant.id);
+        if (variant.sku !== '') grouped.add(variant.sku);
       }
       if (variants.length > 0) groupCards.push(buildGroupCard(group, sortVariantsBySize(variants)));
     }
@@ -317,7 +318,7 @@ function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard
     if (!embedded) {
       const idKey = trimmedText(item.id);
       const codeKey = trimmedText(firstSet(item.code, item.itemCode));
-      if ((idKey && hidden.has(idKey)) || (codeKey && hidden.has(codeKey))) continue;
+      if (isHidden(idKey) || isHidden(codeKey)) continue;
       if (owned) {
         const card = item as ClusteredCard;
         card.id = asText(item.id);

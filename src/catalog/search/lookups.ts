@@ -80,11 +80,24 @@ function addPosting(map: Map<string, number[]>, key: string, id: number): void {
   else if (list[list.length - 1] !== id) list.push(id);
 }
 
-function joinTexts(size: number, valuesOf: (i: number) => readonly string[]): JoinedText {
-  const parts: string[] = [];
+/**
+ * Joins several texts per card into one string, `CARDS_PER_STEP` cards per step: each step joins
+ * its own cards, so the last join only copies one piece per step.
+ */
+function* joinTextsInSteps(
+  size: number,
+  valuesOf: (i: number) => readonly string[],
+): Generator<void, JoinedText, void> {
+  const pieces: string[] = [];
   const starts = new Int32Array(size);
+  let parts: string[] = [];
   let pos = 0;
   for (let i = 0; i < size; i++) {
+    if (i > 0 && i % CARDS_PER_STEP === 0) {
+      pieces.push(parts.join(''));
+      parts = [];
+      yield;
+    }
     starts[i] = pos;
     for (const v of valuesOf(i)) {
       if (v === '') continue;
@@ -92,7 +105,61 @@ function joinTexts(size: number, valuesOf: (i: number) => readonly string[]): Jo
       pos += v.length + 1;
     }
   }
-  return { text: parts.join(''), starts };
+  pieces.push(parts.join(''));
+  yield;
+  return { text: pieces.join(''), starts };
+}
+
+/** `Int32Array.from(values)`, copied a part per step. */
+function* toInt32InSteps(values: readonly number[]): Generator<void, Int32Array, void> {
+  const out = new Int32Array(values.length);
+  for (let i = 0; i < values.length; i++) {
+    if (i > 0 && i % (CARDS_PER_STEP * 256) === 0) yield;
+    out[i] = values[i];
+  }
+  return out;
+}
+
+// Words sorted per step before the sorted runs are merged, a few steps at a time.
+const WORDS_PER_RUN = 2048;
+const MERGES_PER_STEP = 8192;
+
+/**
+ * The words in the order `Array.prototype.sort` gives them (UTF-16 code units), sorted in runs and
+ * merged in steps so that no step sorts the whole vocabulary. The words are distinct.
+ */
+function* sortWordsInSteps(words: string[]): Generator<void, string[], void> {
+  let runs: string[][] = [];
+  for (let from = 0; from < words.length; from += WORDS_PER_RUN) {
+    runs.push(words.slice(from, from + WORDS_PER_RUN).sort());
+    yield;
+  }
+  let budget = MERGES_PER_STEP;
+  while (runs.length > 1) {
+    const next: string[][] = [];
+    for (let r = 0; r < runs.length; r += 2) {
+      const a = runs[r];
+      const b = runs[r + 1];
+      if (!b) {
+        next.push(a);
+        continue;
+      }
+      const merged = new Array<string>(a.length + b.length);
+      let i = 0;
+      let j = 0;
+      let k = 0;
+      while (i < a.length || j < b.length) {
+        merged[k++] = j >= b.length || (i < a.length && a[i] < b[j]) ? a[i++] : b[j++];
+        if (--budget === 0) {
+          budget = MERGES_PER_STEP;
+          yield;
+        }
+      }
+      next.push(merged);
+    }
+    runs = next;
+  }
+  return runs[0] ?? [];
 }
 
 const padded = (text: string): string | null => (text === '' ? null : ` ${text} `);
@@ -120,7 +187,7 @@ function postingList(map: Map<string, number[]>, key: string): number[] {
 }
 
 // Cards handled between two points where a sliced build may pause.
-export const CARDS_PER_STEP = 256;
+export const CARDS_PER_STEP = 64;
 
 export function buildSearchLookups(index: SearchIndex): SearchLookups {
   const steps = buildSearchLookupsInSteps(index);
@@ -241,19 +308,22 @@ export function* buildSearchLookupsInSteps(index: SearchIndex): Generator<void, 
   yield;
 
   const fuzzyWordsByLength = new Map<number, number[]>();
-  fuzzyWords.forEach((w, wid) => {
+  for (let wid = 0; wid < fuzzyWords.length; wid++) {
+    if (wid > 0 && wid % (CARDS_PER_STEP * 16) === 0) yield;
+    const w = fuzzyWords[wid];
     const bucket = fuzzyWordsByLength.get(w.length);
     if (bucket) bucket.push(wid);
     else fuzzyWordsByLength.set(w.length, [wid]);
-  });
+  }
+  yield;
 
-  const vocabulary = [...postings.keys()].sort();
+  const vocabulary = yield* sortWordsInSteps([...postings.keys()]);
   yield;
-  const codeText = joinTexts(size, (i) => [entries[i].normSku, entries[i].normCode]);
+  const codeText = yield* joinTextsInSteps(size, (i) => [entries[i].normSku, entries[i].normCode]);
+  const variantCodeText = yield* joinTextsInSteps(size, (i) => entries[i].variants.map((v) => v.vCode));
+  const nameText = yield* joinTextsInSteps(size, (i) => [entries[i].normName]);
   yield;
-  const variantCodeText = joinTexts(size, (i) => entries[i].variants.map((v) => v.vCode));
-  yield;
-  const nameText = joinTexts(size, (i) => [entries[i].normName]);
+  const fuzzyWordIds = yield* toInt32InSteps(fuzzyIds);
   yield;
 
   return {
@@ -270,7 +340,7 @@ export function* buildSearchLookupsInSteps(index: SearchIndex): Generator<void, 
     fuzzyWords,
     fuzzyPostings,
     fuzzyWordsByLength,
-    fuzzyWordIds: Int32Array.from(fuzzyIds),
+    fuzzyWordIds,
     fuzzyOffsets,
     paddedNames,
     paddedCats,

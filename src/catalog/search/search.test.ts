@@ -9,6 +9,8 @@ import {
 } from '@/catalog/search';
 import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 
+import { getSearchLookups } from './searchIndex';
+
 interface CardFields {
   code: string;
   name: string;
@@ -544,6 +546,47 @@ describe('sliced index build', () => {
     expect(index).toEqual(getOrBuildSearchIndex(whole));
     for (const [query, dept] of QUERIES)
       expect(codesOf(sliced, query, dept)).toEqual(codesOf(whole, query, dept));
+  });
+
+  test('the tables built in steps equal those built in one go: sorted words, joined texts, word ids', () => {
+    // More distinct words than one sorted run holds, in mixed scripts, so that the runs are merged.
+    const letters = ['a', 'Z', '0', 'é', 'ß', '9', 'm', '\u00a0x', 'ब', 'q'];
+    const wordOf = (n: number) =>
+      Array.from(String(n * 7919), (d) => letters[Number(d)]).join('') + letters[n % letters.length];
+    const list = Array.from({ length: 5000 }, (_, i) =>
+      card({
+        code: `C${i}`,
+        sku: i % 3 === 0 ? '' : `S-${i}`,
+        name: `${wordOf(i)} ${wordOf(i + 9000)}`,
+        brand: `b${i % 17}`,
+        category: `Dept ${i % 5} > Part ${wordOf(i % 40)}`,
+      }),
+    );
+    const index = getOrBuildSearchIndex(list);
+    const lookups = getSearchLookups(index);
+    expect(lookups.vocabulary.length).toBeGreaterThan(2 * 2048);
+    expect(lookups.vocabulary).toEqual([...lookups.postings.keys()].sort());
+    const joined = (texts: string[][]) =>
+      texts.map((t) =>
+        t
+          .filter((v) => v !== '')
+          .map((v) => `${v}\u0001`)
+          .join(''),
+      );
+    const entries = index.indexedProducts;
+    for (const [table, texts] of [
+      [lookups.nameText, joined(entries.map((e) => [e.normName]))],
+      [lookups.codeText, joined(entries.map((e) => [e.normSku, e.normCode]))],
+    ] as const) {
+      expect(table.text).toBe(texts.join(''));
+      expect(table.starts[entries.length - 1]).toBe(texts.slice(0, -1).join('').length);
+    }
+    expect(lookups.fuzzyWordIds.length).toBe(lookups.fuzzyOffsets[entries.length]);
+    entries.forEach((e, i) => {
+      const ids = lookups.fuzzyWordIds.subarray(lookups.fuzzyOffsets[i], lookups.fuzzyOffsets[i + 1]);
+      const words = Array.from(ids, (w) => lookups.fuzzyWords[w]);
+      expect(new Set(words)).toEqual(new Set([...e.nameTokens, ...e.brandTokens, ...e.catTokens]));
+    });
   });
 
   test('a search during the build finishes it and finds the same cards', () => {

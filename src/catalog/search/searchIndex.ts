@@ -173,7 +173,7 @@ function* buildIndexInSteps(products: readonly CatalogProduct[]): Generator<void
   };
 }
 
-/** The index with its look-up tables, a step of a few hundred cards per `next()`. */
+/** The index with its look-up tables, a step of some dozens of cards per `next()`. */
 function* buildInSteps(products: readonly CatalogProduct[]): Generator<void, SearchIndex, void> {
   const index = yield* buildIndexInSteps(products);
   lookupsByIndex.set(index, yield* buildSearchLookupsInSteps(index));
@@ -214,7 +214,7 @@ export interface SlicedBuild {
 
 /**
  * Prepares the index of this list a slice at a time, so that a large catalogue never holds the JS
- * thread for long: each `step` runs steps of a few hundred cards until its budget is spent. The
+ * thread for long: each `step` runs steps of some dozens of cards until its budget is spent. The
  * index it makes is the one `getOrBuildSearchIndex` returns for the list.
  */
 export function startSlicedSearchIndexBuild(products: readonly CatalogProduct[]): SlicedBuild {
@@ -241,10 +241,10 @@ export function startSlicedSearchIndexBuild(products: readonly CatalogProduct[])
   };
 }
 
-const SLICE_MS = 6;
+const SLICE_MS = 2;
 
 /**
- * Builds the list's index in slices of about 6 ms between other work, so the first search finds it
+ * Builds the list's index in slices of about 2 ms between other work, so the first search finds it
  * ready. Returns a function that stops the remaining slices.
  */
 export function prepareSearchIndex(products: readonly CatalogProduct[]): () => void {

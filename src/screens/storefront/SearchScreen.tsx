@@ -60,6 +60,74 @@ const ResultCell = memo(function ResultCell({ item, onOpen }: ResultCellProps) {
   );
 });
 
+// The chip rows do not change with the query: drawn again only when their own choice changes.
+const DepartmentChips = memo(function DepartmentChips({
+  deptFilter,
+  onSelect,
+}: {
+  deptFilter: string;
+  onSelect: (id: string) => void;
+}) {
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.deptRow}
+      >
+        {SEARCH_DEPARTMENTS.map((dept) => {
+          const active = dept.id === deptFilter;
+          return (
+            <Pressable
+              key={dept.id}
+              style={[styles.dept, active && styles.deptActive]}
+              onPress={() => onSelect(dept.id)}
+              testID={`search-dept-${dept.id}`}
+              accessibilityState={{ selected: active }}
+            >
+              <Ionicons name={dept.icon as IconName} size={14} color={active ? '#FFFFFF' : '#475569'} />
+              <Text style={[styles.deptText, active && { color: '#FFFFFF' }]}>{dept.label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+const SortChips = memo(function SortChips({
+  sort,
+  onSort,
+}: {
+  sort: SearchSortId;
+  onSort: (id: SearchSortId) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.sortRow}
+    >
+      {SEARCH_SORT_OPTIONS.map((option) => {
+        const active = option.id === sort;
+        return (
+          <Pressable
+            key={option.id}
+            style={[styles.sort, active && styles.sortActive]}
+            onPress={() => onSort(option.id)}
+            testID={`search-sort-${option.id}`}
+            accessibilityState={{ selected: active }}
+          >
+            <Text style={[styles.sortText, active && { color: COLORS.primary }]}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
 const resultKey = (item: CatalogProduct, index: number) => `${item.code || item.id}_${index}`;
 
 function writeRecent(list: readonly string[]) {
@@ -283,30 +351,7 @@ export function SearchScreen({ navigation, route }: Props) {
         </Pressable>
       </View>
 
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.deptRow}
-        >
-          {SEARCH_DEPARTMENTS.map((dept) => {
-            const active = dept.id === deptFilter;
-            return (
-              <Pressable
-                key={dept.id}
-                style={[styles.dept, active && styles.deptActive]}
-                onPress={() => setDeptFilter(dept.id)}
-                testID={`search-dept-${dept.id}`}
-                accessibilityState={{ selected: active }}
-              >
-                <Ionicons name={dept.icon as IconName} size={14} color={active ? '#FFFFFF' : '#475569'} />
-                <Text style={[styles.deptText, active && { color: '#FFFFFF' }]}>{dept.label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <DepartmentChips deptFilter={deptFilter} onSelect={setDeptFilter} />
 
       {resultsMode ? (
         <>
@@ -314,27 +359,7 @@ export function SearchScreen({ navigation, route }: Props) {
             <Text style={styles.count} testID="search-count">
               <Text style={styles.countNumber}>{visible.length}</Text> {resultsWord(visible.length)}
             </Text>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.sortRow}
-            >
-              {SEARCH_SORT_OPTIONS.map((option) => {
-                const active = option.id === sort;
-                return (
-                  <Pressable
-                    key={option.id}
-                    style={[styles.sort, active && styles.sortActive]}
-                    onPress={() => setSort(option.id)}
-                    testID={`search-sort-${option.id}`}
-                    accessibilityState={{ selected: active }}
-                  >
-                    <Text style={[styles.sortText, active && { color: COLORS.primary }]}>{option.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
+            <SortChips sort={sort} onSort={setSort} />
           </View>
           <FlatList
             data={visible}
