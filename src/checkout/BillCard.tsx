@@ -17,7 +17,7 @@ export interface BillCardProps {
   onShare: () => void;
 }
 
-export function PosStyleBillCard({
+function PosStyleBillCard({
   bill,
   isInsideRadius,
   isWithinWorkingHours,

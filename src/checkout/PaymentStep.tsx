@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { firstText } from '@/catalog/offers/read';
 import { COLORS } from '@/ui';
 
-import { PosStyleBillCard, type BillCardProps } from './BillCard';
+import { renderPosStyleBillCard, type BillCardProps } from './BillCard';
 import type { PaymentMethod } from './payment';
 import type { CheckoutController, PaymentSlice, Shipment } from './useCheckout';
 import type { CheckoutForm } from './useCheckoutForm';
@@ -105,7 +105,7 @@ export function PaymentStep({
         )}
       </View>
 
-      <PosStyleBillCard {...billCard} />
+      {renderPosStyleBillCard(billCard)}
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { isRecord } from '@/core/records';
 import { getAvailableStock, DEFAULT_BRANCH_ID } from '@/catalog/stock';
 import { COLORS } from '@/ui';
 
-import { PosStyleBillCard, type BillCardProps } from './BillCard';
+import { renderPosStyleBillCard, type BillCardProps } from './BillCard';
 import { PromoCodeEntry } from './fields';
 import { QuantityStepper } from './QuantityStepper';
 import { grouped } from './quotation';
@@ -121,7 +121,7 @@ export function ReviewStep({
 
       <CouponsSection offers={offers} appliedOffers={appliedOffers} />
 
-      <PosStyleBillCard {...billCard} />
+      {renderPosStyleBillCard(billCard)}
     </View>
   );
 }
