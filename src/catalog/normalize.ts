@@ -6,7 +6,7 @@ import { asText, firstSet, isSet, readNumber } from './read';
 import { isRecord, type LooseRecord } from '@/core/records';
 import { DEFAULT_BRANCH_ID, isProductInStock } from './stock';
 import type { CatalogProduct, PricingUser, ProductPricing } from './types';
-import { clusterOwnedItems, type ClusteredCard } from './variants';
+import { clusterOwnedItems, copyFields, type ClusteredCard } from './variants';
 
 /** 32-bit FNV-1a of a text as 8 hex digits: a short, stable digest. */
 export function fnv1a(text: string, seed = 0x811c9dc5): string {
@@ -70,29 +70,31 @@ function siblingPictures(items: LooseRecord[]): unknown[] {
   return keys.map((key) => (key === null ? null : (byKey.get(key) ?? null)));
 }
 
-// The fields a single-item card gains here and in pricing, laid out before the item's own (see
-// RECORD_SHAPE in ./variants); undefined until set.
-const ITEM_SHAPE: Readonly<LooseRecord> = Object.freeze({
-  code: undefined,
-  id: undefined,
-  name: undefined,
-  unit: undefined,
-  category: undefined,
-  displayCategory: undefined,
-  siblingImageUrl: undefined,
-  stock: undefined,
-  mrp: undefined,
-  price: undefined,
-  hasVariants: undefined,
-  variants: undefined,
-  basePrice: undefined,
-  discountedPrice: undefined,
-  discountPercent: undefined,
-  isDiscounted: undefined,
-  _cachedPricing: undefined,
-  _resolvedImageUri: undefined,
-  _hasRealImage: undefined,
-});
+// A fresh single-item card: the fields it gains here and in pricing, laid out before the item's
+// own (see `blankRecord` in ./variants); undefined until set.
+function blankCard(): LooseRecord {
+  return {
+    code: undefined,
+    id: undefined,
+    name: undefined,
+    unit: undefined,
+    category: undefined,
+    displayCategory: undefined,
+    siblingImageUrl: undefined,
+    stock: undefined,
+    mrp: undefined,
+    price: undefined,
+    hasVariants: undefined,
+    variants: undefined,
+    basePrice: undefined,
+    discountedPrice: undefined,
+    discountPercent: undefined,
+    isDiscounted: undefined,
+    _cachedPricing: undefined,
+    _resolvedImageUri: undefined,
+    _hasRealImage: undefined,
+  };
+}
 
 function withDefaults(item: LooseRecord, sibling: unknown, keyless: Map<string, number>): LooseRecord {
   let id = firstSet(item.id, item.code, item.sku);
@@ -110,7 +112,7 @@ function withDefaults(item: LooseRecord, sibling: unknown, keyless: Map<string, 
   let mrp = listed === undefined ? rawPrice : readNumber(listed);
   if (!(mrp > rawPrice)) mrp = rawPrice;
   const displayCategory = normalizeProductionCategory(item.category);
-  const card: LooseRecord = { ...ITEM_SHAPE, ...item };
+  const card = copyFields(blankCard(), item);
   card.code = asText(code);
   card.id = asText(id);
   card.name = asText(firstSet(item.name, item.itemName) ?? 'Hardware Material');

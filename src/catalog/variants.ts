@@ -15,49 +15,75 @@ export type ClusteredCard = LooseRecord & {
 const NO_SIZE = 999999;
 
 /**
- * Every field that normalisation, clustering or pricing adds to a record, undefined until set.
- * Copies are made as `{ ...RECORD_SHAPE, ...source }` and then filled in: adding new fields one
- * by one to a copy of a parsed server record is many times slower in V8 than overwriting
- * fields that already exist. None may hold a value here: pricing reads a present `basePrice`.
+ * A fresh record holding every field that normalisation, clustering or pricing adds, undefined
+ * until set; the source's own fields are then copied over it with `copyFields`. Adding new fields
+ * one by one to a copy of a parsed server record is many times slower in V8 than overwriting
+ * fields that already exist, and a literal is cheaper than spreading a shape object. None may
+ * hold a value here: pricing reads a present `basePrice`.
  */
-export const RECORD_SHAPE: Readonly<LooseRecord> = Object.freeze({
-  id: undefined,
-  code: undefined,
-  itemCode: undefined,
-  sku: undefined,
-  name: undefined,
-  unit: undefined,
-  category: undefined,
-  displayCategory: undefined,
-  groupCode: undefined,
-  brand: undefined,
-  siblingImageUrl: undefined,
-  stock: undefined,
-  price: undefined,
-  mrp: undefined,
-  image: undefined,
-  imageUrl: undefined,
-  images: undefined,
-  branchStocks: undefined,
-  godownStocks: undefined,
-  attr1: undefined,
-  attr2: undefined,
-  label: undefined,
-  originalProduct: undefined,
-  hasVariants: undefined,
-  variants: undefined,
-  has2Level: undefined,
-  attribute1Name: undefined,
-  attributeName: undefined,
-  attribute2Name: undefined,
-  basePrice: undefined,
-  discountedPrice: undefined,
-  discountPercent: undefined,
-  isDiscounted: undefined,
-  _cachedPricing: undefined,
-  _resolvedImageUri: undefined,
-  _hasRealImage: undefined,
-});
+export function blankRecord(): LooseRecord {
+  return {
+    id: undefined,
+    code: undefined,
+    itemCode: undefined,
+    sku: undefined,
+    name: undefined,
+    unit: undefined,
+    category: undefined,
+    displayCategory: undefined,
+    groupCode: undefined,
+    brand: undefined,
+    siblingImageUrl: undefined,
+    stock: undefined,
+    price: undefined,
+    mrp: undefined,
+    image: undefined,
+    imageUrl: undefined,
+    images: undefined,
+    branchStocks: undefined,
+    godownStocks: undefined,
+    attr1: undefined,
+    attr2: undefined,
+    label: undefined,
+    originalProduct: undefined,
+    hasVariants: undefined,
+    variants: undefined,
+    has2Level: undefined,
+    attribute1Name: undefined,
+    attributeName: undefined,
+    attribute2Name: undefined,
+    basePrice: undefined,
+    discountedPrice: undefined,
+    discountPercent: undefined,
+    isDiscounted: undefined,
+    _cachedPricing: undefined,
+    _resolvedImageUri: undefined,
+    _hasRealImage: undefined,
+  };
+}
+
+/**
+ * Copies the own enumerable fields of `source` onto `target` in their order, as `{ ...target,
+ * ...source }` would, without the spread's slow path for an object that already has fields.
+ */
+export function copyFields(target: LooseRecord, source: LooseRecord): LooseRecord {
+  const keys = Object.keys(source);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    // An own "__proto__" field must stay a field, not become the prototype.
+    if (key === '__proto__') {
+      Object.defineProperty(target, key, {
+        value: source[key],
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    } else {
+      target[key] = source[key];
+    }
+  }
+  return target;
+}
 
 function trimmedText(value: unknown): string {
   return isSet(value) ? asText(value).trim() : '';
@@ -86,10 +112,10 @@ export function buildVariantLabel(entry: LooseRecord, attr1: string): string {
 
 /** Builds one purchasable option with the same fields whatever the source called them. */
 export function normalizeVariantItem(entry: LooseRecord, parent: LooseRecord = {}): CatalogVariant {
-  return completeVariant({ ...RECORD_SHAPE, ...entry } as CatalogVariant, entry, parent);
+  return completeVariant(copyFields(blankRecord(), entry) as CatalogVariant, entry, parent);
 }
 
-/** Fills `v`, a fresh copy of `entry` laid out as `RECORD_SHAPE`, as `normalizeVariantItem` does. */
+/** Fills `v`, a fresh copy of `entry` laid out as `blankRecord()`, as `normalizeVariantItem` does. */
 function completeVariant(v: CatalogVariant, entry: LooseRecord, parent: LooseRecord): CatalogVariant {
   const id = asText(firstSet(entry.id, entry.itemCode, entry.code, entry.sku) ?? '');
   const attr1 = asText(
@@ -184,7 +210,9 @@ function buildGroupCard(group: VariableGroup, sorted: CatalogVariant[]): Cluster
   const representative = sorted.find((v) => v.price > 0) ?? sorted[0];
   const has2Level = isSet(group.attribute2Name) && sorted.some((v) => isSet(v.attr2));
   const attribute1Name = asText(firstSet(group.attribute1Name, group.attributeName) ?? 'Size / Option');
-  const card = { ...RECORD_SHAPE, ...representative } as unknown as ClusteredCard;
+  // The representative already starts with every field of `blankRecord()`: a plain copy keeps
+  // that layout and is the cheap kind of spread.
+  const card = { ...representative } as unknown as ClusteredCard;
   card.id = isSet(group.id) ? asText(group.id) : `vg_${representative.id}`;
   card.code = representative.code !== '' ? representative.code : representative.id;
   card.name = asText(firstSet(group.title, group.name, representative.name));
@@ -217,7 +245,7 @@ function buildEmbeddedCard(item: LooseRecord, sorted: CatalogVariant[]): Cluster
     else picture = isSet(item.imageUrl) ? item.imageUrl : null;
   }
   const summed = stockSum(sorted);
-  const card = { ...RECORD_SHAPE, ...item } as unknown as ClusteredCard;
+  const card = copyFields(blankRecord(), item) as unknown as ClusteredCard;
   card.id = asText(item.id);
   card.code = asText(item.code);
   card.image = picture;
@@ -290,7 +318,7 @@ function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard
         const key = trimmedText(firstSet(entry.itemCode, entry.code, entry.id));
         if (!key) continue;
         const base = lookup.get(key) ?? entry;
-        const merged: LooseRecord = { ...RECORD_SHAPE, ...base, ...entry };
+        const merged = copyFields(copyFields(blankRecord(), base), entry);
         merged.price = readNumber(firstPresent(base.price, entry.price) ?? 0);
         merged.mrp = readNumber(firstPresent(base.mrp, entry.mrp, base.price) ?? 0);
         merged.stock = readNumber(firstPresent(base.stock, entry.stock) ?? 0);
