@@ -96,7 +96,8 @@ function blankCard(): LooseRecord {
   };
 }
 
-function withDefaults(item: LooseRecord, sibling: unknown, keyless: Map<string, number>): LooseRecord {
+// The text id and code an item's card gets; keyless items get one derived from their content.
+function itemKeys(item: LooseRecord, keyless: Map<string, number>): [string, string] {
   let id = firstSet(item.id, item.code, item.sku);
   let code = firstSet(item.code, item.id, item.sku);
   if (id === undefined || code === undefined) {
@@ -107,23 +108,32 @@ function withDefaults(item: LooseRecord, sibling: unknown, keyless: Map<string, 
     id = generated;
     code = generated;
   }
+  return [asText(id), asText(code)];
+}
+
+/** Writes an item's defaulted card fields onto `target`, a record already holding the item's own. */
+function fillDefaults(
+  target: LooseRecord,
+  item: LooseRecord,
+  sibling: unknown,
+  id: string,
+  code: string,
+): void {
   const rawPrice = readNumber(firstSet(item.price, item.salesPrice, item.rate) ?? 0);
   const listed = firstSet(item.mrp, item.listRate);
   let mrp = listed === undefined ? rawPrice : readNumber(listed);
   if (!(mrp > rawPrice)) mrp = rawPrice;
   const displayCategory = normalizeProductionCategory(item.category);
-  const card = copyFields(blankCard(), item);
-  card.code = asText(code);
-  card.id = asText(id);
-  card.name = asText(firstSet(item.name, item.itemName) ?? 'Hardware Material');
-  card.unit = asText(firstSet(item.unit) ?? 'Pcs.');
-  card.category = isSet(item.category) ? asText(item.category) : displayCategory;
-  card.displayCategory = displayCategory;
-  card.siblingImageUrl = sibling;
-  card.stock = item.stock === undefined || item.stock === null ? 0 : readNumber(item.stock);
-  card.mrp = mrp;
-  card.price = rawPrice;
-  return card;
+  target.code = code;
+  target.id = id;
+  target.name = asText(firstSet(item.name, item.itemName) ?? 'Hardware Material');
+  target.unit = asText(firstSet(item.unit) ?? 'Pcs.');
+  target.category = isSet(item.category) ? asText(item.category) : displayCategory;
+  target.displayCategory = displayCategory;
+  target.siblingImageUrl = sibling;
+  target.stock = item.stock === undefined || item.stock === null ? 0 : readNumber(item.stock);
+  target.mrp = mrp;
+  target.price = rawPrice;
 }
 
 function assignPricing(record: LooseRecord, pricing: ProductPricing): void {
@@ -151,8 +161,25 @@ export function normalizeCatalogProducts(
   const items = rawList.filter(isRecord);
   const siblings = siblingPictures(items);
   const keyless = new Map<string, number>();
-  const normalised = items.map((item, i) => withDefaults(item, siblings[i], keyless));
-  const cards = clusterOwnedItems(normalised, variantGroups);
+  const ids: string[] = new Array(items.length);
+  const codes: string[] = new Array(items.length);
+  for (let i = 0; i < items.length; i++) [ids[i], codes[i]] = itemKeys(items[i], keyless);
+  // Cards are made only for items that stay cards: an item that becomes a group's variant is
+  // merged straight from its own fields and defaults.
+  const cards = clusterOwnedItems(
+    {
+      items,
+      ids,
+      codes,
+      makeCard: (i) => {
+        const card = copyFields(blankCard(), items[i]);
+        fillDefaults(card, items[i], siblings[i], ids[i], codes[i]);
+        return card;
+      },
+      fillDefaults: (i, target) => fillDefaults(target, items[i], siblings[i], ids[i], codes[i]),
+    },
+    variantGroups,
+  );
 
   const out: CatalogProduct[] = new Array(cards.length);
   for (let c = 0; c < cards.length; c++) {
