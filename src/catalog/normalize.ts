@@ -96,8 +96,15 @@ function blankCard(): LooseRecord {
   };
 }
 
-// The text id and code an item's card gets; keyless items get one derived from their content.
-function itemKeys(item: LooseRecord, keyless: Map<string, number>): [string, string] {
+// Sets the text id and code of item `i`'s card; keyless items get one derived from their content.
+function setItemKeys(
+  items: LooseRecord[],
+  i: number,
+  ids: string[],
+  codes: string[],
+  keyless: Map<string, number>,
+): void {
+  const item = items[i];
   let id = firstSet(item.id, item.code, item.sku);
   let code = firstSet(item.code, item.id, item.sku);
   if (id === undefined || code === undefined) {
@@ -108,7 +115,8 @@ function itemKeys(item: LooseRecord, keyless: Map<string, number>): [string, str
     id = generated;
     code = generated;
   }
-  return [asText(id), asText(code)];
+  ids[i] = asText(id);
+  codes[i] = asText(code);
 }
 
 /** Writes an item's defaulted card fields onto `target`, a record already holding the item's own. */
@@ -163,7 +171,7 @@ export function normalizeCatalogProducts(
   const keyless = new Map<string, number>();
   const ids: string[] = new Array(items.length);
   const codes: string[] = new Array(items.length);
-  for (let i = 0; i < items.length; i++) [ids[i], codes[i]] = itemKeys(items[i], keyless);
+  for (let i = 0; i < items.length; i++) setItemKeys(items, i, ids, codes, keyless);
   // Cards are made only for items that stay cards: an item that becomes a group's variant is
   // merged straight from its own fields and defaults.
   const cards = clusterOwnedItems(

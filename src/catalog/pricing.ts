@@ -339,6 +339,19 @@ function computeSingleItemPricing(
 
 // ---------------------------------------------------------------- card
 
+// Prices repeat across a catalogue: each amount is written out once, not once per card.
+const rupeeTexts = new Map<number, string>();
+
+function rupees(amount: number): string {
+  let text = rupeeTexts.get(amount);
+  if (text === undefined) {
+    if (rupeeTexts.size >= 50_000) rupeeTexts.clear();
+    text = formatRupees(amount);
+    rupeeTexts.set(amount, text);
+  }
+  return text;
+}
+
 function isPricing(value: unknown): value is SingleItemPricing {
   return isRecord(value) && typeof value.price === 'number';
 }
@@ -389,8 +402,8 @@ export function calculateDynamicDiscount(
         isDiscounted: maxPct > 0 || cheapest.isDiscounted,
         hasVariants: true,
         variantCount: variants.length,
-        formattedPrice: formatRupees(cheapest.price),
-        formattedMrp: cheapest.mrp > cheapest.price ? formatRupees(cheapest.mrp) : '',
+        formattedPrice: rupees(cheapest.price),
+        formattedMrp: cheapest.mrp > cheapest.price ? rupees(cheapest.mrp) : '',
       };
     }
   }
@@ -405,7 +418,7 @@ export function calculateDynamicDiscount(
     isDiscounted: single.isDiscounted,
     hasVariants: false,
     variantCount: 1,
-    formattedPrice: formatRupees(single.price),
-    formattedMrp: single.mrp > single.price ? formatRupees(single.mrp) : '',
+    formattedPrice: rupees(single.price),
+    formattedMrp: single.mrp > single.price ? rupees(single.mrp) : '',
   };
 }
