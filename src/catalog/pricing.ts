@@ -155,6 +155,8 @@ interface RuleIndex {
   byGroupCode: Map<string, GroupDiscountRule>;
   byGroupName: [string, GroupDiscountRule][];
   categoryMemo: Map<string, GroupDiscountRule | null>;
+  /** Amounts written out under this index: prices repeat across a catalogue. */
+  rupeeTexts: Map<number, string>;
 }
 
 function emptyIndex(): RuleIndex {
@@ -164,6 +166,7 @@ function emptyIndex(): RuleIndex {
     byGroupCode: new Map(),
     byGroupName: [],
     categoryMemo: new Map(),
+    rupeeTexts: new Map(),
   };
 }
 
@@ -339,15 +342,15 @@ function computeSingleItemPricing(
 
 // ---------------------------------------------------------------- card
 
-// Prices repeat across a catalogue: each amount is written out once, not once per card.
-const rupeeTexts = new Map<number, string>();
-
-function rupees(amount: number): string {
-  let text = rupeeTexts.get(amount);
+// Each amount is written out once per rule index, that is per server reply and customer.
+function rupees(index: RuleIndex, amount: number): string {
+  const texts = index.rupeeTexts;
+  let text = texts.get(amount);
   if (text === undefined) {
-    if (rupeeTexts.size >= 50_000) rupeeTexts.clear();
+    // The index of a missing discount set lives as long as the app.
+    if (texts.size >= 50_000) texts.clear();
     text = formatRupees(amount);
-    rupeeTexts.set(amount, text);
+    texts.set(amount, text);
   }
   return text;
 }
@@ -402,8 +405,8 @@ export function calculateDynamicDiscount(
         isDiscounted: maxPct > 0 || cheapest.isDiscounted,
         hasVariants: true,
         variantCount: variants.length,
-        formattedPrice: rupees(cheapest.price),
-        formattedMrp: cheapest.mrp > cheapest.price ? rupees(cheapest.mrp) : '',
+        formattedPrice: rupees(index, cheapest.price),
+        formattedMrp: cheapest.mrp > cheapest.price ? rupees(index, cheapest.mrp) : '',
       };
     }
   }
@@ -418,7 +421,7 @@ export function calculateDynamicDiscount(
     isDiscounted: single.isDiscounted,
     hasVariants: false,
     variantCount: 1,
-    formattedPrice: rupees(single.price),
-    formattedMrp: single.mrp > single.price ? rupees(single.mrp) : '',
+    formattedPrice: rupees(index, single.price),
+    formattedMrp: single.mrp > single.price ? rupees(index, single.mrp) : '',
   };
 }
