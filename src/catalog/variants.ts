@@ -62,25 +62,24 @@ export function blankRecord(): LooseRecord {
   };
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /**
  * Copies the own enumerable fields of `source` onto `target` in their order, as `{ ...target,
  * ...source }` would, without the spread's slow path for an object that already has fields.
  */
 export function copyFields(target: LooseRecord, source: LooseRecord): LooseRecord {
-  const keys = Object.keys(source);
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    // An own "__proto__" field must stay a field, not become the prototype.
-    if (key === '__proto__') {
-      Object.defineProperty(target, key, {
-        value: source[key],
-        writable: true,
-        enumerable: true,
-        configurable: true,
-      });
-    } else {
-      target[key] = source[key];
-    }
+  if (!hasOwn.call(source, '__proto__')) return Object.assign(target, source);
+  // Assigning an own "__proto__" field would set the prototype: each field is defined instead.
+  for (const key of Reflect.ownKeys(source)) {
+    const field = Object.getOwnPropertyDescriptor(source, key);
+    if (field === undefined || !field.enumerable) continue;
+    Object.defineProperty(target, key, {
+      value: (source as Record<PropertyKey, unknown>)[key],
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
   }
   return target;
 }
