@@ -140,6 +140,26 @@ describe('malformed input never throws', () => {
     expect(cards[0]).toMatchObject({ price: 100, mrp: 120, discountPercent: 17 });
   });
 
+  // JSON.parse makes "__proto__" an own field; copying it by assignment would swap the prototype.
+  test('a "__proto__" field stays a field of the card and of the merged variant record', () => {
+    const [item, entry] = [
+      '{"__proto__":{"price":1},"code":"A","price":50}',
+      '{"__proto__":7,"itemCode":"A"}',
+    ];
+    const [single] = normalizeCatalogProducts([JSON.parse(item)]);
+    const [group] = normalizeCatalogProducts(
+      [JSON.parse(item), { code: 'B', price: 60 }],
+      [{ title: 'AB', variants: [JSON.parse(entry), { itemCode: 'B' }] }],
+    );
+    const variant = group.variants.find((v) => v.code === 'A');
+    for (const record of [single, variant?.originalProduct]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(Object.keys(record ?? {})).toContain('__proto__');
+    }
+    expect(Object.getOwnPropertyDescriptor(single, '__proto__')?.value).toEqual({ price: 1 });
+    expect(Object.getOwnPropertyDescriptor(variant?.originalProduct, '__proto__')?.value).toBe(7);
+  });
+
   test('missing fields get the defaults', () => {
     expect(one({ code: 'A', stock: null })).toMatchObject({
       name: 'Hardware Material',

@@ -6,7 +6,7 @@ import { asText, firstSet, isSet, readNumber } from './read';
 import { isRecord, type LooseRecord } from '@/core/records';
 import { DEFAULT_BRANCH_ID, isProductInStock } from './stock';
 import type { CatalogProduct, PricingUser, ProductPricing } from './types';
-import { clusterOwnedItems, type ClusteredCard } from './variants';
+import { clusterOwnedItems, copyFields, type ClusteredCard } from './variants';
 
 /** 32-bit FNV-1a of a text as 8 hex digits: a short, stable digest. */
 export function fnv1a(text: string, seed = 0x811c9dc5): string {
@@ -70,31 +70,41 @@ function siblingPictures(items: LooseRecord[]): unknown[] {
   return keys.map((key) => (key === null ? null : (byKey.get(key) ?? null)));
 }
 
-// The fields a single-item card gains here and in pricing, laid out before the item's own (see
-// RECORD_SHAPE in ./variants); undefined until set.
-const ITEM_SHAPE: Readonly<LooseRecord> = Object.freeze({
-  code: undefined,
-  id: undefined,
-  name: undefined,
-  unit: undefined,
-  category: undefined,
-  displayCategory: undefined,
-  siblingImageUrl: undefined,
-  stock: undefined,
-  mrp: undefined,
-  price: undefined,
-  hasVariants: undefined,
-  variants: undefined,
-  basePrice: undefined,
-  discountedPrice: undefined,
-  discountPercent: undefined,
-  isDiscounted: undefined,
-  _cachedPricing: undefined,
-  _resolvedImageUri: undefined,
-  _hasRealImage: undefined,
-});
+// A fresh single-item card: the fields it gains here and in pricing, laid out before the item's
+// own (see `blankRecord` in ./variants); undefined until set.
+function blankCard(): LooseRecord {
+  return {
+    code: undefined,
+    id: undefined,
+    name: undefined,
+    unit: undefined,
+    category: undefined,
+    displayCategory: undefined,
+    siblingImageUrl: undefined,
+    stock: undefined,
+    mrp: undefined,
+    price: undefined,
+    hasVariants: undefined,
+    variants: undefined,
+    basePrice: undefined,
+    discountedPrice: undefined,
+    discountPercent: undefined,
+    isDiscounted: undefined,
+    _cachedPricing: undefined,
+    _resolvedImageUri: undefined,
+    _hasRealImage: undefined,
+  };
+}
 
-function withDefaults(item: LooseRecord, sibling: unknown, keyless: Map<string, number>): LooseRecord {
+// Sets the text id and code of item `i`'s card; keyless items get one derived from their content.
+function setItemKeys(
+  items: LooseRecord[],
+  i: number,
+  ids: string[],
+  codes: string[],
+  keyless: Map<string, number>,
+): void {
+  const item = items[i];
   let id = firstSet(item.id, item.code, item.sku);
   let code = firstSet(item.code, item.id, item.sku);
   if (id === undefined || code === undefined) {
@@ -105,23 +115,33 @@ function withDefaults(item: LooseRecord, sibling: unknown, keyless: Map<string, 
     id = generated;
     code = generated;
   }
+  ids[i] = asText(id);
+  codes[i] = asText(code);
+}
+
+/** Writes an item's defaulted card fields onto `target`, a record already holding the item's own. */
+function fillDefaults(
+  target: LooseRecord,
+  item: LooseRecord,
+  sibling: unknown,
+  id: string,
+  code: string,
+): void {
   const rawPrice = readNumber(firstSet(item.price, item.salesPrice, item.rate) ?? 0);
   const listed = firstSet(item.mrp, item.listRate);
   let mrp = listed === undefined ? rawPrice : readNumber(listed);
   if (!(mrp > rawPrice)) mrp = rawPrice;
   const displayCategory = normalizeProductionCategory(item.category);
-  const card: LooseRecord = { ...ITEM_SHAPE, ...item };
-  card.code = asText(code);
-  card.id = asText(id);
-  card.name = asText(firstSet(item.name, item.itemName) ?? 'Hardware Material');
-  card.unit = asText(firstSet(item.unit) ?? 'Pcs.');
-  card.category = isSet(item.category) ? asText(item.category) : displayCategory;
-  card.displayCategory = displayCategory;
-  card.siblingImageUrl = sibling;
-  card.stock = item.stock === undefined || item.stock === null ? 0 : readNumber(item.stock);
-  card.mrp = mrp;
-  card.price = rawPrice;
-  return card;
+  target.code = code;
+  target.id = id;
+  target.name = asText(firstSet(item.name, item.itemName) ?? 'Hardware Material');
+  target.unit = asText(firstSet(item.unit) ?? 'Pcs.');
+  target.category = isSet(item.category) ? asText(item.category) : displayCategory;
+  target.displayCategory = displayCategory;
+  target.siblingImageUrl = sibling;
+  target.stock = item.stock === undefined || item.stock === null ? 0 : readNumber(item.stock);
+  target.mrp = mrp;
+  target.price = rawPrice;
 }
 
 function assignPricing(record: LooseRecord, pricing: ProductPricing): void {
@@ -149,8 +169,25 @@ export function normalizeCatalogProducts(
   const items = rawList.filter(isRecord);
   const siblings = siblingPictures(items);
   const keyless = new Map<string, number>();
-  const normalised = items.map((item, i) => withDefaults(item, siblings[i], keyless));
-  const cards = clusterOwnedItems(normalised, variantGroups);
+  const ids: string[] = new Array(items.length);
+  const codes: string[] = new Array(items.length);
+  for (let i = 0; i < items.length; i++) setItemKeys(items, i, ids, codes, keyless);
+  // Cards are made only for items that stay cards: an item that becomes a group's variant is
+  // merged straight from its own fields and defaults.
+  const cards = clusterOwnedItems(
+    {
+      items,
+      ids,
+      codes,
+      makeCard: (i) => {
+        const card = copyFields(blankCard(), items[i]);
+        fillDefaults(card, items[i], siblings[i], ids[i], codes[i]);
+        return card;
+      },
+      fillDefaults: (i, target) => fillDefaults(target, items[i], siblings[i], ids[i], codes[i]),
+    },
+    variantGroups,
+  );
 
   const out: CatalogProduct[] = new Array(cards.length);
   for (let c = 0; c < cards.length; c++) {

@@ -155,6 +155,8 @@ interface RuleIndex {
   byGroupCode: Map<string, GroupDiscountRule>;
   byGroupName: [string, GroupDiscountRule][];
   categoryMemo: Map<string, GroupDiscountRule | null>;
+  /** Amounts written out under this index: prices repeat across a catalogue. */
+  rupeeTexts: Map<number, string>;
 }
 
 function emptyIndex(): RuleIndex {
@@ -164,6 +166,7 @@ function emptyIndex(): RuleIndex {
     byGroupCode: new Map(),
     byGroupName: [],
     categoryMemo: new Map(),
+    rupeeTexts: new Map(),
   };
 }
 
@@ -339,6 +342,19 @@ function computeSingleItemPricing(
 
 // ---------------------------------------------------------------- card
 
+// Each amount is written out once per rule index, that is per server reply and customer.
+function rupees(index: RuleIndex, amount: number): string {
+  const texts = index.rupeeTexts;
+  let text = texts.get(amount);
+  if (text === undefined) {
+    // The index of a missing discount set lives as long as the app.
+    if (texts.size >= 50_000) texts.clear();
+    text = formatRupees(amount);
+    texts.set(amount, text);
+  }
+  return text;
+}
+
 function isPricing(value: unknown): value is SingleItemPricing {
   return isRecord(value) && typeof value.price === 'number';
 }
@@ -389,8 +405,8 @@ export function calculateDynamicDiscount(
         isDiscounted: maxPct > 0 || cheapest.isDiscounted,
         hasVariants: true,
         variantCount: variants.length,
-        formattedPrice: formatRupees(cheapest.price),
-        formattedMrp: cheapest.mrp > cheapest.price ? formatRupees(cheapest.mrp) : '',
+        formattedPrice: rupees(index, cheapest.price),
+        formattedMrp: cheapest.mrp > cheapest.price ? rupees(index, cheapest.mrp) : '',
       };
     }
   }
@@ -405,7 +421,7 @@ export function calculateDynamicDiscount(
     isDiscounted: single.isDiscounted,
     hasVariants: false,
     variantCount: 1,
-    formattedPrice: formatRupees(single.price),
-    formattedMrp: single.mrp > single.price ? formatRupees(single.mrp) : '',
+    formattedPrice: rupees(index, single.price),
+    formattedMrp: single.mrp > single.price ? rupees(index, single.mrp) : '',
   };
 }

@@ -15,49 +15,74 @@ export type ClusteredCard = LooseRecord & {
 const NO_SIZE = 999999;
 
 /**
- * Every field that normalisation, clustering or pricing adds to a record, undefined until set.
- * Copies are made as `{ ...RECORD_SHAPE, ...source }` and then filled in: adding new fields one
- * by one to a copy of a parsed server record is many times slower in V8 than overwriting
- * fields that already exist. None may hold a value here: pricing reads a present `basePrice`.
+ * A fresh record holding every field that normalisation, clustering or pricing adds, undefined
+ * until set; the source's own fields are then copied over it with `copyFields`. Adding new fields
+ * one by one to a copy of a parsed server record is many times slower in V8 than overwriting
+ * fields that already exist, and a literal is cheaper than spreading a shape object. None may
+ * hold a value here: pricing reads a present `basePrice`.
  */
-export const RECORD_SHAPE: Readonly<LooseRecord> = Object.freeze({
-  id: undefined,
-  code: undefined,
-  itemCode: undefined,
-  sku: undefined,
-  name: undefined,
-  unit: undefined,
-  category: undefined,
-  displayCategory: undefined,
-  groupCode: undefined,
-  brand: undefined,
-  siblingImageUrl: undefined,
-  stock: undefined,
-  price: undefined,
-  mrp: undefined,
-  image: undefined,
-  imageUrl: undefined,
-  images: undefined,
-  branchStocks: undefined,
-  godownStocks: undefined,
-  attr1: undefined,
-  attr2: undefined,
-  label: undefined,
-  originalProduct: undefined,
-  hasVariants: undefined,
-  variants: undefined,
-  has2Level: undefined,
-  attribute1Name: undefined,
-  attributeName: undefined,
-  attribute2Name: undefined,
-  basePrice: undefined,
-  discountedPrice: undefined,
-  discountPercent: undefined,
-  isDiscounted: undefined,
-  _cachedPricing: undefined,
-  _resolvedImageUri: undefined,
-  _hasRealImage: undefined,
-});
+export function blankRecord(): LooseRecord {
+  return {
+    id: undefined,
+    code: undefined,
+    itemCode: undefined,
+    sku: undefined,
+    name: undefined,
+    unit: undefined,
+    category: undefined,
+    displayCategory: undefined,
+    groupCode: undefined,
+    brand: undefined,
+    siblingImageUrl: undefined,
+    stock: undefined,
+    price: undefined,
+    mrp: undefined,
+    image: undefined,
+    imageUrl: undefined,
+    images: undefined,
+    branchStocks: undefined,
+    godownStocks: undefined,
+    attr1: undefined,
+    attr2: undefined,
+    label: undefined,
+    originalProduct: undefined,
+    hasVariants: undefined,
+    variants: undefined,
+    has2Level: undefined,
+    attribute1Name: undefined,
+    attributeName: undefined,
+    attribute2Name: undefined,
+    basePrice: undefined,
+    discountedPrice: undefined,
+    discountPercent: undefined,
+    isDiscounted: undefined,
+    _cachedPricing: undefined,
+    _resolvedImageUri: undefined,
+    _hasRealImage: undefined,
+  };
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * Copies the own enumerable fields of `source` onto `target` in their order, as `{ ...target,
+ * ...source }` would, without the spread's slow path for an object that already has fields.
+ */
+export function copyFields(target: LooseRecord, source: LooseRecord): LooseRecord {
+  if (!hasOwn.call(source, '__proto__')) return Object.assign(target, source);
+  // Assigning an own "__proto__" field would set the prototype: each field is defined instead.
+  for (const key of Reflect.ownKeys(source)) {
+    const field = Object.getOwnPropertyDescriptor(source, key);
+    if (field === undefined || !field.enumerable) continue;
+    Object.defineProperty(target, key, {
+      value: (source as Record<PropertyKey, unknown>)[key],
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return target;
+}
 
 function trimmedText(value: unknown): string {
   return isSet(value) ? asText(value).trim() : '';
@@ -86,10 +111,10 @@ export function buildVariantLabel(entry: LooseRecord, attr1: string): string {
 
 /** Builds one purchasable option with the same fields whatever the source called them. */
 export function normalizeVariantItem(entry: LooseRecord, parent: LooseRecord = {}): CatalogVariant {
-  return completeVariant({ ...RECORD_SHAPE, ...entry } as CatalogVariant, entry, parent);
+  return completeVariant(copyFields(blankRecord(), entry) as CatalogVariant, entry, parent);
 }
 
-/** Fills `v`, a fresh copy of `entry` laid out as `RECORD_SHAPE`, as `normalizeVariantItem` does. */
+/** Fills `v`, a fresh copy of `entry` laid out as `blankRecord()`, as `normalizeVariantItem` does. */
 function completeVariant(v: CatalogVariant, entry: LooseRecord, parent: LooseRecord): CatalogVariant {
   const id = asText(firstSet(entry.id, entry.itemCode, entry.code, entry.sku) ?? '');
   const attr1 = asText(
@@ -184,7 +209,9 @@ function buildGroupCard(group: VariableGroup, sorted: CatalogVariant[]): Cluster
   const representative = sorted.find((v) => v.price > 0) ?? sorted[0];
   const has2Level = isSet(group.attribute2Name) && sorted.some((v) => isSet(v.attr2));
   const attribute1Name = asText(firstSet(group.attribute1Name, group.attributeName) ?? 'Size / Option');
-  const card = { ...RECORD_SHAPE, ...representative } as unknown as ClusteredCard;
+  // The representative already starts with every field of `blankRecord()`: a plain copy keeps
+  // that layout and is the cheap kind of spread.
+  const card = { ...representative } as unknown as ClusteredCard;
   card.id = isSet(group.id) ? asText(group.id) : `vg_${representative.id}`;
   card.code = representative.code !== '' ? representative.code : representative.id;
   card.name = asText(firstSet(group.title, group.name, representative.name));
@@ -217,7 +244,7 @@ function buildEmbeddedCard(item: LooseRecord, sorted: CatalogVariant[]): Cluster
     else picture = isSet(item.imageUrl) ? item.imageUrl : null;
   }
   const summed = stockSum(sorted);
-  const card = { ...RECORD_SHAPE, ...item } as unknown as ClusteredCard;
+  const card = copyFields(blankRecord(), item) as unknown as ClusteredCard;
   card.id = asText(item.id);
   card.code = asText(item.code);
   card.image = picture;
@@ -238,33 +265,58 @@ function buildEmbeddedCard(item: LooseRecord, sorted: CatalogVariant[]): Cluster
  * then the remaining single items. Items that are a variant elsewhere are hidden.
  */
 export function clusterProductsByVariants(items: unknown = [], groups: unknown = []): ClusteredCard[] {
-  return cluster(items, groups, false);
+  if (!Array.isArray(items) || items.length === 0) return [];
+  const records = items.filter(isRecord);
+  return cluster(
+    {
+      items: records,
+      ids: records.map((r) => r.id),
+      codes: records.map((r) => r.code),
+      makeCard: (i) => records[i],
+      fillDefaults: () => undefined,
+    },
+    groups,
+    false,
+  );
+}
+
+/** Server items with the text id and code of their cards, and a way to make those cards. */
+export interface OwnedItems {
+  items: LooseRecord[];
+  ids: unknown[];
+  codes: unknown[];
+  /** The item's card, a fresh record of the caller's: single items become cards in place. */
+  makeCard(index: number): LooseRecord;
+  /** Writes the card's defaulted fields onto `target`, a record already holding the item's own. */
+  fillDefaults(index: number, target: LooseRecord): void;
 }
 
 /**
- * Same as `clusterProductsByVariants`, for a caller that owns the item records (the normaliser's
- * own copies): single items become cards in place instead of being copied once more.
+ * Same as `clusterProductsByVariants`, for a caller that makes the item cards: an item that ends
+ * as a group's variant never needs a card of its own.
  */
-export function clusterOwnedItems(items: LooseRecord[], groups: unknown = []): ClusteredCard[] {
-  return cluster(items, groups, true);
+export function clusterOwnedItems(owned: OwnedItems, groups: unknown = []): ClusteredCard[] {
+  if (owned.items.length === 0) return [];
+  return cluster(owned, groups, true);
 }
 
-function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard[] {
-  if (!Array.isArray(items) || items.length === 0) return [];
-  const records = items.filter(isRecord);
-  const lookup = new Map<string, LooseRecord>();
+function cluster(source: OwnedItems, groups: unknown, owned: boolean): ClusteredCard[] {
+  const { items, ids, codes } = source;
+  // Item keys map to the item's position; keys of embedded variants to the variant record.
+  const lookup = new Map<string, number | LooseRecord>();
   // Keys of embedded variants; keys of server-group variants are in `grouped`. Both are hidden.
   const hidden = new Set<string>();
   const grouped = new Set<string>();
   const isHidden = (key: string) => key !== '' && (grouped.has(key) || hidden.has(key));
 
-  for (const item of records) {
-    const idKey = trimmedText(firstSet(item.id, item.code));
-    const codeKey = trimmedText(firstSet(item.code, item.itemCode, item.id));
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    const idKey = trimmedText(firstSet(ids[i], codes[i]));
+    const codeKey = trimmedText(firstSet(codes[i], item.itemCode, ids[i]));
     const skuKey = trimmedText(item.sku);
-    if (idKey) lookup.set(idKey, item);
-    if (codeKey) lookup.set(codeKey, item);
-    if (skuKey) lookup.set(skuKey, item);
+    if (idKey) lookup.set(idKey, i);
+    if (codeKey) lookup.set(codeKey, i);
+    if (skuKey) lookup.set(skuKey, i);
     const embedded = embeddedVariantList(item);
     if (!embedded) continue;
     for (const v of embedded) {
@@ -289,17 +341,36 @@ function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard
         if (!isRecord(entry)) continue;
         const key = trimmedText(firstSet(entry.itemCode, entry.code, entry.id));
         if (!key) continue;
-        const base = lookup.get(key) ?? entry;
-        const merged: LooseRecord = { ...RECORD_SHAPE, ...base, ...entry };
-        merged.price = readNumber(firstPresent(base.price, entry.price) ?? 0);
-        merged.mrp = readNumber(firstPresent(base.mrp, entry.mrp, base.price) ?? 0);
-        merged.stock = readNumber(firstPresent(base.stock, entry.stock) ?? 0);
-        merged.image = firstSet(entry.image, base.image, base.imageUrl) ?? null;
-        merged.imageUrl = firstSet(entry.imageUrl, entry.image, base.imageUrl, base.image) ?? null;
-        merged.branchStocks = mapOrEmpty(base.branchStocks, entry.branchStocks);
-        merged.godownStocks = mapOrEmpty(base.godownStocks, entry.godownStocks);
-        merged.attr1 = firstSet(entry.attr1, entry.label, base.attr1, base.name);
-        merged.attr2 = firstSet(entry.attr2, base.attr2) ?? null;
+        // The merged record starts as a copy of the base (the item's card fields, or the record
+        // itself), so the base's fields are read from it before the entry's go over them.
+        const found = lookup.get(key);
+        const merged = blankRecord();
+        if (typeof found === 'number') {
+          copyFields(merged, items[found]);
+          source.fillDefaults(found, merged);
+        } else {
+          copyFields(merged, found ?? entry);
+        }
+        const basePrice = merged.price;
+        const baseMrp = merged.mrp;
+        const baseStock = merged.stock;
+        const baseImage = merged.image;
+        const baseImageUrl = merged.imageUrl;
+        const baseBranchStocks = merged.branchStocks;
+        const baseGodownStocks = merged.godownStocks;
+        const baseAttr1 = merged.attr1;
+        const baseAttr2 = merged.attr2;
+        const baseName = merged.name;
+        copyFields(merged, entry);
+        merged.price = readNumber(firstPresent(basePrice, entry.price) ?? 0);
+        merged.mrp = readNumber(firstPresent(baseMrp, entry.mrp, basePrice) ?? 0);
+        merged.stock = readNumber(firstPresent(baseStock, entry.stock) ?? 0);
+        merged.image = firstSet(entry.image, baseImage, baseImageUrl) ?? null;
+        merged.imageUrl = firstSet(entry.imageUrl, entry.image, baseImageUrl, baseImage) ?? null;
+        merged.branchStocks = mapOrEmpty(baseBranchStocks, entry.branchStocks);
+        merged.godownStocks = mapOrEmpty(baseGodownStocks, entry.godownStocks);
+        merged.attr1 = firstSet(entry.attr1, entry.label, baseAttr1, baseName);
+        merged.attr2 = firstSet(entry.attr2, baseAttr2) ?? null;
         // `merged` already has the shape's layout: one plain copy of it is the variant's.
         const variant = completeVariant({ ...merged } as CatalogVariant, merged, group);
         variants.push(variant);
@@ -313,12 +384,13 @@ function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard
 
   const embeddedCards: ClusteredCard[] = [];
   const singles: ClusteredCard[] = [];
-  for (const item of records) {
-    const embedded = embeddedVariantList(item);
+  for (let i = 0; i < items.length; i++) {
+    const embedded = embeddedVariantList(items[i]);
     if (!embedded) {
-      const idKey = trimmedText(item.id);
-      const codeKey = trimmedText(firstSet(item.code, item.itemCode));
+      const idKey = trimmedText(ids[i]);
+      const codeKey = trimmedText(firstSet(codes[i], items[i].itemCode));
       if (isHidden(idKey) || isHidden(codeKey)) continue;
+      const item = source.makeCard(i);
       if (owned) {
         const card = item as ClusteredCard;
         card.id = asText(item.id);
@@ -345,6 +417,7 @@ function cluster(items: unknown, groups: unknown, owned: boolean): ClusteredCard
         return key !== '' && grouped.has(key);
       });
     if (allGrouped) continue;
+    const item = source.makeCard(i);
     const variants = sortVariantsBySize(entries.map((v) => normalizeVariantItem(v, item)));
     embeddedCards.push(buildEmbeddedCard(item, variants));
   }
