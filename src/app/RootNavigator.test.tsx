@@ -27,7 +27,7 @@ jest.mock('@/screens/catalog/productList/ProductListScreen', () => ({
 jest.mock('@/screens/catalog/category/CategoryScreen', () => ({
   CategoryScreen: mockScreen('CategoryScreen'),
 }));
-jest.mock('@/screens/orders/OrderHistoryScreen', () => ({
+jest.mock('@/screens/orders/orderHistory/OrderHistoryScreen', () => ({
   OrderHistoryScreen: mockScreen('OrderHistoryScreen'),
 }));
 jest.mock('@/screens/orders/OrderTrackingScreen', () => ({

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { ProductListScreen } from '@/screens/catalog/productList/ProductListScreen';
-import { OrderHistoryScreen } from '@/screens/orders/OrderHistoryScreen';
+import { OrderHistoryScreen } from '@/screens/orders/orderHistory/OrderHistoryScreen';
 import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
 import { SearchScreen } from '@/screens/storefront/SearchScreen';
 

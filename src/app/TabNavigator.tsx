@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CategoryScreen } from '@/screens/catalog/category/CategoryScreen';
-import { OrderHistoryScreen } from '@/screens/orders/OrderHistoryScreen';
+import { OrderHistoryScreen } from '@/screens/orders/orderHistory/OrderHistoryScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { HomeScreen } from '@/screens/storefront/HomeScreen';
 
