@@ -33,7 +33,7 @@ jest.mock('@/screens/orders/orderHistory/OrderHistoryScreen', () => ({
 jest.mock('@/screens/orders/OrderTrackingScreen', () => ({
   OrderTrackingScreen: mockScreen('OrderTrackingScreen'),
 }));
-jest.mock('@/screens/storefront/SearchScreen', () => ({ SearchScreen: mockScreen('SearchScreen') }));
+jest.mock('@/screens/storefront/search/SearchScreen', () => ({ SearchScreen: mockScreen('SearchScreen') }));
 jest.mock('@/screens/storefront/HomeScreen', () => ({ HomeScreen: mockScreen('HomeScreen') }));
 jest.mock('@/checkout/CheckoutScreen', () => ({ CheckoutScreen: mockScreen('CartScreen') }));
 jest.mock('./AuthScreen', () => ({ AuthScreen: mockScreen('AuthScreen') }));

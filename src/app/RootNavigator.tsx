@@ -4,7 +4,7 @@ import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { ProductListScreen } from '@/screens/catalog/productList/ProductListScreen';
 import { OrderHistoryScreen } from '@/screens/orders/orderHistory/OrderHistoryScreen';
 import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
-import { SearchScreen } from '@/screens/storefront/SearchScreen';
+import { SearchScreen } from '@/screens/storefront/search/SearchScreen';
 
 import { AuthScreen } from './AuthScreen';
 import { CheckoutScreen } from '@/checkout/CheckoutScreen';

@@ -5,7 +5,7 @@ import { CartProvider } from '@/cart';
 import type { CatalogProduct } from '@/catalog/types';
 
 import { SearchScreen } from './SearchScreen';
-import { DEFAULT_RECENT_SEARCHES, RECENT_SEARCHES_KEY } from './searchTables';
+import { DEFAULT_RECENT_SEARCHES, RECENT_SEARCHES_KEY } from '../searchTables';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('expo-camera', () => ({
