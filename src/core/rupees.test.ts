@@ -27,6 +27,9 @@ describe('formatting in Indian digit grouping', () => {
     [-1234567.5, 3, '-12,34,567.5'],
     [100000, 3, '1,00,000'],
     [-1234, 0, '-1,234'],
+    // A half written in decimals goes up although its binary value sits just below it.
+    [1.005, 2, '1.01'],
+    [2.675, 2, '2.68'],
   ])('%p to %p decimals -> %s, trailing zeros dropped', (value, digits, expected) => {
     expect(formatIndianNumber(value, digits)).toBe(expected);
   });

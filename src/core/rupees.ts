@@ -14,7 +14,8 @@ export function formatIndianNumber(value: unknown, maxFractionDigits = 0): strin
   const n = typeof value === 'number' && Number.isFinite(value) ? value : 0;
   const digits = Math.max(0, Math.min(6, Math.floor(maxFractionDigits)));
   const factor = 10 ** digits;
-  const scaled = Math.round(Math.abs(n) * factor);
+  // 15 significant digits drop the binary noise of the scaling (1.005 * 100 is 100.49999999999999).
+  const scaled = Math.round(Number((Math.abs(n) * factor).toPrecision(15)));
   if (!Number.isFinite(scaled)) return '0';
   const negative = n < 0 && scaled > 0;
   const whole = Math.floor(scaled / factor);

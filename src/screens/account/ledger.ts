@@ -134,8 +134,7 @@ export function isOpenableVoucher(code: unknown): boolean {
 
 /** Absolute value, Indian grouping, at most two decimals, none when whole. */
 export function formatLedgerAmount(value: unknown): string {
-  // Rounded to the paisa as the sums round it (1.005 * 100 is 100.49999999999999).
-  return formatIndianNumber(toPaisa(Math.abs(amountOf(value))) / 100, 2);
+  return formatIndianNumber(Math.abs(amountOf(value)), 2);
 }
 
 /** "1,200 Dr" for zero and above (what the party owes), "450.5 Cr" below zero. */
