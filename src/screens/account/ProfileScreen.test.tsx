@@ -383,6 +383,69 @@ describe('statement PDF', () => {
   });
 });
 
+describe('figures no read has answered yet', () => {
+  function held<T>() {
+    let release!: (value: T) => void;
+    const promise = new Promise<T>((r) => (release = r));
+    return { promise, release };
+  }
+
+  test('show as unknown while the reads run, never as zero or "Standard"; then the answers', async () => {
+    const profile = held<unknown>();
+    const ledger = held<unknown>();
+    const due = held<unknown>();
+    mockApi.getCustomerProfile.mockReturnValue(profile.promise);
+    mockApi.readCustomerLedger.mockReturnValue(ledger.promise);
+    mockApi.readCustomerDueBills.mockReturnValue(due.promise);
+    renderScreen({ user: TRADE });
+    await waitFor(() => expect(mockApi.readCustomerDueBills).toHaveBeenCalled());
+
+    expect(text('strip-net-balance')).toHaveTextContent('NET BALANCE—');
+    expect(text('strip-due')).toHaveTextContent('DUE INVOICES—');
+    expect(text('strip-credit-limit')).toHaveTextContent('—');
+    expect(text('overview-statement-value')).toHaveTextContent('—');
+    expect(text('overview-due-value')).toHaveTextContent('—');
+    expect(text('overview-due-sub')).toHaveTextContent('— pending invoices');
+    expect(text('erp-credit-limit')).toHaveTextContent('—');
+    expect(text('erp-open-statement')).toHaveTextContent('Statement (—)');
+    expect(text('erp-open-due')).toHaveTextContent('Due Bills (—)');
+    expect(screen.queryByText(/Rs\. 0\b/)).toBeNull();
+    expect(screen.queryByText('Standard')).toBeNull();
+
+    fireEvent.press(text('account-tab-ledger'));
+    expect(text('ledger-net-closing')).toHaveTextContent('—');
+    expect(text('ledger-loading')).toBeTruthy();
+    expect(screen.queryByText('No transactions in this period')).toBeNull();
+    fireEvent.press(text('account-tab-due'));
+    expect(text('due-loading')).toBeTruthy();
+    expect(screen.queryByText(/Rs\. 0\b/)).toBeNull();
+    expect(screen.queryByText('All invoices for this account are settled.')).toBeNull();
+
+    // Answers: an empty bill list is a settled account; a profile read that gave nothing, the defaults.
+    await act(async () => {
+      ledger.release({ ok: true, value: LEDGER });
+      due.release({ ok: true, value: [] });
+      profile.release(null);
+    });
+    expect(await screen.findByText('All invoices for this account are settled.')).toBeTruthy();
+    expect(text('due-total')).toHaveTextContent('Rs. 0');
+    expect(text('strip-due')).toHaveTextContent('DUE INVOICESRs. 0 (0)');
+    expect(text('strip-net-balance')).toHaveTextContent('NET BALANCERs. 1,300 Dr');
+    expect(text('strip-credit-limit')).toHaveTextContent('Standard');
+    fireEvent.press(text('account-tab-overview'));
+    expect(text('overview-due-sub')).toHaveTextContent('0 pending invoices');
+    expect(text('erp-credit-limit')).toHaveTextContent('Standard');
+    expect(text('erp-open-statement')).toHaveTextContent('Statement (2)');
+  });
+
+  test('a profile that answers shows its credit limit in the hero and the party card', async () => {
+    mockApi.getCustomerProfile.mockResolvedValue({ AccountName: 'Thapa Builders', CreditLimit: 500000 });
+    renderScreen({ user: TRADE });
+    await waitFor(() => expect(text('strip-credit-limit')).toHaveTextContent('Rs. 5,00,000'));
+    expect(text('erp-credit-limit')).toHaveTextContent('Rs. 5,00,000');
+  });
+});
+
 describe('failed ERP reads are never shown as a settled account', () => {
   const FAILED = { ok: false, reason: 'The shop server answered 500' };
   const failReads = () => {

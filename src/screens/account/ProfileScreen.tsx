@@ -15,6 +15,7 @@ import { confirmDestructive, notify } from '@/ui/dialogs';
 import { SHOP_ADDRESS_LINE, SHOP_LANDLINE } from './config';
 import { AccountHero } from './faces/AccountHero';
 import { AccountTabRow } from './faces/AccountTabRow';
+import { listFigure, type ErpFigures } from './faces/figures';
 import type { AccountTabId } from './faces/accountTabs';
 import { GuestFace } from './faces/GuestFace';
 import { OverviewTab } from './faces/OverviewTab';
@@ -239,9 +240,10 @@ export function ProfileScreen() {
   const address = textOf(location?.userLocation?.address);
   const linked = !!erp.linkedCode;
   // Figures that no good read stands behind show as unknown, not as a zero balance.
-  const unread = {
-    ledger: erp.ledgerRead.failure !== null && !erp.ledgerRead.held,
-    due: erp.dueRead.failure !== null && !erp.dueRead.held,
+  const figures: ErpFigures = {
+    ledger: listFigure(erp.ledgerRead),
+    due: listFigure(erp.dueRead),
+    profile: erp.profileAnswered ? 'known' : 'loading',
   };
 
   const content = (() => {
@@ -303,7 +305,7 @@ export function ProfileScreen() {
             netBalance={erp.statement.netBalance}
             totalDue={erp.totalDue}
             dueBills={erp.dueBills}
-            unread={unread}
+            figures={figures}
             ledgerRowCount={erp.statement.processedRows.length}
             totalItems={totalItems}
             grandTotal={grandTotal}
@@ -342,7 +344,7 @@ export function ProfileScreen() {
             netBalance={erp.statement.netBalance}
             totalDue={erp.totalDue}
             dueCount={erp.dueBills.length}
-            unread={unread}
+            figures={figures}
             syncDisabled={erp.erpLoading || syncBusy}
             onSync={handleHeroSync}
             onOpenTab={setActiveTab}
