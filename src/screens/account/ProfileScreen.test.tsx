@@ -327,6 +327,43 @@ describe('account deletion', () => {
   });
 });
 
+describe('a lost connection in a dialog reads in plain words', () => {
+  const LOST_TEXT = 'Could not reach the shop. Check your connection and try again.';
+  const lost = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  test('deletion: "Error" says the shop could not be reached; the session and the bag stay', async () => {
+    const { cart } = renderScreen({ user: TRADE, auth: { deleteAccount: jest.fn(lost) } });
+    fireEvent.press(await screen.findByTestId('account-tab-settings'));
+    fireEvent.press(text('account-delete'));
+    pressAlertButton('Delete');
+    await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('Error', LOST_TEXT, expect.anything()));
+    expect(cart.clearCart).not.toHaveBeenCalled();
+    expect(text('account-user-name')).toHaveTextContent('Ramesh Thapa');
+  });
+
+  test('ERP link: "Sync Failed" says so too', async () => {
+    renderScreen({ user: { id: 'u1' }, auth: { syncErpLedger: jest.fn(lost) } });
+    fireEvent.press(await screen.findByTestId('erp-link-sync'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Sync Failed', LOST_TEXT, expect.anything()));
+  });
+
+  test('a link whose ledger read lost its connection ends in one full stop', async () => {
+    const reason = { ok: false, reason: LOST_TEXT };
+    mockApi.readCustomerLedger.mockResolvedValue(reason);
+    mockApi.readCustomerDueBills.mockResolvedValue(reason);
+    const linked = { id: 'u1', linkedAccountCode: '7002', linkedAccountName: 'Bhandari Traders' };
+    renderScreen({ user: { id: 'u1' }, refreshed: linked });
+    fireEvent.press(await screen.findByTestId('erp-link-sync'));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Sync Failed',
+        `Linked to Bhandari Traders (#7002), but the ERP ledger could not be loaded: ${LOST_TEXT}`,
+        expect.anything(),
+      ),
+    );
+  });
+});
+
 describe('statement PDF', () => {
   test.each([
     [true, 'shares the printed file'],

@@ -6,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { RootStackParamList, TabRouteName } from '@/app/routes';
 import { useCart } from '@/cart';
 import { api } from '@/core/api';
+import { customerMessage } from '@/core/api/connection';
 import { SHOP_WEB_URL } from '@/core/config';
 import { useAuth } from '@/core/auth';
 import { useLocation } from '@/location';
@@ -32,6 +33,10 @@ import type { SelectedVoucher } from './voucher';
 import { VoucherSheet } from './VoucherSheet';
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : typeof e === 'string' ? e : '');
+/** A dialog's text for a failed flow: a lost connection in plain words, the server's own text as sent. */
+const dialogText = (e: unknown, fallback: string) => customerMessage(e, messageOf(e) || fallback);
+/** A reason closes a sentence of its own; some already end in a full stop. */
+const closing = (reason: string) => (/[.!?]$/.test(reason) ? reason : `${reason}.`);
 
 /** The account hub: identity, ERP ledger, settings and support; the guest face leads to sign-in. */
 export function ProfileScreen() {
@@ -96,7 +101,7 @@ export function ProfileScreen() {
         else
           notify(
             'Sync Failed',
-            `Linked to ${name} (#${code}), but the ERP ledger could not be loaded: ${loaded.reason}.`,
+            `Linked to ${name} (#${code}), but the ERP ledger could not be loaded: ${closing(loaded.reason)}`,
           );
       } else {
         notify(
@@ -105,7 +110,7 @@ export function ProfileScreen() {
         );
       }
     } catch (e) {
-      notify('Sync Failed', messageOf(e) || 'Could not sync with Busy ERP.');
+      notify('Sync Failed', dialogText(e, 'Could not sync with Busy ERP.'));
     } finally {
       setSyncBusy(false);
     }
@@ -133,7 +138,7 @@ export function ProfileScreen() {
             await deleteAccount();
             clearCart();
           } catch (e) {
-            notify('Error', messageOf(e) || 'Could not delete account');
+            notify('Error', dialogText(e, 'Could not delete account'));
           }
         })();
       },
@@ -168,7 +173,7 @@ export function ProfileScreen() {
     ) => {
       if (erp.statement.processedRows.length === 0) {
         const failure = erp.ledgerRead.failure;
-        if (failure) notify('Ledger Not Loaded', `Could not load your ledger: ${failure}.`);
+        if (failure) notify('Ledger Not Loaded', `Could not load your ledger: ${closing(failure)}`);
         else notify('No Ledger Data', emptyMessage);
         return;
       }
@@ -179,7 +184,7 @@ export function ProfileScreen() {
         // Called before any await, so the browser still counts the tap as the user's own.
         await action(buildHtml());
       } catch (e) {
-        notify(errorTitle, messageOf(e) || errorText);
+        notify(errorTitle, dialogText(e, errorText));
       } finally {
         pdfRunning.current = false;
         setPdfBusy(false);

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { api, type ErpDueBill, type ErpLedgerEntry, type ErpPartyProfile, type ReadResult } from '@/core/api';
+import { customerMessage } from '@/core/api/connection';
 import type { SessionUser } from '@/core/auth';
 
 import {
@@ -73,7 +74,10 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-const failedRead = (e: unknown): ReadResult<never> => ({ ok: false, reason: errorText(e) });
+const failedRead = (e: unknown): ReadResult<never> => ({
+  ok: false,
+  reason: customerMessage(e, errorText(e)),
+});
 
 /** The linked party's profile, ledger and due bills for the chosen period, held by one screen. */
 export function useErpLedger(args: {
