@@ -181,10 +181,10 @@ export function listRead(path: string, query?: QueryPairs): Promise<ReadResult<L
 /** A read that says whether it worked, for screens that must not show a failure as "nothing". */
 export type ReadResult<T> = { ok: true; value: T } | { ok: false; reason: string };
 
-export const REFUSED_IN_BODY = 'The shop server could not answer the request';
+const REFUSED_IN_BODY = 'The shop server could not answer the request';
 
 /** Some gateways answer 200 with {success: false}: a refusal, not an empty answer. */
-export function refusalInBody(body: unknown): string | null {
+function refusalInBody(body: unknown): string | null {
   if (!isRecord(body) || body.success !== false) return null;
   return refusalText(body, true) ?? REFUSED_IN_BODY;
 }
