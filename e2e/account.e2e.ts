@@ -6,15 +6,17 @@ import {
   apiCalls,
   byTestId,
   harnessForFile,
+  openAccountTab,
   openApp,
   resetShop,
+  signInApi,
   signInThroughForm,
   textOf,
   until,
   WAIT_MS,
   waitForText,
 } from './helpers';
-import { FIXTURE_ACCOUNTS } from './server';
+import { DEFAULT_CLIENT_SECRET, FIXTURE_ACCOUNTS } from './server';
 
 // Records print calls instead of opening the browser's dialog, in the app and in its pop-ups.
 const STUB_PRINT = `window.print = () => { window.__printed = (window.__printed || 0) + 1; };`;
@@ -138,4 +140,77 @@ test('the wholesale customer links the ERP party; the retail customer has none a
   const stored = await retail.page.evaluate(() => window.localStorage.getItem('kavro_vazuvuz_auth_token'));
   assert.equal(stored, null);
   assert.deepEqual(retail.errors, []);
+});
+
+test('figures the slow ERP has not answered yet show as unknown, never as zero or "Standard"', async () => {
+  await resetShop(h);
+  const session = await signInApi(h, FIXTURE_ACCOUNTS.trade);
+  const { page, errors } = await openApp(h, { session });
+  // The party profile, ledger and due bills are held back in the browser until released.
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  let held = 0;
+  await page.route(/\/api\/customer\/(profile|ledger|due-bills)\//, async (route) => {
+    held += 1;
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  await openAccountTab(page);
+  await until('the three ERP reads held back', () => held >= 3);
+
+  assert.match(await textOf(page, 'strip-net-balance'), /NET BALANCE\s*—$/);
+  assert.match(await textOf(page, 'strip-due'), /DUE INVOICES\s*—$/);
+  assert.match(await textOf(page, 'strip-credit-limit'), /^—$/);
+  assert.equal(await textOf(page, 'overview-statement-value'), '—');
+  assert.equal(await textOf(page, 'overview-due-sub'), '— pending invoices');
+  assert.equal(await textOf(page, 'erp-credit-limit'), '—');
+  assert.equal(await page.getByText(/Rs\. 0\b/).count(), 0);
+  assert.equal(await page.getByText('Standard').count(), 0);
+  assert.equal(await page.getByText(/\b0 pending invoices/).count(), 0);
+
+  release();
+  await waitForText(page, 'strip-credit-limit', 'Rs. 5,00,000');
+  assert.match(await textOf(page, 'strip-net-balance'), /NET BALANCE\s*Rs\. 46,815 Dr/);
+  await until('the due bills', async () => /Rs\. 59,975 \(2\)/.test(await textOf(page, 'strip-due')));
+  assert.equal(await textOf(page, 'overview-due-sub'), '2 pending invoices');
+  assert.equal(await textOf(page, 'erp-credit-limit'), 'Rs. 5,00,000');
+  assert.deepEqual(errors, []);
+});
+
+test('a deletion whose reply is lost: kept account, plain message; deleted account, signed out', async () => {
+  await resetShop(h);
+  const retail = FIXTURE_ACCOUNTS.retail;
+  const session = await signInApi(h, retail);
+  const { page, dialogs, errors } = await openApp(h, { session, acceptDialogs: true });
+  await openAccountTab(page);
+  await byTestId(page, 'account-tab-settings').click({ timeout: WAIT_MS });
+
+  // The connection drops before the request reaches the server: the account is still there.
+  await page.route('**/api/auth/account', (route) => route.abort('connectionreset'));
+  await h.clearRequests();
+  await byTestId(page, 'account-delete').click();
+  await until('the error alert', () => dialogs.length >= 2);
+  assert.equal(dialogs[1], 'Error\n\nCould not reach the shop. Check your connection and try again.');
+  assert.equal(await textOf(page, 'account-user-name'), retail.name);
+  assert.equal(apiCalls(await h.requests(), 'GET', `/api/auth/me/${retail.id}`).length, 1);
+  await signInApi(h, retail);
+
+  // Now the server deletes the account and the reply is lost on the way back.
+  await page.unroute('**/api/auth/account');
+  await page.route('**/api/auth/account', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await byTestId(page, 'account-delete').click();
+  await byTestId(page, 'account-sign-in').waitFor({ state: 'visible', timeout: WAIT_MS });
+  assert.equal(dialogs.length, 3, dialogs.join(' | '));
+  const login = await fetch(`${h.shop.url}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Mobile-Client-Secret': DEFAULT_CLIENT_SECRET },
+    body: JSON.stringify({ username: retail.mobile, password: retail.password }),
+  });
+  assert.equal(login.ok, false, 'the server no longer knows the account');
+  const stored = await page.evaluate(() => window.localStorage.getItem('kavro_vazuvuz_auth_token'));
+  assert.equal(stored, null);
+  assert.deepEqual(errors, []);
 });

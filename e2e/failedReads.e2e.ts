@@ -12,11 +12,13 @@ import {
   openAccountTab,
   openApp,
   resetShop,
+  shopApi,
   signInApi,
   textOf,
   until,
   WAIT_MS,
   waitForText,
+  type Json,
 } from './helpers';
 import { FIXTURE_ACCOUNTS } from './server';
 
@@ -124,4 +126,52 @@ test('failed ledger, due-bill and order reads show failures with a retry, keep w
   assert.deepEqual(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), ids);
   assert.equal(await byTestId(shop, 'orders-failed').count(), 0);
   assert.deepEqual(orders.errors, []);
+});
+
+test('a refusal inside a 200 reply shows as a failure with its reason, never as "no orders" or a settled account', async () => {
+  await resetShop(h);
+  const offline = { failStatus: 200, failBody: { success: false, error: 'ERP offline' } };
+  for (const path of [LEDGER, DUE_BILLS, ORDERS]) {
+    await control(h, '/__control/config', { failPath: path, ...offline });
+  }
+  const trade = await signInApi(h, FIXTURE_ACCOUNTS.trade);
+  const { page, errors } = await openApp(h, { session: trade });
+  await openAccountTab(page);
+
+  // The hero shows no balance rather than a zero one.
+  await until('the ERP reads', async () =>
+    (await h.requests()).some((r) => r.path === '/api/customer/due-bills/7001'),
+  );
+  await byTestId(page, 'account-tab-ledger').click();
+  assert.match(await textOf(page, 'ledger-failed'), /Could not load your ledger[\s\S]*ERP offline/);
+  await byTestId(page, 'ledger-failed-retry').waitFor({ state: 'visible', timeout: WAIT_MS });
+  assert.equal(await page.getByText('No transactions in this period').count(), 0);
+  assert.match(await textOf(page, 'strip-net-balance'), /NET BALANCE\s*—/);
+  assert.match(await textOf(page, 'strip-due'), /DUE INVOICES\s*—/);
+  assert.equal(await page.getByText(/Rs\. 0 Dr/).count(), 0);
+
+  await byTestId(page, 'account-tab-due').click();
+  assert.match(await textOf(page, 'due-failed'), /Could not load your due bills[\s\S]*ERP offline/);
+  assert.equal(await page.getByText('All invoices for this account are settled.').count(), 0);
+  assert.equal(await page.getByText('No Pending Due Bills').count(), 0);
+
+  await byTestId(page, 'tab-Orders').click({ timeout: WAIT_MS });
+  assert.match(await textOf(page, 'orders-failed'), /Could not load your orders[\s\S]*ERP offline/);
+  assert.equal(await page.getByText('No Orders Placed Yet').count(), 0);
+
+  // The server answers again: Retry shows what it holds.
+  await control(h, '/__control/config', { clearFailures: true });
+  const held = (await shopApi<Json[]>(h, 'GET', '/__control/orders')).filter(
+    (o) => o.userId === FIXTURE_ACCOUNTS.trade.id,
+  );
+  assert.equal(held.length, 2);
+  await byTestId(page, 'orders-failed-retry').click();
+  const cards = page.locator('[data-testid^="order-card-"]');
+  await until('the orders', async () => (await cards.count()) === held.length);
+  // Back on the account, its focus reload reads the ERP again.
+  await openAccountTab(page);
+  await byTestId(page, 'account-tab-due').click();
+  await waitForText(page, 'due-total', 'Rs. 59,975');
+  assert.match(await textOf(page, 'strip-net-balance'), /NET BALANCE\s*Rs\. 46,815 Dr/);
+  assert.deepEqual(errors, []);
 });

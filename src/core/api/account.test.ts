@@ -109,6 +109,19 @@ describe('profile, ERP link and deletion', () => {
     await expect(t.api.getProfile('c 2')).rejects.toThrow();
   });
 
+  test('readProfile tells the status of a refusal; without an id it sends nothing', async () => {
+    t.server.on(
+      'GET',
+      '/api/auth/me/c1',
+      { json: USER },
+      { status: 401, json: { error: 'Session expired' } },
+    );
+    await expect(t.api.readProfile('c1')).resolves.toEqual({ status: 200, user: USER });
+    await expect(t.api.readProfile('c1')).resolves.toEqual({ status: 401, user: null });
+    await expect(t.api.readProfile('')).resolves.toBeNull();
+    expect(t.server.requests).toHaveLength(2);
+  });
+
   test('syncErpAccount posts the empty record', async () => {
     t.server.on('POST', '/api/auth/sync-erp', { json: { user: { ...USER, linkedAccountCode: '7002' } } });
     await expect(t.api.syncErpAccount()).resolves.toMatchObject({ user: { linkedAccountCode: '7002' } });

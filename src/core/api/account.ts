@@ -103,15 +103,27 @@ export async function signup(fields: SignupFields = {}): Promise<AuthReply> {
   return reply;
 }
 
-/** The signed-in customer's record; raises when no reply arrives, so callers can keep what they have. */
-export async function getProfile(userId: unknown): Promise<SessionUserRecord | null> {
+/** A profile read with the status the server answered it with. */
+export interface ProfileReply {
+  status: number;
+  user: SessionUserRecord | null;
+}
+
+/** The profile read with its status; null without an id; raises when no reply arrives. */
+export async function readProfile(userId: unknown): Promise<ProfileReply | null> {
   if (!isPresent(userId)) return null;
   const res = await send('GET', `/api/auth/me/${seg(userId)}`);
   if (!res.ok) {
     discard(res);
-    return null;
+    return { status: res.status, user: null };
   }
-  return recordBody(res, () => null);
+  return { status: res.status, user: await recordBody(res, () => null) };
+}
+
+/** The signed-in customer's record; raises when no reply arrives, so callers can keep what they have. */
+export async function getProfile(userId: unknown): Promise<SessionUserRecord | null> {
+  const reply = await readProfile(userId);
+  return reply ? reply.user : null;
 }
 
 export function syncErpAccount(): Promise<ErpSyncReply> {

@@ -206,3 +206,109 @@ describe('request building', () => {
     expect(voucher.search).toBe('');
   });
 });
+
+describe('reads that report their outcome: a refusal inside an OK reply is a failure', () => {
+  const ROWS = [{ VchNo: 'SI-1', Debit: 10 }];
+  const REFUSED = 'The shop server could not answer the request';
+  const UNREADABLE = 'The shop server sent a reply that could not be read';
+  const failure = (reason: string) => ({ ok: false, reason });
+  const good = (value: unknown[]) => ({ ok: true, value });
+
+  // What the ledger, due-bill and order reads give for one 200 reply.
+  test.each<[string, { json?: unknown; text?: string }, unknown, unknown, unknown]>([
+    ['a list', { json: ROWS }, good(ROWS), good(ROWS), good(ROWS)],
+    ['an empty list', { json: [] }, good([]), good([]), good([])],
+    [
+      'success false with an error',
+      { json: { success: false, error: 'ERP offline' } },
+      failure('ERP offline'),
+      failure('ERP offline'),
+      failure('ERP offline'),
+    ],
+    [
+      'success false with a message',
+      { json: { success: false, message: 'Party not found' } },
+      failure('Party not found'),
+      failure('Party not found'),
+      failure('Party not found'),
+    ],
+    [
+      'success false with an empty error and a message',
+      { json: { success: false, error: '', message: 'Busy ERP is down' } },
+      failure('Busy ERP is down'),
+      failure('Busy ERP is down'),
+      failure('Busy ERP is down'),
+    ],
+    [
+      'success false alone',
+      { json: { success: false } },
+      failure(REFUSED),
+      failure(REFUSED),
+      failure(REFUSED),
+    ],
+    [
+      'success false with an error that is not text',
+      { json: { success: false, error: { code: 7 } } },
+      failure(REFUSED),
+      failure(REFUSED),
+      failure(REFUSED),
+    ],
+    [
+      'success false beside rows',
+      { json: { success: false, error: 'stale', entries: ROWS, bills: ROWS } },
+      failure('stale'),
+      failure('stale'),
+      failure('stale'),
+    ],
+    [
+      'success true with rows under their field',
+      { json: { success: true, entries: ROWS, bills: ROWS } },
+      good(ROWS),
+      good(ROWS),
+      good([]),
+    ],
+    [
+      'success true with rows under "data"',
+      { json: { success: true, data: ROWS } },
+      good([]),
+      good([]),
+      good([]),
+    ],
+    ['an error text without success false', { json: { error: 'note' } }, good([]), good([]), good([])],
+    ['JSON null', { json: null }, good([]), good([]), good([])],
+    [
+      'a body that is not JSON',
+      { text: 'oops' },
+      failure(UNREADABLE),
+      failure(UNREADABLE),
+      failure(UNREADABLE),
+    ],
+  ])('%s', async (_label, reply, ledger, due, orders) => {
+    t.server.on('GET', '/api/customer/ledger/7001', reply);
+    t.server.on('GET', '/api/customer/due-bills/7001', reply);
+    t.server.on('GET', '/api/orders', reply);
+    await expect(t.api.readCustomerLedger('7001')).resolves.toEqual(ledger);
+    await expect(t.api.readCustomerDueBills('7001')).resolves.toEqual(due);
+    await expect(t.api.readCustomerOrders({ id: 'c1' })).resolves.toEqual(orders);
+  });
+
+  test('a lost connection is a failure in words a customer understands', async () => {
+    // The browser's own text for a connection that ended without a reply.
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(t.api.readCustomerOrders({ id: 'c1' })).resolves.toEqual(
+      failure('Could not reach the shop. Check your connection and try again.'),
+    );
+  });
+
+  test('the neutral-value readers keep their neutral values for such a reply', async () => {
+    const reply = { json: { success: false, error: 'ERP offline' } };
+    t.server.on('GET', '/api/customer/ledger/7001', reply);
+    t.server.on('GET', '/api/customer/due-bills/7001', reply);
+    t.server.on('GET', '/api/orders', reply);
+    t.server.on('GET', '/api/branches', reply);
+    await expect(t.api.getCustomerLedger('7001')).resolves.toEqual([]);
+    await expect(t.api.getCustomerDueBills('7001')).resolves.toEqual([]);
+    await expect(t.api.getCustomerOrders({ id: 'c1' })).resolves.toEqual([]);
+    await expect(t.api.getBranches()).resolves.toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import { API_URL, MOBILE_CLIENT_SECRET } from '@/core/config';
 import * as secureStore from '@/core/secureStore';
 
 import { clock } from './clock';
+import { customerMessage } from './connection';
 import type { QueryPairs } from './types';
 import { isRecord, type LooseRecord } from '@/core/records';
 
@@ -172,7 +173,7 @@ export async function listRequest(path: string, query?: QueryPairs): Promise<Loo
   return shapedRequest(path, listOf, () => [], query);
 }
 
-/** List read with its outcome; a body that is not a list reads as an empty list. */
+/** List read with its outcome; a body that is not a list reads as an empty list, unless it is a refusal. */
 export function listRead(path: string, query?: QueryPairs): Promise<ReadResult<LooseRecord[]>> {
   return shapedRead(path, listOf, query);
 }
@@ -180,11 +181,19 @@ export function listRead(path: string, query?: QueryPairs): Promise<ReadResult<L
 /** A read that says whether it worked, for screens that must not show a failure as "nothing". */
 export type ReadResult<T> = { ok: true; value: T } | { ok: false; reason: string };
 
-/** Shaped read with its outcome: a refusal, a lost connection or an unreadable body is a failure. */
-export async function shapedRead<T>(
+const REFUSED_IN_BODY = 'The shop server could not answer the request';
+
+/** Some gateways answer 200 with {success: false}: a refusal, not an empty answer. */
+function refusalInBody(body: unknown): string | null {
+  if (!isRecord(body) || body.success !== false) return null;
+  return refusalText(body, true) ?? REFUSED_IN_BODY;
+}
+
+async function readShaped<T>(
   path: string,
   shape: (body: unknown) => T,
-  query?: QueryPairs,
+  query: QueryPairs | undefined,
+  bodyRefusals: boolean,
 ): Promise<ReadResult<T>> {
   try {
     const res = await send('GET', path, { query });
@@ -192,11 +201,24 @@ export async function shapedRead<T>(
       const body = await readErrorBody(res);
       return { ok: false, reason: refusalText(body, true) ?? `The shop server answered ${res.status}` };
     }
-    return { ok: true, value: shape(await readJson(res)) };
+    const body = await readJson(res);
+    const refused = bodyRefusals ? refusalInBody(body) : null;
+    return refused === null ? { ok: true, value: shape(body) } : { ok: false, reason: refused };
   } catch (e) {
-    const message = e instanceof Error ? e.message : '';
-    return { ok: false, reason: message || 'The shop server could not be reached' };
+    return { ok: false, reason: customerMessage(e, 'The shop server could not be reached') };
   }
+}
+
+/**
+ * Shaped read with its outcome: a refusal (also one inside an OK reply), a lost connection or an
+ * unreadable body is a failure.
+ */
+export function shapedRead<T>(
+  path: string,
+  shape: (body: unknown) => T,
+  query?: QueryPairs,
+): Promise<ReadResult<T>> {
+  return readShaped(path, shape, query, true);
 }
 
 /** Shaped read: a value built from the parsed body; every failure gives the neutral value. */
@@ -206,7 +228,7 @@ export async function shapedRequest<T>(
   neutral: () => T,
   query?: QueryPairs,
 ): Promise<T> {
-  const result = await shapedRead(path, shape, query);
+  const result = await readShaped(path, shape, query, false);
   return result.ok ? result.value : neutral();
 }
 

@@ -1,7 +1,16 @@
 import { fiscalYearStart, nepalDateText as nepalCalendarDate } from '@/core/nepalCalendar';
 
 import { clock } from './clock';
-import { bodyRequest, isPresent, recordsOf, seg, shapedRead, trimText, type ReadResult } from './http';
+import {
+  bodyRequest,
+  isPresent,
+  recordsOf,
+  seg,
+  shapedRead,
+  shapedRequest,
+  trimText,
+  type ReadResult,
+} from './http';
 import { isRecord } from '@/core/records';
 import type { ErpDueBill, ErpLedgerEntry, ErpPartyProfile, ErpVoucherDetail, QueryPairs } from './types';
 
@@ -27,6 +36,17 @@ export async function getCustomerProfile(partyCode: unknown): Promise<ErpPartyPr
   return bodyRequest(`/api/customer/profile/${seg(partyCode)}`, () => null);
 }
 
+function ledgerRequest(partyCode: unknown, startDate: unknown, endDate: unknown) {
+  const today = nepalDateText();
+  const start = filledText(startDate) ? startDate : fiscalYearStart(today);
+  const end = filledText(endDate) ? endDate : today;
+  const query: QueryPairs = [
+    ['startDate', start],
+    ['endDate', end],
+  ];
+  return { path: `/api/customer/ledger/${seg(partyCode)}`, query };
+}
+
 /** Ledger rows between two dates, saying whether the read worked; by default the current fiscal year. */
 export async function readCustomerLedger(
   partyCode: unknown,
@@ -34,13 +54,8 @@ export async function readCustomerLedger(
   endDate?: unknown,
 ): Promise<ReadResult<ErpLedgerEntry[]>> {
   if (!isPresent(partyCode)) return { ok: true, value: [] };
-  const today = nepalDateText();
-  const start = filledText(startDate) ? startDate : fiscalYearStart(today);
-  const end = filledText(endDate) ? endDate : today;
-  return shapedRead(`/api/customer/ledger/${seg(partyCode)}`, listOrField('entries'), [
-    ['startDate', start],
-    ['endDate', end],
-  ]);
+  const { path, query } = ledgerRequest(partyCode, startDate, endDate);
+  return shapedRead(path, listOrField('entries'), query);
 }
 
 /** Ledger rows between two dates; any failure gives an empty list. */
@@ -49,19 +64,22 @@ export async function getCustomerLedger(
   startDate?: unknown,
   endDate?: unknown,
 ): Promise<ErpLedgerEntry[]> {
-  const result = await readCustomerLedger(partyCode, startDate, endDate);
-  return result.ok ? result.value : [];
+  if (!isPresent(partyCode)) return [];
+  const { path, query } = ledgerRequest(partyCode, startDate, endDate);
+  return shapedRequest(path, listOrField('entries'), () => [], query);
 }
+
+const dueBillsPath = (partyCode: unknown) => `/api/customer/due-bills/${seg(partyCode)}`;
 
 /** The party's outstanding bills, saying whether the read worked. */
 export async function readCustomerDueBills(partyCode: unknown): Promise<ReadResult<ErpDueBill[]>> {
   if (!isPresent(partyCode)) return { ok: true, value: [] };
-  return shapedRead(`/api/customer/due-bills/${seg(partyCode)}`, listOrField('bills'));
+  return shapedRead(dueBillsPath(partyCode), listOrField('bills'));
 }
 
 export async function getCustomerDueBills(partyCode: unknown): Promise<ErpDueBill[]> {
-  const result = await readCustomerDueBills(partyCode);
-  return result.ok ? result.value : [];
+  if (!isPresent(partyCode)) return [];
+  return shapedRequest(dueBillsPath(partyCode), listOrField('bills'), () => []);
 }
 
 /** One voucher's breakdown; a code of 0 is still asked for, only a missing code is not. */

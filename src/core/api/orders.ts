@@ -2,7 +2,17 @@ import { LEGACY_USER_KEY } from '@/core/auth/const';
 import * as secureStore from '@/core/secureStore';
 import { cleanOrderKey } from '@/core/tracking/orders';
 
-import { actionRequest, discard, isPresent, listRead, readJson, seg, send, trimText } from './http';
+import {
+  actionRequest,
+  discard,
+  isPresent,
+  listRead,
+  listRequest,
+  readJson,
+  seg,
+  send,
+  trimText,
+} from './http';
 import { isRecord, type LooseRecord } from '@/core/records';
 import type { ReadResult } from './http';
 import type { CustomerOrder, QueryPairs, RiderReviewFields, TrackingReply } from './types';
@@ -21,14 +31,7 @@ async function storedUser(): Promise<LooseRecord> {
   }
 }
 
-/** The customer's orders, found by user id (never a stale "usr_" id), phone and e-mail. */
-export async function getCustomerOrders(user?: LooseRecord | null): Promise<CustomerOrder[]> {
-  const result = await readCustomerOrders(user);
-  return result.ok ? result.value : [];
-}
-
-/** The customer's orders, saying whether the read worked. */
-export async function readCustomerOrders(user?: LooseRecord | null): Promise<ReadResult<CustomerOrder[]>> {
+async function ordersQuery(user?: LooseRecord | null): Promise<QueryPairs> {
   let record: LooseRecord = isRecord(user) ? user : {};
   if (!isPresent(record.id) && !isPresent(record.phone) && !isPresent(record.mobile)) {
     record = await storedUser();
@@ -39,7 +42,17 @@ export async function readCustomerOrders(user?: LooseRecord | null): Promise<Rea
   const phone = isPresent(record.mobile) ? record.mobile : record.phone;
   if (isPresent(phone)) query.push(['phone', String(phone)]);
   if (isPresent(record.email)) query.push(['email', String(record.email)]);
-  return listRead('/api/orders', query as QueryPairs);
+  return query as QueryPairs;
+}
+
+/** The customer's orders, found by user id (never a stale "usr_" id), phone and e-mail. */
+export async function getCustomerOrders(user?: LooseRecord | null): Promise<CustomerOrder[]> {
+  return listRequest('/api/orders', await ordersQuery(user));
+}
+
+/** The customer's orders, saying whether the read worked. */
+export async function readCustomerOrders(user?: LooseRecord | null): Promise<ReadResult<CustomerOrder[]>> {
+  return listRead('/api/orders', await ordersQuery(user));
 }
 
 export function cancelOrder(orderId: unknown, reason?: string | null): Promise<LooseRecord> {

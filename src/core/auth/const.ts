@@ -19,3 +19,6 @@ export const MSG_SESSION_REQUIRED = 'Valid user session and authentication token
 export const MSG_INVALID_CREDENTIALS = 'Invalid credentials';
 export const MSG_INVALID_OTP = 'Invalid OTP verification code';
 export const MSG_REGISTRATION_FAILED = 'Registration failed';
+
+/** Profile refusals that mean the account no longer exists (or no longer lets this token in). */
+export const ACCOUNT_GONE_STATUSES: readonly number[] = [401, 403, 404];

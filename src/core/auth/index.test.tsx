@@ -14,6 +14,7 @@ jest.mock('@/core/api', () => ({
     verifyOtp: jest.fn(),
     signup: jest.fn(),
     getProfile: jest.fn(),
+    readProfile: jest.fn(),
     syncErpAccount: jest.fn(),
     deleteAccount: jest.fn(),
     requestOtp: jest.fn(),
@@ -356,6 +357,55 @@ describe('signing out', () => {
     expect(ctx.current.isAuthenticated).toBe(true);
     expect(store.size).toBe(4);
     expect(mockSetAuthToken).not.toHaveBeenCalled();
+  });
+
+  describe('deleteAccount whose reply is lost asks the server whether the account is still there', () => {
+    const LOST = new TypeError('Failed to fetch');
+
+    test.each([401, 403, 404])(
+      'a profile refused with %p: the account is gone, so it signs out',
+      async (status) => {
+        const ctx = await signedIn();
+        mockApi.deleteAccount.mockRejectedValue(LOST);
+        mockApi.readProfile.mockResolvedValue({ status, user: null });
+        await act(() => ctx.current.deleteAccount());
+
+        expect(mockApi.readProfile).toHaveBeenCalledWith('42');
+        expect(store.size).toBe(0);
+        expect(ctx.current.isAuthenticated).toBe(false);
+        expect(mockSetAuthToken.mock.calls).toEqual([[null]]);
+      },
+    );
+
+    test.each<[string, () => void]>([
+      [
+        'the profile still there',
+        () => mockApi.readProfile.mockResolvedValue({ status: 200, user: STORED_USER }),
+      ],
+      ['a server error', () => mockApi.readProfile.mockResolvedValue({ status: 500, user: null })],
+      [
+        'the profile read lost too',
+        () => mockApi.readProfile.mockRejectedValue(new TypeError('Failed to fetch')),
+      ],
+    ])('%s: it stays signed in and raises the lost connection', async (_label, answer) => {
+      const ctx = await signedIn();
+      mockApi.deleteAccount.mockRejectedValue(LOST);
+      answer();
+      await expect(ctx.current.deleteAccount()).rejects.toBe(LOST);
+
+      expect(ctx.current.isAuthenticated).toBe(true);
+      expect(store.size).toBe(4);
+      expect(mockSetAuthToken).not.toHaveBeenCalled();
+    });
+
+    test('a refusal of the deletion itself is not second-guessed', async () => {
+      const ctx = await signedIn();
+      mockApi.deleteAccount.mockRejectedValue(new Error('Failed to delete account'));
+      mockApi.readProfile.mockResolvedValue({ status: 404, user: null });
+      await expect(ctx.current.deleteAccount()).rejects.toThrow('Failed to delete account');
+      expect(mockApi.readProfile).not.toHaveBeenCalled();
+      expect(ctx.current.isAuthenticated).toBe(true);
+    });
   });
 
   test('deleteAccount accepted by the server signs out', async () => {

@@ -10,11 +10,13 @@ import {
 } from 'react';
 
 import { api, setAuthToken } from '@/core/api';
+import { isConnectionLost } from '@/core/api/connection';
 import { API_URL } from '@/core/config';
 import { subscribeToOtherCopies } from '@/core/secureStore';
 import { cancelOneSignalIdentityRetry, OneSignal, syncOneSignalIdentity } from '@/core/push';
 
 import {
+  ACCOUNT_GONE_STATUSES,
   MSG_INVALID_CREDENTIALS,
   MSG_INVALID_OTP,
   MSG_REGISTRATION_FAILED,
@@ -55,6 +57,17 @@ function logOutPushIdentity(): void {
     if (result instanceof Promise) result.catch(() => undefined);
   } catch {
     // ignored on purpose
+  }
+}
+
+/** After a lost reply: does the server still know this account? Only a refusal says it is gone. */
+async function accountIsGone(user: SessionUser | null): Promise<boolean> {
+  if (!hasUserId(user)) return false;
+  try {
+    const reply = await api.readProfile(String(user.id));
+    return reply !== null && ACCOUNT_GONE_STATUSES.includes(reply.status);
+  } catch {
+    return false;
   }
 }
 
@@ -210,7 +223,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [clearStoredAuth]);
 
   const deleteAccount = useCallback(async () => {
-    await api.deleteAccount();
+    try {
+      await api.deleteAccount();
+    } catch (e) {
+      // The request may have reached the server and deleted the account before the reply was
+      // lost; then keeping a token the server refuses would strand the customer.
+      if (!isConnectionLost(e) || !(await accountIsGone(userRef.current))) throw e;
+    }
     await clearStoredAuth();
   }, [clearStoredAuth]);
 

@@ -327,6 +327,43 @@ describe('account deletion', () => {
   });
 });
 
+describe('a lost connection in a dialog reads in plain words', () => {
+  const LOST_TEXT = 'Could not reach the shop. Check your connection and try again.';
+  const lost = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  test('deletion: "Error" says the shop could not be reached; the session and the bag stay', async () => {
+    const { cart } = renderScreen({ user: TRADE, auth: { deleteAccount: jest.fn(lost) } });
+    fireEvent.press(await screen.findByTestId('account-tab-settings'));
+    fireEvent.press(text('account-delete'));
+    pressAlertButton('Delete');
+    await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('Error', LOST_TEXT, expect.anything()));
+    expect(cart.clearCart).not.toHaveBeenCalled();
+    expect(text('account-user-name')).toHaveTextContent('Ramesh Thapa');
+  });
+
+  test('ERP link: "Sync Failed" says so too', async () => {
+    renderScreen({ user: { id: 'u1' }, auth: { syncErpLedger: jest.fn(lost) } });
+    fireEvent.press(await screen.findByTestId('erp-link-sync'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Sync Failed', LOST_TEXT, expect.anything()));
+  });
+
+  test('a link whose ledger read lost its connection ends in one full stop', async () => {
+    const reason = { ok: false, reason: LOST_TEXT };
+    mockApi.readCustomerLedger.mockResolvedValue(reason);
+    mockApi.readCustomerDueBills.mockResolvedValue(reason);
+    const linked = { id: 'u1', linkedAccountCode: '7002', linkedAccountName: 'Bhandari Traders' };
+    renderScreen({ user: { id: 'u1' }, refreshed: linked });
+    fireEvent.press(await screen.findByTestId('erp-link-sync'));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Sync Failed',
+        `Linked to Bhandari Traders (#7002), but the ERP ledger could not be loaded: ${LOST_TEXT}`,
+        expect.anything(),
+      ),
+    );
+  });
+});
+
 describe('statement PDF', () => {
   test.each([
     [true, 'shares the printed file'],
@@ -380,6 +417,69 @@ describe('statement PDF', () => {
       ),
     );
     expect(text('ledger-download-pdf')).toHaveTextContent(/Download PDF Ledger$/);
+  });
+});
+
+describe('figures no read has answered yet', () => {
+  function held<T>() {
+    let release!: (value: T) => void;
+    const promise = new Promise<T>((r) => (release = r));
+    return { promise, release };
+  }
+
+  test('show as unknown while the reads run, never as zero or "Standard"; then the answers', async () => {
+    const profile = held<unknown>();
+    const ledger = held<unknown>();
+    const due = held<unknown>();
+    mockApi.getCustomerProfile.mockReturnValue(profile.promise);
+    mockApi.readCustomerLedger.mockReturnValue(ledger.promise);
+    mockApi.readCustomerDueBills.mockReturnValue(due.promise);
+    renderScreen({ user: TRADE });
+    await waitFor(() => expect(mockApi.readCustomerDueBills).toHaveBeenCalled());
+
+    expect(text('strip-net-balance')).toHaveTextContent('NET BALANCE—');
+    expect(text('strip-due')).toHaveTextContent('DUE INVOICES—');
+    expect(text('strip-credit-limit')).toHaveTextContent('—');
+    expect(text('overview-statement-value')).toHaveTextContent('—');
+    expect(text('overview-due-value')).toHaveTextContent('—');
+    expect(text('overview-due-sub')).toHaveTextContent('— pending invoices');
+    expect(text('erp-credit-limit')).toHaveTextContent('—');
+    expect(text('erp-open-statement')).toHaveTextContent('Statement (—)');
+    expect(text('erp-open-due')).toHaveTextContent('Due Bills (—)');
+    expect(screen.queryByText(/Rs\. 0\b/)).toBeNull();
+    expect(screen.queryByText('Standard')).toBeNull();
+
+    fireEvent.press(text('account-tab-ledger'));
+    expect(text('ledger-net-closing')).toHaveTextContent('—');
+    expect(text('ledger-loading')).toBeTruthy();
+    expect(screen.queryByText('No transactions in this period')).toBeNull();
+    fireEvent.press(text('account-tab-due'));
+    expect(text('due-loading')).toBeTruthy();
+    expect(screen.queryByText(/Rs\. 0\b/)).toBeNull();
+    expect(screen.queryByText('All invoices for this account are settled.')).toBeNull();
+
+    // Answers: an empty bill list is a settled account; a profile read that gave nothing, the defaults.
+    await act(async () => {
+      ledger.release({ ok: true, value: LEDGER });
+      due.release({ ok: true, value: [] });
+      profile.release(null);
+    });
+    expect(await screen.findByText('All invoices for this account are settled.')).toBeTruthy();
+    expect(text('due-total')).toHaveTextContent('Rs. 0');
+    expect(text('strip-due')).toHaveTextContent('DUE INVOICESRs. 0 (0)');
+    expect(text('strip-net-balance')).toHaveTextContent('NET BALANCERs. 1,300 Dr');
+    expect(text('strip-credit-limit')).toHaveTextContent('Standard');
+    fireEvent.press(text('account-tab-overview'));
+    expect(text('overview-due-sub')).toHaveTextContent('0 pending invoices');
+    expect(text('erp-credit-limit')).toHaveTextContent('Standard');
+    expect(text('erp-open-statement')).toHaveTextContent('Statement (2)');
+  });
+
+  test('a profile that answers shows its credit limit in the hero and the party card', async () => {
+    mockApi.getCustomerProfile.mockResolvedValue({ AccountName: 'Thapa Builders', CreditLimit: 500000 });
+    renderScreen({ user: TRADE });
+    await waitFor(() => expect(text('strip-credit-limit')).toHaveTextContent('Rs. 5,00,000'));
+    expect(text('erp-credit-limit')).toHaveTextContent('Rs. 5,00,000');
   });
 });
 

@@ -6,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { RootStackParamList, TabRouteName } from '@/app/routes';
 import { useCart } from '@/cart';
 import { api } from '@/core/api';
+import { customerMessage } from '@/core/api/connection';
 import { SHOP_WEB_URL } from '@/core/config';
 import { useAuth } from '@/core/auth';
 import { useLocation } from '@/location';
@@ -15,6 +16,7 @@ import { confirmDestructive, notify } from '@/ui/dialogs';
 import { SHOP_ADDRESS_LINE, SHOP_LANDLINE } from './config';
 import { AccountHero } from './faces/AccountHero';
 import { AccountTabRow } from './faces/AccountTabRow';
+import { listFigure, type ErpFigures } from './faces/figures';
 import type { AccountTabId } from './faces/accountTabs';
 import { GuestFace } from './faces/GuestFace';
 import { OverviewTab } from './faces/OverviewTab';
@@ -31,6 +33,10 @@ import type { SelectedVoucher } from './voucher';
 import { VoucherSheet } from './VoucherSheet';
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : typeof e === 'string' ? e : '');
+/** A dialog's text for a failed flow: a lost connection in plain words, the server's own text as sent. */
+const dialogText = (e: unknown, fallback: string) => customerMessage(e, messageOf(e) || fallback);
+/** A reason closes a sentence of its own; some already end in a full stop. */
+const closing = (reason: string) => (/[.!?]$/.test(reason) ? reason : `${reason}.`);
 
 /** The account hub: identity, ERP ledger, settings and support; the guest face leads to sign-in. */
 export function ProfileScreen() {
@@ -95,7 +101,7 @@ export function ProfileScreen() {
         else
           notify(
             'Sync Failed',
-            `Linked to ${name} (#${code}), but the ERP ledger could not be loaded: ${loaded.reason}.`,
+            `Linked to ${name} (#${code}), but the ERP ledger could not be loaded: ${closing(loaded.reason)}`,
           );
       } else {
         notify(
@@ -104,7 +110,7 @@ export function ProfileScreen() {
         );
       }
     } catch (e) {
-      notify('Sync Failed', messageOf(e) || 'Could not sync with Busy ERP.');
+      notify('Sync Failed', dialogText(e, 'Could not sync with Busy ERP.'));
     } finally {
       setSyncBusy(false);
     }
@@ -132,7 +138,7 @@ export function ProfileScreen() {
             await deleteAccount();
             clearCart();
           } catch (e) {
-            notify('Error', messageOf(e) || 'Could not delete account');
+            notify('Error', dialogText(e, 'Could not delete account'));
           }
         })();
       },
@@ -167,7 +173,7 @@ export function ProfileScreen() {
     ) => {
       if (erp.statement.processedRows.length === 0) {
         const failure = erp.ledgerRead.failure;
-        if (failure) notify('Ledger Not Loaded', `Could not load your ledger: ${failure}.`);
+        if (failure) notify('Ledger Not Loaded', `Could not load your ledger: ${closing(failure)}`);
         else notify('No Ledger Data', emptyMessage);
         return;
       }
@@ -178,7 +184,7 @@ export function ProfileScreen() {
         // Called before any await, so the browser still counts the tap as the user's own.
         await action(buildHtml());
       } catch (e) {
-        notify(errorTitle, messageOf(e) || errorText);
+        notify(errorTitle, dialogText(e, errorText));
       } finally {
         pdfRunning.current = false;
         setPdfBusy(false);
@@ -239,9 +245,10 @@ export function ProfileScreen() {
   const address = textOf(location?.userLocation?.address);
   const linked = !!erp.linkedCode;
   // Figures that no good read stands behind show as unknown, not as a zero balance.
-  const unread = {
-    ledger: erp.ledgerRead.failure !== null && !erp.ledgerRead.held,
-    due: erp.dueRead.failure !== null && !erp.dueRead.held,
+  const figures: ErpFigures = {
+    ledger: listFigure(erp.ledgerRead),
+    due: listFigure(erp.dueRead),
+    profile: erp.profileAnswered ? 'known' : 'loading',
   };
 
   const content = (() => {
@@ -303,7 +310,7 @@ export function ProfileScreen() {
             netBalance={erp.statement.netBalance}
             totalDue={erp.totalDue}
             dueBills={erp.dueBills}
-            unread={unread}
+            figures={figures}
             ledgerRowCount={erp.statement.processedRows.length}
             totalItems={totalItems}
             grandTotal={grandTotal}
@@ -342,7 +349,7 @@ export function ProfileScreen() {
             netBalance={erp.statement.netBalance}
             totalDue={erp.totalDue}
             dueCount={erp.dueBills.length}
-            unread={unread}
+            figures={figures}
             syncDisabled={erp.erpLoading || syncBusy}
             onSync={handleHeroSync}
             onOpenTab={setActiveTab}

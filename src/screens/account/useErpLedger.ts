@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { api, type ErpDueBill, type ErpLedgerEntry, type ErpPartyProfile, type ReadResult } from '@/core/api';
+import { customerMessage } from '@/core/api/connection';
 import type { SessionUser } from '@/core/auth';
 
 import {
@@ -49,6 +50,8 @@ const readOf = (held: HeldList<unknown>): ListRead => ({ failure: held.failure, 
 
 export interface ErpLedgerState {
   profile: ErpPartyProfile | null;
+  /** A profile read for the linked party has answered (well or not); until then its figures are unknown. */
+  profileAnswered: boolean;
   erpLoading: boolean;
   includePdc: boolean;
   presetId: DateRangePresetId;
@@ -71,7 +74,10 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-const failedRead = (e: unknown): ReadResult<never> => ({ ok: false, reason: errorText(e) });
+const failedRead = (e: unknown): ReadResult<never> => ({
+  ok: false,
+  reason: customerMessage(e, errorText(e)),
+});
 
 /** The linked party's profile, ledger and due bills for the chosen period, held by one screen. */
 export function useErpLedger(args: {
@@ -81,6 +87,8 @@ export function useErpLedger(args: {
 }): ErpLedgerState {
   const { user, isAuthenticated, refreshProfile } = args;
   const [profile, setProfile] = useState<ErpPartyProfile | null>(null);
+  // The party whose profile read last answered.
+  const [profileCode, setProfileCode] = useState<string | null>(null);
   const [ledger, setLedger] = useState<HeldList<ErpLedgerEntry>>(NOTHING_HELD);
   const [due, setDue] = useState<HeldList<ErpDueBill>>(NOTHING_HELD);
   const [erpLoading, setErpLoading] = useState(false);
@@ -106,6 +114,7 @@ export function useErpLedger(args: {
   const clearErpData = useCallback(() => {
     loadSeq.current += 1;
     setProfile(null);
+    setProfileCode(null);
     setLedger(NOTHING_HELD);
     setDue(NOTHING_HELD);
     setErpLoading(false);
@@ -130,6 +139,7 @@ export function useErpLedger(args: {
         // A newer load owns the screen; this one still tells its caller how its reads went.
         if (seq === loadSeq.current) {
           if (isRecord(nextProfile)) setProfile(nextProfile);
+          setProfileCode(code);
           setLedger((held) => nextHeld(held, `${code}|${from}|${to}`, ledgerReply));
           setDue((held) => nextHeld(held, code, dueReply));
         }
@@ -174,6 +184,7 @@ export function useErpLedger(args: {
 
   return {
     profile,
+    profileAnswered: linkedCode !== '' && profileCode === linkedCode,
     erpLoading,
     includePdc,
     presetId,

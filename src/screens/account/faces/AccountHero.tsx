@@ -8,7 +8,7 @@ import { COLORS, FONTS } from '@/ui';
 import { formatLedgerAmount, formatLedgerBalance, type PartySummary } from '../ledger';
 import type { AccountTabId } from './accountTabs';
 import { faceStyles } from './faceStyles';
-import { text, UNKNOWN, type UnreadFigures } from './figures';
+import { creditLimitText, text, UNKNOWN, type ErpFigures } from './figures';
 
 export interface HeroProps {
   user: SessionUser | null;
@@ -18,13 +18,15 @@ export interface HeroProps {
   netBalance: number;
   totalDue: number;
   dueCount: number;
-  unread: UnreadFigures;
+  figures: ErpFigures;
   syncDisabled: boolean;
   onSync: () => void;
   onOpenTab: (tab: AccountTabId) => void;
 }
 
 export function AccountHero(p: HeroProps) {
+  const balanceKnown = p.figures.ledger === 'known';
+  const dueKnown = p.figures.due === 'known';
   const name = text(p.user?.name);
   const role = text(p.user?.role);
   const email = text(p.user?.email);
@@ -89,25 +91,25 @@ export function AccountHero(p: HeroProps) {
             <Text
               style={[
                 styles.stripValue,
-                p.unread.ledger ? null : { color: p.netBalance > 0 ? '#FCA5A5' : '#6EE7B7' },
+                balanceKnown ? { color: p.netBalance > 0 ? '#FCA5A5' : '#6EE7B7' } : null,
               ]}
               numberOfLines={1}
             >
-              {p.unread.ledger ? UNKNOWN : `Rs. ${formatLedgerBalance(p.netBalance)}`}
+              {balanceKnown ? `Rs. ${formatLedgerBalance(p.netBalance)}` : UNKNOWN}
             </Text>
           </Pressable>
           <View style={styles.stripDivider} />
           <Pressable style={styles.stripCell} onPress={() => p.onOpenTab('due')} testID="strip-due">
             <Text style={styles.stripLabel}>DUE INVOICES</Text>
             <Text style={styles.stripValue} numberOfLines={1}>
-              {p.unread.due ? UNKNOWN : `Rs. ${formatLedgerAmount(p.totalDue)} (${p.dueCount})`}
+              {dueKnown ? `Rs. ${formatLedgerAmount(p.totalDue)} (${p.dueCount})` : UNKNOWN}
             </Text>
           </Pressable>
           <View style={styles.stripDivider} />
           <View style={styles.stripCell}>
             <Text style={styles.stripLabel}>CREDIT LIMIT</Text>
             <Text style={styles.stripValue} numberOfLines={1} testID="strip-credit-limit">
-              {p.party.creditLimit > 0 ? `Rs. ${formatLedgerAmount(p.party.creditLimit)}` : 'Standard'}
+              {creditLimitText(p.party.creditLimit, p.figures.profile)}
             </Text>
           </View>
         </View>

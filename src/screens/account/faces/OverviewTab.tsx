@@ -7,7 +7,7 @@ import { formatLedgerAmount, formatLedgerBalance, type DueBillRow, type PartySum
 import { RED } from '../tones';
 import type { AccountTabId, IconName } from './accountTabs';
 import { faceStyles } from './faceStyles';
-import { bagRupees, UNKNOWN, type UnreadFigures } from './figures';
+import { bagRupees, creditLimitText, UNKNOWN, type ErpFigures } from './figures';
 import { Card, LocationCard, MenuRow } from './parts';
 
 export interface OverviewProps {
@@ -16,7 +16,7 @@ export interface OverviewProps {
   netBalance: number;
   totalDue: number;
   dueBills: DueBillRow[];
-  unread: UnreadFigures;
+  figures: ErpFigures;
   ledgerRowCount: number;
   totalItems: number;
   grandTotal: number;
@@ -65,11 +65,11 @@ function StatCard(p: {
   );
 }
 
-function Fact({ label, value }: { label: string; value: string }) {
+function Fact({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={styles.fact}>
       <Text style={styles.factLabel}>{label}</Text>
-      <Text style={styles.factValue} numberOfLines={1}>
+      <Text style={styles.factValue} numberOfLines={1} testID={testID}>
         {value}
       </Text>
     </View>
@@ -78,7 +78,13 @@ function Fact({ label, value }: { label: string; value: string }) {
 
 export function OverviewTab(p: OverviewProps) {
   const linked = !!p.linkedCode;
-  const dueCount = linked ? p.dueBills.length : 0;
+  const balanceKnown = p.figures.ledger === 'known';
+  const dueKnown = p.figures.due === 'known';
+  const dueSub = !linked
+    ? '0 pending invoices'
+    : p.figures.due === 'failed'
+      ? 'Could not load due bills'
+      : `${dueKnown ? p.dueBills.length : UNKNOWN} pending invoices`;
   return (
     <View testID="account-overview">
       <View style={styles.grid}>
@@ -86,9 +92,9 @@ export function OverviewTab(p: OverviewProps) {
           icon="document-text-outline"
           label="ERP Statement"
           value={
-            !linked ? 'Link Account' : p.unread.ledger ? UNKNOWN : `Rs. ${formatLedgerBalance(p.netBalance)}`
+            !linked ? 'Link Account' : balanceKnown ? `Rs. ${formatLedgerBalance(p.netBalance)}` : UNKNOWN
           }
-          valueColor={linked && !p.unread.ledger && p.netBalance > 0 ? RED : undefined}
+          valueColor={linked && balanceKnown && p.netBalance > 0 ? RED : undefined}
           sub={p.party.partyName || 'View full ledger'}
           onPress={() => p.onOpenTab('ledger')}
           testID="overview-statement"
@@ -96,8 +102,8 @@ export function OverviewTab(p: OverviewProps) {
         <StatCard
           icon="receipt-outline"
           label="Due Bills"
-          value={!linked ? '0 Bills' : p.unread.due ? UNKNOWN : `Rs. ${formatLedgerAmount(p.totalDue)}`}
-          sub={linked && p.unread.due ? 'Could not load due bills' : `${dueCount} pending invoices`}
+          value={!linked ? '0 Bills' : dueKnown ? `Rs. ${formatLedgerAmount(p.totalDue)}` : UNKNOWN}
+          sub={dueSub}
           onPress={() => p.onOpenTab('due')}
           testID="overview-due"
         />
@@ -144,7 +150,8 @@ export function OverviewTab(p: OverviewProps) {
             <Fact label="PAN / VAT No." value={p.party.pan || '—'} />
             <Fact
               label="Credit Limit"
-              value={p.party.creditLimit > 0 ? `Rs. ${formatLedgerAmount(p.party.creditLimit)}` : 'Standard'}
+              value={creditLimitText(p.party.creditLimit, p.figures.profile)}
+              testID="erp-credit-limit"
             />
             <Fact label="Credit Days" value={p.party.creditDays > 0 ? `${p.party.creditDays} Days` : '—'} />
             <Fact label="Billing City" value={p.party.billingCity || 'Surkhet'} />
@@ -156,13 +163,11 @@ export function OverviewTab(p: OverviewProps) {
               testID="erp-open-statement"
             >
               <Text style={styles.partyButtonText}>
-                Statement ({p.unread.ledger ? UNKNOWN : p.ledgerRowCount})
+                Statement ({balanceKnown ? p.ledgerRowCount : UNKNOWN})
               </Text>
             </Pressable>
             <Pressable style={styles.partyButton} onPress={() => p.onOpenTab('due')} testID="erp-open-due">
-              <Text style={styles.partyButtonText}>
-                Due Bills ({p.unread.due ? UNKNOWN : p.dueBills.length})
-              </Text>
+              <Text style={styles.partyButtonText}>Due Bills ({dueKnown ? p.dueBills.length : UNKNOWN})</Text>
             </Pressable>
             <Pressable
               style={[styles.partyButton, styles.partyButtonDark, p.pdfBusy && faceStyles.disabled]}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { COLORS, FONTS, SHADOWS } from '@/ui';
 
 import { formatLedgerAmount, type DueBillRow } from '../ledger';
+import { UNKNOWN } from '../faces/figures';
 import { GREEN, RED } from '../tones';
 import type { ListRead } from '../useErpLedger';
 import { BillCard, type OpenVoucher } from './cards';
@@ -32,14 +33,16 @@ export function DueBillsView(p: DueBillsViewProps) {
   const failure = <ReadFailure read={p.read} what="due bills" onRetry={p.onRetry} testID="due-failed" />;
   // Without a good read there is no total to show: "0 bills" would read as a settled account.
   if (nothingShown(p.read)) return <View testID="due-view">{p.erpLoading ? loading : failure}</View>;
+  // Before the first answer there is no total yet, only a read in progress.
+  const known = p.read.held;
   return (
     <View testID="due-view">
       {failure}
       <View style={styles.banner}>
         <View style={styles.bannerText}>
-          <Text style={styles.bannerLabel}>TOTAL OUTSTANDING ({p.bills.length} BILLS)</Text>
+          <Text style={styles.bannerLabel}>TOTAL OUTSTANDING ({known ? p.bills.length : UNKNOWN} BILLS)</Text>
           <Text style={styles.bannerValue} testID="due-total">
-            Rs. {formatLedgerAmount(p.totalDue)}
+            {known ? `Rs. ${formatLedgerAmount(p.totalDue)}` : UNKNOWN}
           </Text>
         </View>
         <Pressable
@@ -54,7 +57,7 @@ export function DueBillsView(p: DueBillsViewProps) {
           </Text>
         </Pressable>
       </View>
-      {p.erpLoading ? (
+      {p.erpLoading || !known ? (
         loading
       ) : p.bills.length === 0 ? (
         <EmptyBox

@@ -10,6 +10,7 @@ import {
   type DateRangePresetId,
   type LedgerStatement,
 } from '../ledger';
+import { UNKNOWN } from '../faces/figures';
 import { GREEN, RED } from '../tones';
 import type { ListRead } from '../useErpLedger';
 import { LedgerCard, type OpenVoucher } from './cards';
@@ -55,6 +56,9 @@ export function LedgerView(p: LedgerViewProps) {
     );
   }
   const s = p.statement;
+  // Before the first answer there are no figures yet, only a read in progress.
+  const known = p.read.held;
+  const figure = (value: string) => (known ? value : UNKNOWN);
   return (
     <View testID="ledger-view">
       <View style={styles.filterCard}>
@@ -129,31 +133,31 @@ export function LedgerView(p: LedgerViewProps) {
           <View style={styles.summaryGrid}>
             <SummaryCell
               label="OPENING"
-              value={`Rs. ${formatLedgerBalance(s.openingBalance)}`}
+              value={figure(`Rs. ${formatLedgerBalance(s.openingBalance)}`)}
               testID="ledger-opening"
             />
             <SummaryCell
               label="TOTAL DEBIT"
-              value={`Rs. ${formatLedgerAmount(s.totalDebit)}`}
+              value={figure(`Rs. ${formatLedgerAmount(s.totalDebit)}`)}
               color={RED}
               testID="ledger-total-debit"
             />
             <SummaryCell
               label="TOTAL CREDIT"
-              value={`Rs. ${formatLedgerAmount(s.totalCredit)}`}
+              value={figure(`Rs. ${formatLedgerAmount(s.totalCredit)}`)}
               color={GREEN}
               testID="ledger-total-credit"
             />
             <SummaryCell
               label="NET CLOSING"
-              value={`Rs. ${formatLedgerBalance(s.netBalance)}`}
-              color={s.netBalance > 0 ? RED : GREEN}
+              value={figure(`Rs. ${formatLedgerBalance(s.netBalance)}`)}
+              color={!known ? undefined : s.netBalance > 0 ? RED : GREEN}
               net
               testID="ledger-net-closing"
             />
           </View>
 
-          {p.erpLoading ? (
+          {p.erpLoading || !known ? (
             <LedgerLoading />
           ) : s.processedRows.length === 0 ? (
             <EmptyBox icon="documents-outline" title="No transactions in this period" testID="ledger-empty" />
