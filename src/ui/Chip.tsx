@@ -88,7 +88,12 @@ export interface ChipRowProps {
 }
 
 /** A row of chips that scrolls sideways without a scroll bar. */
-export function ChipRow({ children, contentContainerStyle, keyboardShouldPersistTaps, testID }: ChipRowProps) {
+export function ChipRow({
+  children,
+  contentContainerStyle,
+  keyboardShouldPersistTaps,
+  testID,
+}: ChipRowProps) {
   return (
     <ScrollView
       horizontal

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Branch } from '@/location';
-import { Chip, CHIP_LOOKS, ChipRow, COLORS, FONTS } from '@/ui';
+import { Chip, CHIP_LOOKS, ChipRow, COLORS, FONTS, PILL_LOOKS, PillButton } from '@/ui';
 
 import { faceStyles } from './faceStyles';
 import { text } from './figures';
@@ -35,15 +35,15 @@ export function SettingsTab(p: SettingsProps) {
             <Text style={faceStyles.menuTitle}>Delivery Address & Branch Hub</Text>
             <Text style={faceStyles.menuSub}>Select active storefront or update GPS</Text>
           </View>
-          <Pressable
-            style={[faceStyles.smallPill, p.loadingLocation && faceStyles.disabled]}
+          <PillButton
+            label={p.loadingLocation ? 'GPS...' : 'Update GPS'}
+            look={PILL_LOOKS.soft}
+            style={p.loadingLocation && faceStyles.disabled}
             disabled={p.loadingLocation}
             onPress={p.onUpdateGps}
             accessibilityRole="button"
             testID="settings-update-gps"
-          >
-            <Text style={faceStyles.smallPillText}>{p.loadingLocation ? 'GPS...' : 'Update GPS'}</Text>
-          </Pressable>
+          />
         </View>
         <Pressable
           style={styles.addressRow}
