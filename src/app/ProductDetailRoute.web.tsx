@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { itemKey } from '@/cart/rules';
 import { useApp } from '@/catalog';
 import { ProductDetailScreen } from '@/screens/catalog/ProductDetailScreen';
+import { LoadingState } from '@/ui';
 
 import type { RootStackParamList } from './routes';
 
@@ -25,11 +26,7 @@ export function ProductDetailRoute(props: Props) {
   );
   if (!code) return <ProductDetailScreen {...props} />;
   if (!found && (!products || products.length === 0)) {
-    return (
-      <View style={styles.wait} testID="pd-looking-up">
-        <ActivityIndicator />
-      </View>
-    );
+    return <LoadingState style={styles.wait} testID="pd-looking-up" />;
   }
   const resolved = { ...route, params: { ...route.params, product: found } };
   return <ProductDetailScreen {...props} route={resolved} />;

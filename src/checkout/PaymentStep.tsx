@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstText } from '@/catalog/offers/read';
-import { COLORS } from '@/ui';
+import { COLORS, LoadingState } from '@/ui';
 
 import { renderPosStyleBillCard, type BillCardProps } from './BillCard';
 import type { PaymentMethod } from './payment';
@@ -75,10 +75,12 @@ export function PaymentStep({
           </Pressable>
         </View>
         {loading && payment.methods.length === 0 ? (
-          <View style={styles.loading}>
-            <ActivityIndicator color={COLORS.primary} />
-            <Text style={styles.small}>Loading available payment methods...</Text>
-          </View>
+          <LoadingState
+            label="Loading available payment methods..."
+            color={COLORS.primary}
+            style={styles.loading}
+            labelStyle={styles.small}
+          />
         ) : payment.methods.length === 0 ? (
           <View testID="payment-empty" style={styles.notice}>
             <Ionicons name="alert-circle-outline" size={20} color="#B45309" />

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SHADOWS } from './tokens';
+import { PillButton } from './Buttons';
+import { FONTS, SHADOWS } from './tokens';
 
 export interface LoadFailureProps {
   /** What could not be loaded, as the customer reads it: "Could not load your ledger". */
@@ -23,16 +24,14 @@ export function LoadFailure({ title, reason, onRetry, compact, testID }: LoadFai
         <Text style={compact ? styles.noticeTitle : styles.title}>{title}</Text>
         {reason ? <Text style={[styles.reason, !compact && styles.centred]}>{reason}</Text> : null}
       </View>
-      <Pressable
-        style={styles.retry}
+      <PillButton
+        label="Retry"
+        icon="refresh"
         onPress={onRetry}
         accessibilityRole="button"
         hitSlop={8}
         testID={`${testID}-retry`}
-      >
-        <Ionicons name="refresh" size={14} color="#FFFFFF" />
-        <Text style={styles.retryText}>Retry</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -64,14 +63,4 @@ const styles = StyleSheet.create({
   noticeTitle: { ...FONTS.subheading, fontSize: 13, color: '#991B1B' },
   reason: { ...FONTS.body, fontSize: 12, color: '#64748B' },
   centred: { textAlign: 'center' },
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 999,
-    backgroundColor: COLORS.primary,
-  },
-  retryText: { ...FONTS.subheading, fontSize: 13, color: '#FFFFFF' },
 });

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Branch } from '@/location';
-import { COLORS, FONTS } from '@/ui';
+import { Chip, CHIP_LOOKS, ChipRow, COLORS, FONTS, PILL_LOOKS, PillButton } from '@/ui';
 
 import { faceStyles } from './faceStyles';
 import { text } from './figures';
@@ -35,15 +35,15 @@ export function SettingsTab(p: SettingsProps) {
             <Text style={faceStyles.menuTitle}>Delivery Address & Branch Hub</Text>
             <Text style={faceStyles.menuSub}>Select active storefront or update GPS</Text>
           </View>
-          <Pressable
-            style={[faceStyles.smallPill, p.loadingLocation && faceStyles.disabled]}
+          <PillButton
+            label={p.loadingLocation ? 'GPS...' : 'Update GPS'}
+            look={PILL_LOOKS.soft}
+            style={p.loadingLocation && faceStyles.disabled}
             disabled={p.loadingLocation}
             onPress={p.onUpdateGps}
             accessibilityRole="button"
             testID="settings-update-gps"
-          >
-            <Text style={faceStyles.smallPillText}>{p.loadingLocation ? 'GPS...' : 'Update GPS'}</Text>
-          </Pressable>
+          />
         </View>
         <Pressable
           style={styles.addressRow}
@@ -57,27 +57,24 @@ export function SettingsTab(p: SettingsProps) {
           <Ionicons name="create-outline" size={18} color={COLORS.primary} />
         </Pressable>
         {Array.isArray(p.branches) && p.branches.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ChipRow contentContainerStyle={styles.chips}>
             {p.branches.map((branch, i) => {
               const key = branchKey(branch);
-              const on = key !== '' && key === activeKey;
               return (
-                <Pressable
+                <Chip
                   key={key || `branch-${i}`}
-                  style={[styles.chip, on && styles.chipActive]}
-                  onPress={() => p.onSelectBranch(branch)}
+                  value={branch}
+                  label={text(branch.Name) || text(branch.name)}
+                  icon="storefront-outline"
+                  on={key !== '' && key === activeKey}
+                  onPress={p.onSelectBranch}
+                  look={CHIP_LOOKS.soft}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
                   testID={`settings-branch-${key}`}
-                >
-                  <Ionicons name="storefront-outline" size={14} color={on ? '#FFFFFF' : COLORS.primary} />
-                  <Text style={[styles.chipText, on && { color: '#FFFFFF' }]}>
-                    {text(branch.Name) || text(branch.name)}
-                  </Text>
-                </Pressable>
+                />
               );
             })}
-          </ScrollView>
+          </ChipRow>
         ) : null}
       </Card>
       <Card>
@@ -119,19 +116,6 @@ export function SettingsTab(p: SettingsProps) {
 
 const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chips: { gap: 8, paddingTop: 12 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: 999,
-    backgroundColor: COLORS.primarySoft,
-    borderWidth: 1,
-    borderColor: COLORS.borderAccent,
-  },
-  chipActive: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { ...FONTS.subheading, fontSize: 12, color: COLORS.primaryDark },
+  chips: { paddingTop: 12 },
   deleteLink: { ...FONTS.body, fontSize: 12, color: '#94A3B8', textAlign: 'center', paddingVertical: 14 },
 });

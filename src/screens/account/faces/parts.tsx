@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SHADOWS } from '@/ui';
+import { COLORS, PILL_LOOKS, PillButton, SHADOWS } from '@/ui';
 
 import { RED } from '../tones';
 import type { IconName } from './accountTabs';
@@ -57,14 +57,13 @@ export function LocationCard(p: {
             {p.sub}
           </Text>
         </View>
-        <Pressable
-          style={faceStyles.smallPill}
+        <PillButton
+          label="Change"
+          look={PILL_LOOKS.soft}
           onPress={p.onChange}
           accessibilityRole="button"
           testID={`${p.testID}-change`}
-        >
-          <Text style={faceStyles.smallPillText}>Change</Text>
-        </Pressable>
+        />
       </View>
       <Text style={faceStyles.address} numberOfLines={2}>
         {p.address}

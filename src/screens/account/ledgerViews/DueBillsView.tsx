@@ -1,6 +1,14 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SHADOWS } from '@/ui';
+import {
+  COLORS,
+  FONTS,
+  LoadingState,
+  ScreenState,
+  SHADOWS,
+  type EmptyStateProps,
+  type LoadingStateProps,
+} from '@/ui';
 
 import { formatLedgerAmount, type DueBillRow } from '../ledger';
 import { UNKNOWN } from '../faces/figures';
@@ -22,14 +30,18 @@ export interface DueBillsViewProps {
   onOpenVoucher: OpenVoucher;
 }
 
+const LOADING: LoadingStateProps = { size: 'small', color: COLORS.primary, testID: 'due-loading' };
+const SETTLED: EmptyStateProps = {
+  icon: 'checkmark-circle-outline',
+  title: 'No Pending Due Bills',
+  text: 'All invoices for this account are settled.',
+  testID: 'due-empty',
+};
+
 export function DueBillsView(p: DueBillsViewProps) {
   if (!p.linked)
     return <EmptyBox icon="receipt-outline" title="No ERP Account Linked" testID="due-not-linked" />;
-  const loading = (
-    <View style={ledgerStyles.loading} testID="due-loading">
-      <ActivityIndicator size="small" color={COLORS.primary} />
-    </View>
-  );
+  const loading = <LoadingState {...LOADING} />;
   const failure = <ReadFailure read={p.read} what="due bills" onRetry={p.onRetry} testID="due-failed" />;
   // Without a good read there is no total to show: "0 bills" would read as a settled account.
   if (nothingShown(p.read)) return <View testID="due-view">{p.erpLoading ? loading : failure}</View>;
@@ -57,20 +69,15 @@ export function DueBillsView(p: DueBillsViewProps) {
           </Text>
         </Pressable>
       </View>
-      {p.erpLoading || !known ? (
-        loading
-      ) : p.bills.length === 0 ? (
-        <EmptyBox
-          icon="checkmark-circle-outline"
-          title="No Pending Due Bills"
-          text="All invoices for this account are settled."
-          testID="due-empty"
-        />
-      ) : (
-        p.bills.map((bill, i) => (
+      <ScreenState
+        loading={p.erpLoading || !known}
+        loadingProps={LOADING}
+        empty={p.bills.length === 0 ? SETTLED : null}
+      >
+        {p.bills.map((bill, i) => (
           <BillCard key={`${i}-${bill.billRef}`} bill={bill} index={i} onOpenVoucher={p.onOpenVoucher} />
-        ))
-      )}
+        ))}
+      </ScreenState>
     </View>
   );
 }

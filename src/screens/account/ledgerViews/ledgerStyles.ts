@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { FONTS } from '@/ui';
 
 export const ledgerStyles = StyleSheet.create({
-  loading: { alignItems: 'center', paddingVertical: 24, gap: 8 },
   pdcToggle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-
-import { COLORS, FONTS, LoadFailure, SHADOWS } from '@/ui';
+import { COLORS, EmptyState, LoadFailure, LoadingState } from '@/ui';
 
 import type { ListRead } from '../useErpLedger';
-import { ledgerStyles } from './ledgerStyles';
 
 /** A failed read shows as a failure, never as an empty ledger; data from before stays under a notice. */
 export function ReadFailure(p: { read: ListRead; what: string; onRetry: () => void; testID: string }) {
@@ -24,42 +20,14 @@ export const nothingShown = (read: ListRead) => read.failure !== null && !read.h
 
 export function LedgerLoading() {
   return (
-    <View style={ledgerStyles.loading} testID="ledger-loading">
-      <ActivityIndicator size="small" color={COLORS.primary} />
-      <Text style={styles.emptyText}>Loading Busy ERP ledger...</Text>
-    </View>
+    <LoadingState
+      label="Loading Busy ERP ledger..."
+      size="small"
+      color={COLORS.primary}
+      testID="ledger-loading"
+    />
   );
 }
 
-export function EmptyBox({
-  icon,
-  title,
-  text,
-  testID,
-}: {
-  icon: keyof typeof Ionicons.glyphMap;
-  title: string;
-  text?: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.empty} testID={testID}>
-      <Ionicons name={icon} size={36} color="#94A3B8" />
-      <Text style={styles.emptyTitle}>{title}</Text>
-      {text ? <Text style={styles.emptyText}>{text}</Text> : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  empty: {
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 28,
-    gap: 8,
-    ...SHADOWS.soft,
-  },
-  emptyTitle: { ...FONTS.heading, fontSize: 16, color: '#0F172A', textAlign: 'center' },
-  emptyText: { ...FONTS.body, fontSize: 13, color: '#64748B', textAlign: 'center' },
-});
+/** Nothing in a good read: the kit's empty placeholder. */
+export const EmptyBox = EmptyState;

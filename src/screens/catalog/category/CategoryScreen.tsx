@@ -1,10 +1,11 @@
 // The "Categories" tab: departments on the left, and on the right the chosen department with a
 // drill-down through groups, sub-groups and series, then the products of the deepest level.
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FloatingCartBar, useCart } from '@/cart';
+import { PillButton, PrimaryButton, ScreenHeader, type PillLook } from '@/ui';
 
 import { BrowserCrumbs } from './BrowserCrumbs';
 import { CategoryProductRows } from './CategoryProductRows';
@@ -25,31 +26,36 @@ export function CategoryScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="screen-CategoryScreen">
-      <View style={styles.header}>
-        <View style={styles.headerBadge}>
-          <Ionicons name="layers" size={18} color="#FFFFFF" />
-        </View>
-        <View style={styles.headerText}>
-          <Text style={styles.headerTitle} testID="screen-CategoryScreen-title">
-            Hardware Departments
-          </Text>
-          <Text style={styles.headerSub} numberOfLines={1} testID="category-header-sub">
-            {`${tree.length} departments • ${products.length.toLocaleString()} items in stock`}
-          </Text>
-        </View>
-        <Pressable onPress={links.openSearch} style={styles.searchPill} testID="category-search">
-          <Ionicons name="search" size={14} color="#0284C7" />
-          <Text style={styles.searchPillText}>Search</Text>
-        </Pressable>
-        <Pressable
-          onPress={links.openScanner}
-          style={styles.scanBtn}
-          testID="category-scan"
-          accessibilityLabel="Scan"
-        >
-          <Ionicons name="scan-outline" size={18} color="#0F172A" />
-        </Pressable>
-      </View>
+      <ScreenHeader
+        leading={
+          <View style={styles.headerBadge}>
+            <Ionicons name="layers" size={18} color="#FFFFFF" />
+          </View>
+        }
+        title="Hardware Departments"
+        titleTestID="screen-CategoryScreen-title"
+        subtitle={`${tree.length} departments • ${products.length.toLocaleString()} items in stock`}
+        subtitleTestID="category-header-sub"
+        actions={
+          <>
+            <PillButton
+              label="Search"
+              icon="search"
+              onPress={links.openSearch}
+              look={SEARCH_PILL_LOOK}
+              testID="category-search"
+            />
+            <Pressable
+              onPress={links.openScanner}
+              style={styles.scanBtn}
+              testID="category-scan"
+              accessibilityLabel="Scan"
+            >
+              <Ionicons name="scan-outline" size={18} color="#0F172A" />
+            </Pressable>
+          </>
+        }
+      />
 
       <View style={styles.panes}>
         <DepartmentColumn tree={tree} shown={department} onChoose={actions.chooseDepartment} />
@@ -127,16 +133,16 @@ export function CategoryScreen({ navigation }: Props) {
                 onFilterSort={links.openProductList}
               />
 
-              <Pressable
+              <PrimaryButton
+                label={`Open Full-Screen ${focus.name} Storefront (${focus.count})`}
+                trailingIcon="arrow-forward"
+                iconSize={14}
+                numberOfLines={1}
                 onPress={links.openProductList}
                 style={[styles.footerBtn, { backgroundColor: theme.accent }]}
+                textStyle={styles.footerText}
                 testID="category-footer"
-              >
-                <Text style={styles.footerText} numberOfLines={1}>
-                  {`Open Full-Screen ${focus.name} Storefront (${focus.count})`}
-                </Text>
-                <Ionicons name="arrow-forward" size={14} color="#FFFFFF" />
-              </Pressable>
+              />
             </>
           ) : null}
         </ScrollView>
@@ -148,16 +154,6 @@ export function CategoryScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F8FAFC' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 1,
-    borderBottomColor: '#E2E8F0',
-  },
   headerBadge: {
     width: 34,
     height: 34,
@@ -166,12 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerText: { flex: 1 },
-  headerTitle: { color: '#0F172A', fontSize: 16, fontWeight: '800' },
-  headerSub: { color: '#64748B', fontSize: 11 },
   searchPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 4,
     borderWidth: 1,
     borderColor: '#BAE6FD',
@@ -193,15 +184,13 @@ const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row' },
   rightPane: { flex: 1 },
   rightContent: { padding: 10 },
-  footerBtn: {
-    marginTop: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
-  },
-  footerText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800', flexShrink: 1 },
+  footerBtn: { marginTop: 12, paddingVertical: 12, paddingHorizontal: 10 },
+  footerText: { fontSize: 12, flexShrink: 1 },
 });
+
+const SEARCH_PILL_LOOK: PillLook = {
+  pill: styles.searchPill,
+  text: styles.searchPillText,
+  iconSize: 14,
+  iconColor: '#0284C7',
+};

@@ -1,8 +1,8 @@
 // What the grid shows when search and filters leave nothing.
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/ui';
+import { PrimaryButton } from '@/ui';
 
 export function EmptyPanel({ onClearAll }: { onClearAll: () => void }) {
   return (
@@ -12,9 +12,12 @@ export function EmptyPanel({ onClearAll }: { onClearAll: () => void }) {
       </View>
       <Text style={styles.title}>No matching items</Text>
       <Text style={styles.text}>Try clearing your filters or selecting another sub-category above.</Text>
-      <Pressable onPress={onClearAll} style={styles.button} testID="clear-all-filters">
-        <Text style={styles.buttonText}>Clear All Filters</Text>
-      </Pressable>
+      <PrimaryButton
+        label="Clear All Filters"
+        onPress={onClearAll}
+        style={styles.button}
+        testID="clear-all-filters"
+      />
     </View>
   );
 }
@@ -31,12 +34,5 @@ const styles = StyleSheet.create({
   },
   title: { color: '#0F172A', fontSize: 16, fontWeight: '800', marginTop: 12 },
   text: { color: '#64748B', fontSize: 13, textAlign: 'center', marginTop: 4 },
-  button: {
-    marginTop: 14,
-    backgroundColor: COLORS.primary,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  buttonText: { color: '#FFFFFF', fontWeight: '800' },
+  button: { marginTop: 14 },
 });

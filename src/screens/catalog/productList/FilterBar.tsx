@@ -1,8 +1,7 @@
 // The row of facet pills under the header, each with its number of chosen values.
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/ui';
+import { Chip, ChipRow, COLORS, type ChipLook } from '@/ui';
 
 import type { FacetName, ProductListFilters, SortKey } from './productListRules';
 
@@ -19,37 +18,40 @@ export function FilterBar({ filters, sort, onOpen, onGlobalSearch }: FilterBarPr
   const pillCount = (f: FacetName) => (f === 'Sort' ? (sort !== 'default' ? 1 : 0) : filters[f].length);
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
+      <ChipRow contentContainerStyle={styles.bar}>
         {FACETS.map((f) => {
           const n = pillCount(f);
           return (
-            <Pressable
+            <Chip
               key={f}
-              onPress={() => onOpen(f)}
-              style={[styles.pill, n > 0 && styles.pillActive]}
+              value={f}
+              label={n > 0 ? `${f} (${n})` : f}
+              on={n > 0}
+              choice={false}
+              trailingIcon="chevron-down"
+              onPress={onOpen}
+              look={FACET_LOOK}
               testID={`filter-pill-${f}`}
-            >
-              <Text style={[styles.pillText, n > 0 && styles.pillTextActive]}>
-                {n > 0 ? `${f} (${n})` : f}
-              </Text>
-              <Ionicons name="chevron-down" size={12} color={n > 0 ? COLORS.primary : '#475569'} />
-            </Pressable>
+            />
           );
         })}
-        <Pressable onPress={onGlobalSearch} style={styles.pill} testID="filter-pill-global">
-          <Ionicons name="globe-outline" size={13} color="#0284C7" />
-          <Text style={[styles.pillText, styles.globalText]}>Global Search</Text>
-        </Pressable>
-      </ScrollView>
+        <Chip
+          value="global"
+          label="Global Search"
+          choice={false}
+          icon="globe-outline"
+          onPress={onGlobalSearch}
+          look={GLOBAL_LOOK}
+          testID="filter-pill-global"
+        />
+      </ChipRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  bar: { paddingHorizontal: 12, paddingVertical: 8 },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 4,
     borderWidth: 1,
     borderColor: '#E2E8F0',
@@ -63,3 +65,20 @@ const styles = StyleSheet.create({
   pillTextActive: { color: COLORS.primary },
   globalText: { color: '#0284C7' },
 });
+
+const FACET_LOOK: ChipLook = {
+  chip: styles.pill,
+  chipOn: styles.pillActive,
+  text: styles.pillText,
+  textOn: styles.pillTextActive,
+  iconSize: 12,
+  iconColor: '#475569',
+  iconColorOn: COLORS.primary,
+};
+
+const GLOBAL_LOOK: ChipLook = {
+  chip: styles.pill,
+  text: [styles.pillText, styles.globalText],
+  iconSize: 13,
+  iconColor: '#0284C7',
+};

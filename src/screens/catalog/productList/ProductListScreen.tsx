@@ -3,11 +3,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FloatingCartBar } from '@/cart';
 import type { CatalogProduct } from '@/catalog/types';
+import { ScreenHeader, SearchField } from '@/ui';
 
 import { CatalogGridItem } from './CatalogGridItem';
 import { CrossDepartmentFooter } from './CrossDepartmentFooter';
@@ -33,60 +34,53 @@ export function ProductListScreen({ navigation, route }: ProductListProps) {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="screen-ProductListScreen">
       <StatusBar style="dark" />
-      <View style={styles.headerBar}>
-        <Pressable
-          onPress={list.goBack}
-          style={listStyles.iconBtn}
-          testID="product-list-back"
-          accessibilityLabel="Back"
-        >
-          <Ionicons name="arrow-back" size={20} color="#0F172A" />
-        </Pressable>
-        <View style={styles.titleCol}>
-          <Text style={styles.title} numberOfLines={1} testID="screen-ProductListScreen-title">
-            {focusName || 'Hardware Catalog'}
-          </Text>
-          <Text style={styles.subtitle} numberOfLines={1} testID="product-list-count">
-            {`${shown.length} items available • Official 13% VAT Invoice`}
-          </Text>
-        </View>
-        <Pressable
-          onPress={list.toggleSearch}
-          style={[listStyles.iconBtn, list.searchShown && styles.iconBtnOn]}
-          testID="product-list-search-toggle"
-          accessibilityLabel="Search in list"
-        >
-          <Ionicons name="search" size={18} color={list.searchShown ? '#0284C7' : '#0F172A'} />
-        </Pressable>
-        <Pressable
-          onPress={links.openScanner}
-          style={listStyles.iconBtn}
-          testID="product-list-scan"
-          accessibilityLabel="Scan"
-        >
-          <Ionicons name="scan-outline" size={18} color="#0F172A" />
-        </Pressable>
-        <HeaderCartButton onPress={links.openCart} />
-      </View>
+      <ScreenHeader
+        style={styles.headerBar}
+        onBack={list.goBack}
+        backTestID="product-list-back"
+        backStyle={listStyles.iconBtn}
+        backIconSize={20}
+        title={focusName || 'Hardware Catalog'}
+        titleTestID="screen-ProductListScreen-title"
+        subtitle={`${shown.length} items available • Official 13% VAT Invoice`}
+        subtitleTestID="product-list-count"
+        titleBlockStyle={styles.titleCol}
+        subtitleStyle={styles.subtitle}
+        actions={
+          <>
+            <Pressable
+              onPress={list.toggleSearch}
+              style={[listStyles.iconBtn, list.searchShown && styles.iconBtnOn]}
+              testID="product-list-search-toggle"
+              accessibilityLabel="Search in list"
+            >
+              <Ionicons name="search" size={18} color={list.searchShown ? '#0284C7' : '#0F172A'} />
+            </Pressable>
+            <Pressable
+              onPress={links.openScanner}
+              style={listStyles.iconBtn}
+              testID="product-list-scan"
+              accessibilityLabel="Scan"
+            >
+              <Ionicons name="scan-outline" size={18} color="#0F172A" />
+            </Pressable>
+            <HeaderCartButton onPress={links.openCart} />
+          </>
+        }
+      />
 
       {list.searchShown ? (
-        <View style={styles.searchBar}>
-          <Ionicons name="search" size={16} color="#64748B" />
-          <TextInput
-            autoFocus
-            value={query}
-            onChangeText={list.setQuery}
-            placeholder={`Search within ${focusName || 'category'}...`}
-            placeholderTextColor="#94A3B8"
-            style={styles.searchInput}
-            testID="product-list-search-input"
-          />
-          {query !== '' ? (
-            <Pressable onPress={() => list.setQuery('')} testID="product-list-search-clear">
-              <Ionicons name="close-circle" size={18} color="#94A3B8" />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField
+          autoFocus
+          value={query}
+          onChangeText={list.setQuery}
+          placeholder={`Search within ${focusName || 'category'}...`}
+          iconSize={16}
+          style={styles.searchBar}
+          inputStyle={styles.searchInput}
+          testID="product-list-search-input"
+          clearTestID="product-list-search-clear"
+        />
       ) : null}
 
       <FilterBar
@@ -144,33 +138,18 @@ export function ProductListScreen({ navigation, route }: ProductListProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F8FAFC' },
-  headerBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 1,
-    borderBottomColor: '#E2E8F0',
-  },
+  headerBar: { gap: 6, paddingHorizontal: 10, paddingVertical: 8 },
   iconBtnOn: { backgroundColor: '#E0F2FE', borderColor: '#0284C7' },
-  titleCol: { flex: 1, marginHorizontal: 4 },
-  title: { color: '#0F172A', fontSize: 16, fontWeight: '800' },
-  subtitle: { color: '#64748B', fontSize: 11, marginTop: 1 },
+  titleCol: { marginHorizontal: 4 },
+  subtitle: { marginTop: 1 },
   searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 8,
     marginHorizontal: 12,
     marginTop: 8,
-    paddingHorizontal: 10,
     borderRadius: 12,
-    borderWidth: 1,
     borderColor: '#BAE6FD',
-    backgroundColor: '#FFFFFF',
   },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: '#0F172A' },
+  searchInput: { paddingVertical: 8 },
   columns: { justifyContent: 'space-between', paddingHorizontal: 12 },
   gridContent: { paddingBottom: 110 },
 });

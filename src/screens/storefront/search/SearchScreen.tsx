@@ -1,11 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CatalogProduct } from '@/catalog/types';
 import { FloatingCartBar } from '@/cart';
-import { COLORS, FONTS } from '@/ui';
+import { COLORS, FONTS, PillButton, ScreenHeader, type PillLook } from '@/ui';
 
 import { QrScannerModal } from '../QrScannerModal';
 import { SearchDiscovery } from '../SearchDiscovery';
@@ -47,47 +46,34 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="screen-SearchScreen">
-      <View style={styles.topRow}>
-        <Pressable
-          onPress={s.goBack}
-          style={styles.back}
-          testID="search-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Ionicons name="arrow-back" size={22} color="#0F172A" />
-        </Pressable>
-        <View style={styles.field}>
-          <Ionicons name="search" size={17} color="#64748B" />
-          <TextInput
-            value={s.query}
-            onChangeText={s.setQuery}
-            onSubmitEditing={() => s.saveRecentSearch(s.query)}
-            placeholder={'Search "CPVC 20mm", "dhara", "MCB", SKU...'}
-            placeholderTextColor="#94A3B8"
-            returnKeyType="search"
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoFocus={!s.autoOpenScanner}
-            style={styles.input}
-            testID="search-input"
+      <ScreenHeader
+        plain
+        style={styles.topRow}
+        onBack={s.goBack}
+        backTestID="search-back"
+        search={{
+          value: s.query,
+          onChangeText: s.setQuery,
+          onSubmit: s.saveRecentSearch,
+          placeholder: 'Search "CPVC 20mm", "dhara", "MCB", SKU...',
+          returnKeyType: 'search',
+          autoCorrect: false,
+          autoCapitalize: 'none',
+          autoFocus: !s.autoOpenScanner,
+          testID: 'search-input',
+          clearTestID: 'search-clear',
+        }}
+        actions={
+          <PillButton
+            label="Scan"
+            icon="scan-outline"
+            onPress={s.openScanner}
+            look={SCAN_LOOK}
+            accessibilityRole="button"
+            testID="search-scan"
           />
-          {s.query.length > 0 ? (
-            <Pressable onPress={() => s.setQuery('')} testID="search-clear" accessibilityLabel="Clear search">
-              <Ionicons name="close-circle" size={18} color="#94A3B8" />
-            </Pressable>
-          ) : null}
-        </View>
-        <Pressable
-          onPress={s.openScanner}
-          style={styles.scanPill}
-          testID="search-scan"
-          accessibilityRole="button"
-        >
-          <Ionicons name="scan-outline" size={15} color="#FFFFFF" />
-          <Text style={styles.scanText}>Scan</Text>
-        </Pressable>
-      </View>
+        }
+      />
 
       <DepartmentChips deptFilter={s.deptFilter} onSelect={s.setDeptFilter} />
 
@@ -143,30 +129,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F8FAFC' },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    paddingBottom: 6,
-  },
-  back: { padding: 4 },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: '#E2E8F0',
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, paddingVertical: 9, fontSize: 14, color: '#0F172A' },
+  topRow: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 6 },
   scanPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 4,
     backgroundColor: COLORS.primary,
     borderRadius: 999,
@@ -186,3 +150,5 @@ const styles = StyleSheet.create({
   grid: { padding: 12 },
   columns: { justifyContent: 'space-between', marginBottom: 10 },
 });
+
+const SCAN_LOOK: PillLook = { pill: styles.scanPill, text: styles.scanText, iconSize: 15 };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS } from '@/ui';
+import { Chip, ChipRow, COLORS, FONTS, type ChipLook } from '@/ui';
 
 import { SEARCH_SORT_OPTIONS, type SearchSortId } from '../searchTables';
 
@@ -13,27 +13,19 @@ export const SortChips = memo(function SortChips({
   onSort: (id: SearchSortId) => void;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.sortRow}
-    >
-      {SEARCH_SORT_OPTIONS.map((option) => {
-        const active = option.id === sort;
-        return (
-          <Pressable
-            key={option.id}
-            style={[styles.sort, active && styles.sortActive]}
-            onPress={() => onSort(option.id)}
-            testID={`search-sort-${option.id}`}
-            accessibilityState={{ selected: active }}
-          >
-            <Text style={[styles.sortText, active && { color: COLORS.primary }]}>{option.label}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <ChipRow keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sortRow}>
+      {SEARCH_SORT_OPTIONS.map((option) => (
+        <Chip
+          key={option.id}
+          value={option.id}
+          label={option.label}
+          on={option.id === sort}
+          onPress={onSort}
+          look={SORT_LOOK}
+          testID={`search-sort-${option.id}`}
+        />
+      ))}
+    </ChipRow>
   );
 });
 
@@ -42,4 +34,13 @@ const styles = StyleSheet.create({
   sort: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999 },
   sortActive: { backgroundColor: COLORS.primarySoft },
   sortText: { ...FONTS.subheading, fontSize: 12, color: '#64748B' },
+  sortTextActive: { color: COLORS.primary },
 });
+
+// Borderless: the sort choices sit beside the count as quiet text until one is chosen.
+const SORT_LOOK: ChipLook = {
+  chip: styles.sort,
+  chipOn: styles.sortActive,
+  text: styles.sortText,
+  textOn: styles.sortTextActive,
+};

@@ -1,0 +1,167 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface SearchFieldProps extends Pick<
+  TextInputProps,
+  'placeholder' | 'returnKeyType' | 'autoCorrect' | 'autoCapitalize' | 'autoFocus'
+> {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The keyboard's search key, with the text as it stands. */
+  onSubmit?: (text: string) => void;
+  iconSize?: number;
+  /** Added to the white rounded field. */
+  style?: StyleProp<ViewStyle>;
+  /** Added to the text input. */
+  inputStyle?: StyleProp<TextStyle>;
+  testID: string;
+  clearTestID?: string;
+}
+
+/** A search box: magnifier, the text, and a clear button once there is text. */
+export function SearchField({
+  value,
+  onChangeText,
+  onSubmit,
+  iconSize = 17,
+  style,
+  inputStyle,
+  testID,
+  clearTestID,
+  ...input
+}: SearchFieldProps) {
+  return (
+    <View style={[styles.field, style]}>
+      <Ionicons name="search" size={iconSize} color="#64748B" />
+      <TextInput
+        {...input}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit ? () => onSubmit(value) : undefined}
+        placeholderTextColor="#94A3B8"
+        style={[styles.input, inputStyle]}
+        testID={testID}
+      />
+      {value.length > 0 ? (
+        <Pressable onPress={() => onChangeText('')} testID={clearTestID} accessibilityLabel="Clear search">
+          <Ionicons name="close-circle" size={18} color="#94A3B8" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export interface ScreenHeaderProps {
+  /** Draws the back arrow first in the row. */
+  onBack?: () => void;
+  backTestID?: string;
+  /** In place of the bare arrow's padding: a bordered square, for one. */
+  backStyle?: StyleProp<ViewStyle>;
+  backIconSize?: number;
+  /** Drawn first when there is no back arrow: a badge. */
+  leading?: ReactNode;
+  title?: string;
+  subtitle?: string;
+  titleTestID?: string;
+  subtitleTestID?: string;
+  /** Added to the title column (which takes the row's free width). */
+  titleBlockStyle?: StyleProp<ViewStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  /** A search field in place of the title; it takes the row's free width. */
+  search?: SearchFieldProps;
+  /** Buttons at the end of the row. */
+  actions?: ReactNode;
+  /** Without the white bar and its bottom line: the row sits on the screen's own background. */
+  plain?: boolean;
+  /** Added to the row: its padding and gap. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The row at the top of a screen: back, a title or a search field, and the screen's actions. */
+export function ScreenHeader({
+  onBack,
+  backTestID,
+  backStyle,
+  backIconSize = 22,
+  leading,
+  title,
+  subtitle,
+  titleTestID,
+  subtitleTestID,
+  titleBlockStyle,
+  subtitleStyle,
+  search,
+  actions,
+  plain,
+  style,
+}: ScreenHeaderProps) {
+  return (
+    <View style={[styles.row, !plain && styles.bar, style]}>
+      {onBack ? (
+        <Pressable
+          onPress={onBack}
+          style={backStyle ?? styles.back}
+          testID={backTestID}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Ionicons name="arrow-back" size={backIconSize} color="#0F172A" />
+        </Pressable>
+      ) : (
+        leading
+      )}
+      {search ? (
+        <SearchField {...search} style={[styles.grow, search.style]} />
+      ) : (
+        <View style={[styles.grow, titleBlockStyle]}>
+          <Text style={styles.title} numberOfLines={1} testID={titleTestID}>
+            {title}
+          </Text>
+          {subtitle !== undefined ? (
+            <Text style={[styles.subtitle, subtitleStyle]} numberOfLines={1} testID={subtitleTestID}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+      )}
+      {actions}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bar: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E2E8F0',
+  },
+  grow: { flex: 1 },
+  back: { padding: 4 },
+  title: { color: '#0F172A', fontSize: 16, fontWeight: '800' },
+  subtitle: { color: '#64748B', fontSize: 11 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    paddingHorizontal: 10,
+  },
+  input: { paddingVertical: 9, fontSize: 14, color: '#0F172A', flex: 1 },
+});
