@@ -124,6 +124,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
     const check = placementPreflight({
       cart,
       billLines,
+      bill,
       lookup,
       products,
       branch: place.activeBranch,
