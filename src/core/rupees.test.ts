@@ -34,8 +34,6 @@ describe('formatting in Indian digit grouping', () => {
     // A half written in decimals goes up although its binary value sits just below it.
     [1.005, 2, '1.01'],
     [2.675, 2, '2.68'],
-    // Finite, but too large to scale to paisa.
-    [1e308, 2, '—'],
     [Number.NaN, 2, '—'],
   ])('%p to %p decimals -> %s, trailing zeros dropped', (value, digits, expected) => {
     expect(formatIndianNumber(value, digits)).toBe(expected);

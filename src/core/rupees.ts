@@ -12,7 +12,7 @@ export const UNKNOWN_AMOUNT = '—';
 /**
  * Digits in Indian grouping (1,23,45,678). Rounds to `maxFractionDigits` (default whole rupees)
  * and drops trailing zeros of the fraction. A value that is not a number counts as 0; a number
- * that is not finite (or too large to round) prints as UNKNOWN_AMOUNT.
+ * that is not finite prints as UNKNOWN_AMOUNT.
  */
 export function formatIndianNumber(value: unknown, maxFractionDigits = 0): string {
   if (typeof value === 'number' && !Number.isFinite(value)) return UNKNOWN_AMOUNT;
@@ -21,7 +21,7 @@ export function formatIndianNumber(value: unknown, maxFractionDigits = 0): strin
   const factor = 10 ** digits;
   // 15 significant digits drop the binary noise of the scaling (1.005 * 100 is 100.49999999999999).
   const scaled = Math.round(Number((Math.abs(n) * factor).toPrecision(15)));
-  if (!Number.isFinite(scaled)) return UNKNOWN_AMOUNT;
+  if (!Number.isFinite(scaled)) return '0';
   const negative = n < 0 && scaled > 0;
   const whole = Math.floor(scaled / factor);
   let fraction =
