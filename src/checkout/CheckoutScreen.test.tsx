@@ -24,6 +24,7 @@ jest.mock('@/core/api', () => ({
   api: {
     getPaymentGateways: jest.fn(),
     createOrder: jest.fn(),
+    getCustomerOrders: jest.fn(async () => []),
     validateCoupon: jest.fn(),
     generatePaymentQr: jest.fn(),
     verifyPayment: jest.fn(),
@@ -233,6 +234,100 @@ describe('CheckoutScreen', () => {
     );
     expect(clearCart).not.toHaveBeenCalled();
     expect(screen.getByTestId('checkout-step-payment')).toBeTruthy();
+  });
+
+  describe('a placement whose reply is lost', () => {
+    // The shop's record of the order the screen sends for the default bag.
+    const theOrder = (over: Record<string, unknown> = {}) => ({
+      id: 'ord-90',
+      order_number: 'KR-90',
+      created_at: new Date().toISOString(),
+      total: 1600,
+      items: [{ id: 'PF-1', name: 'CPVC Elbow', price: 800, quantity: 2 }],
+      ...over,
+    });
+    const place = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('dock-place-order'));
+      });
+    };
+    const lostDialog = () => alert.mock.calls.filter((c) => c[0] === 'Order Not Confirmed');
+
+    it.each([
+      ['a dropped connection', new TypeError('Failed to fetch'), 'ord-90'],
+      [
+        'an answer that cannot be read',
+        new Error('The shop server sent a reply that could not be read'),
+        'ord-92',
+      ],
+    ])('after %s, takes the matching order in the list as placed', async (_name, error, id) => {
+      const events: unknown[] = [];
+      const off = onOrdersUpdated((e) => events.push(e));
+      mockedApi.createOrder.mockRejectedValue(error);
+      // Orders this app announces are remembered, so each case has its own id.
+      mockedApi.getCustomerOrders.mockResolvedValue([
+        theOrder({ id: 'ord-89', total: 900 }),
+        theOrder({ id, order_number: `KR-${id}` }),
+      ]);
+      mount();
+      await toPayment();
+      await place();
+      expect(mockedApi.getCustomerOrders).toHaveBeenCalledWith(USER);
+      expect(events).toEqual([{ order: expect.objectContaining({ id, order_number: `KR-${id}` }) }]);
+      expect(clearCart).toHaveBeenCalledTimes(1);
+      expect(nav.navigate).toHaveBeenCalledWith('MainTabs', { screen: 'Orders' });
+      expect(alert).not.toHaveBeenCalled();
+      off();
+    });
+
+    it('says the order may not have been placed when none matches, keeps the bag and lets the customer retry', async () => {
+      mockedApi.createOrder.mockRejectedValue(new TypeError('Failed to fetch'));
+      mockedApi.getCustomerOrders.mockResolvedValue([theOrder({ total: 1650 })]);
+      mount();
+      await toPayment();
+      await place();
+      expect(lostDialog()).toHaveLength(1);
+      expect(lostDialog()[0][1]).toMatch(/may not have been placed/);
+      expect(alert.mock.calls.some((c) => c[0] === 'Checkout Failed')).toBe(false);
+      expect(clearCart).not.toHaveBeenCalled();
+      const choices = lostDialog()[0][2] as { text: string; onPress?: () => void }[];
+      choices.find((c) => c.text === 'Check My Orders')?.onPress?.();
+      expect(nav.navigate).toHaveBeenCalledWith('MainTabs', { screen: 'Orders' });
+
+      mockedApi.createOrder.mockResolvedValue({ order: { id: 'ord-91' } });
+      await place();
+      expect(mockedApi.createOrder).toHaveBeenCalledTimes(2);
+      expect(clearCart).toHaveBeenCalledTimes(1);
+    });
+
+    it('does not take an order it already announced for a later lost reply', async () => {
+      mockedApi.createOrder.mockResolvedValueOnce({ order: theOrder({ id: 'ord-95' }) });
+      mount();
+      await toPayment();
+      await place();
+      expect(clearCart).toHaveBeenCalledTimes(1);
+      // The same bag again, and this time the answer is lost; the list holds only the first order.
+      act(() => refillCart([line()]));
+      await toPayment();
+      mockedApi.createOrder.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      mockedApi.getCustomerOrders.mockResolvedValue([theOrder({ id: 'ord-95' })]);
+      await place();
+      expect(lostDialog()).toHaveLength(1);
+      expect(clearCart).toHaveBeenCalledTimes(1);
+    });
+
+    it("reports the shop's refusal as a failure without looking for the order", async () => {
+      mockedApi.createOrder.mockRejectedValue(new Error('The order total is missing or invalid'));
+      mount();
+      await toPayment();
+      await place();
+      expect(mockedApi.getCustomerOrders).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(
+        'Checkout Failed',
+        'The order total is missing or invalid',
+        expect.anything(),
+      );
+    });
   });
 
   it('stops at the stock check and stays on the review step', async () => {

@@ -123,6 +123,10 @@ function billOffers(input: CheckoutBillInput, net: number): BilledOffer[] {
   });
 }
 
+// A line amount that overflowed stays non-finite, so the bill cannot add up to a false 0 (and the
+// placement refuses it); a missing one counts as 0.
+const lineAmount = (value: unknown): number => (typeof value === 'number' ? value : toNum(value));
+
 /** The whole bill, in the order its parts depend on each other. */
 export function checkoutBill<L extends BillCartLine>(input: CheckoutBillInput<L>): CheckoutBill {
   const lines: readonly BillLine<L>[] = Array.isArray(input.billLines) ? input.billLines : [];
@@ -131,9 +135,9 @@ export function checkoutBill<L extends BillCartLine>(input: CheckoutBillInput<L>
   let net = 0;
   let discountedItemsCount = 0;
   for (const line of lines) {
-    subtotalBeforeDiscounts += toNum(line.lineMrpTotal);
-    itemDiscountsTotal += toNum(line.itemLineSaved);
-    net += toNum(line.lineTotal);
+    subtotalBeforeDiscounts += lineAmount(line.lineMrpTotal);
+    itemDiscountsTotal += lineAmount(line.itemLineSaved);
+    net += lineAmount(line.lineTotal);
     if (toNum(line.itemLineSaved) > 0) discountedItemsCount += 1;
   }
 
@@ -145,7 +149,10 @@ export function checkoutBill<L extends BillCartLine>(input: CheckoutBillInput<L>
   // Prices are VAT-inclusive: back the 13% out rather than adding it on.
   // × 100 / 113 rather than / 1.13: 1.13 has no exact binary form, and 1130 must give exactly 1000.
   const taxableValueExclVat = (subtotalAfterOffers * 100) / (100 + VAT_PERCENT);
-  const vatAmt = Math.max(0, subtotalAfterOffers - taxableValueExclVat);
+  // A taxable value that overflowed leaves the VAT unknown, not 0.
+  const vatAmt = Number.isFinite(taxableValueExclVat)
+    ? Math.max(0, subtotalAfterOffers - taxableValueExclVat)
+    : Number.NaN;
 
   const effectiveRiderTip = input.isInsideRadius ? toNum(input.riderTip) : 0;
 

@@ -1,3 +1,4 @@
+import { CONNECTION_LOST_MESSAGE } from '@/core/api/connection';
 import type { Offer } from '@/catalog/offers';
 
 import { billLines, catalogLookup } from './bill';
@@ -189,5 +190,13 @@ describe('judgeCouponCode', () => {
       error: 'Invalid or expired promo code.',
     });
     expect(await judgeCouponCode('   ', deps({ validate }))).toBeNull();
+  });
+
+  it('tells a lost connection in plain words, not the browser text', async () => {
+    const validate = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
+    expect(await judgeCouponCode('X', deps({ validate }))).toEqual({
+      ok: false,
+      error: CONNECTION_LOST_MESSAGE,
+    });
   });
 });

@@ -3,6 +3,7 @@
 
 import { evaluateCartOffer, type Offer, type OfferLookup, type OfferUser } from '@/catalog/offers';
 import { firstText, toNum, toText } from '@/catalog/offers/read';
+import { customerMessage } from '@/core/api/connection';
 import { isRecord } from '@/core/records';
 
 import type { AppliedOffer, BillLine } from './types';
@@ -121,7 +122,8 @@ export function interpretCouponReply(code: string, reply: unknown): CouponOutcom
 }
 
 export function couponFailureMessage(error: unknown): string {
-  const msg = error instanceof Error ? error.message : isRecord(error) ? toText(error.message) : '';
+  const msg =
+    error instanceof Error ? customerMessage(error, '') : isRecord(error) ? toText(error.message) : '';
   return msg.trim() !== '' ? msg : MSG_PROMO_REQUEST_FAILED;
 }
 

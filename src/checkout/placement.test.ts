@@ -1,8 +1,11 @@
+import { CONNECTION_LOST_MESSAGE } from '@/core/api/connection';
+
 import { billLines, catalogLookup, checkoutBill } from './bill';
 import {
   carrierTypeFor,
   checkoutPayloadOf,
   deliveryTypeFor,
+  failureMessage,
   findPriceProblem,
   findStockProblem,
   orderHasRider,
@@ -12,6 +15,7 @@ import {
   serverOrderOf,
   shippingDetailsOf,
   stepPhoneRefused,
+  MSG_CHECKOUT_FALLBACK,
   type PlacementInput,
 } from './placement';
 
@@ -279,5 +283,18 @@ describe("the server's reply", () => {
     const withRider = { ...order, shippingDetails: { assignedRiderName: 'Ram' } };
     expect(orderHasRider(withRider)).toBe(true);
     expect(orderPlacedNotice(withRider, 'Surkhet').data.screen).toBe('OrderTracking');
+  });
+});
+
+describe('the failure dialog', () => {
+  it.each([
+    [new Error('The order total is missing or invalid'), 'The order total is missing or invalid'],
+    [new TypeError('Failed to fetch'), CONNECTION_LOST_MESSAGE],
+    [new TypeError('Network request failed'), CONNECTION_LOST_MESSAGE],
+    [{ message: 'Stock changed' }, 'Stock changed'],
+    [new Error('  '), MSG_CHECKOUT_FALLBACK],
+    [null, MSG_CHECKOUT_FALLBACK],
+  ])('%p reads %p', (error, text) => {
+    expect(failureMessage(error)).toBe(text);
   });
 });

@@ -2,6 +2,7 @@
 // server, the local record of the placed order and its notification. Pure.
 
 import { firstKey, firstText, roundTo2, toNum, toText } from '@/catalog/offers/read';
+import { customerMessage } from '@/core/api/connection';
 import { isRecord } from '@/core/records';
 import { DEFAULT_BRANCH_ID, getAvailableStock, lookupLiveCatalogStock } from '@/catalog/stock';
 
@@ -105,15 +106,18 @@ export interface PriceProblem {
 
 export const MSG_PRICE_TITLE = 'Price On Request';
 
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 /**
- * The first bill line without a positive unit price; null when every line has one. Such a line
- * (a catalogue price of 0, below 0 or unreadable) is never sent: its price must come from the shop.
+ * The first bill line without a positive unit price or a finite line total; null when every line
+ * has both. Such a line (a catalogue price of 0, below 0, unreadable or too large to add up) is
+ * never sent: its price must come from the shop.
  */
 export function findPriceProblem(lines: readonly BillLine[] | null | undefined): PriceProblem | null {
   if (!Array.isArray(lines)) return null;
   for (const line of lines) {
     const price = line?.unitPrice;
-    if (typeof price === 'number' && Number.isFinite(price) && price > 0) continue;
+    if (finite(price) && price > 0 && finite(line.lineTotal)) continue;
     const name = firstText((line as unknown as LooseRecord)?.name) || 'An item';
     return {
       line,
@@ -124,6 +128,30 @@ export function findPriceProblem(lines: readonly BillLine[] | null | undefined):
     };
   }
   return null;
+}
+
+/** The bill's figures that the order sends; each must be a finite number. */
+export type SentBillFigures = Pick<
+  CheckoutBill,
+  'taxableValueExclVat' | 'vatAmt' | 'offersDiscountTotal' | 'effectiveRiderTip' | 'finalPayable'
+>;
+
+export const MSG_BILL_UNPRICED =
+  'The total of this bill cannot be worked out. Please ask the shop for the prices of your items, ' +
+  'or remove the item without a price from your bag to place this order.';
+
+/** A bill whose sent figures are not all finite numbers cannot be placed (it would go out as null). */
+export function billTotalProblem(bill: SentBillFigures | null | undefined): string | null {
+  if (!bill) return MSG_BILL_UNPRICED;
+  const figures = [
+    bill.taxableValueExclVat,
+    bill.vatAmt,
+    bill.offersDiscountTotal,
+    bill.effectiveRiderTip,
+    bill.finalPayable,
+  ];
+  // Sent to the paisa: a figure that overflows there would go out as null.
+  return figures.every((f) => finite(f) && finite(roundTo2(f) * 100)) ? null : MSG_BILL_UNPRICED;
 }
 
 // ---- phone checks ----
@@ -360,6 +388,7 @@ export function orderPlacedNotice(
 }
 
 export function failureMessage(error: unknown): string {
-  const msg = error instanceof Error ? error.message : isRecord(error) ? toText(error.message) : '';
+  const msg =
+    error instanceof Error ? customerMessage(error, '') : isRecord(error) ? toText(error.message) : '';
   return msg.trim() !== '' ? msg : MSG_CHECKOUT_FALLBACK;
 }

@@ -4,10 +4,13 @@ import {
   MSG_CART_EMPTY,
   MSG_NO_PAYMENT,
   MSG_PLACE_PHONE,
+  MSG_PRICE_TITLE,
+  billTotalProblem,
   findPriceProblem,
   findStockProblem,
   placementPhone,
   type ContactUser,
+  type SentBillFigures,
   type StockBranch,
   type StockProblem,
 } from './placement';
@@ -17,6 +20,7 @@ import type { BillLine, CatalogLookup } from './types';
 export interface PreflightInput<U extends ContactUser = ContactUser> {
   cart: readonly unknown[];
   billLines: readonly BillLine[];
+  bill: SentBillFigures;
   lookup: CatalogLookup | null | undefined;
   products: unknown;
   branch: StockBranch | null | undefined;
@@ -46,10 +50,13 @@ const bagInStock: PreflightCheck = (i) => {
   return problem ? { kind: 'stock', problem } : null;
 };
 
-// A line without a positive price is never sent: its price must come from the shop.
+// A line without a positive price, or a bill that does not add up to a finite amount, is never
+// sent: its price must come from the shop.
 const bagPriced: PreflightCheck = (i) => {
   const problem = findPriceProblem(i.billLines);
-  return problem ? { kind: 'alert', title: problem.title, message: problem.message, step: 1 } : null;
+  if (problem) return { kind: 'alert', title: problem.title, message: problem.message, step: 1 };
+  const total = billTotalProblem(i.bill);
+  return total ? { kind: 'alert', title: MSG_PRICE_TITLE, message: total, step: 1 } : null;
 };
 
 const signedIn: PreflightCheck = (i) => (!i.isAuthenticated || !i.customer ? { kind: 'signIn' } : null);

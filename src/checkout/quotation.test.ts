@@ -72,3 +72,14 @@ describe('proforma quotation', () => {
     expect(quotationHtml('Customer: <img src=x onerror=alert(1)>')).not.toContain('<img');
   });
 });
+
+describe('amounts that cannot be worked out', () => {
+  it.each([
+    ['a price too large to add up', { price: 1e308, quantity: 2 }],
+    ['a price just below the overflow', { price: 1e308, quantity: 1 }],
+  ])('%s are never written as Rs. 0', (_name, line) => {
+    const { text } = quote([{ code: 'X1', name: 'Huge Tank', ...line }]);
+    expect(text).not.toMatch(/Rs\. 0\b/);
+    expect(text).toContain('Rs. —');
+  });
+});

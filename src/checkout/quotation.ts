@@ -3,13 +3,15 @@
 
 import { formatGrouped, formatPlain } from '@/catalog/offers';
 import { firstText, roundHalfUp, toText } from '@/catalog/offers/read';
+import { UNKNOWN_AMOUNT } from '@/core/rupees';
 
 import type { BillLine, CheckoutBill } from './types';
 
 export const QUOTATION_SEPARATOR = '-'.repeat(35);
 
 /** Rounded to whole rupees, Indian grouping. */
-export const grouped = (value: number): string => formatGrouped(roundHalfUp(value));
+export const grouped = (value: number): string =>
+  Number.isFinite(value) ? formatGrouped(roundHalfUp(value)) : UNKNOWN_AMOUNT;
 export const plain = (value: number): string => formatPlain(value);
 
 export interface QuotationInput {

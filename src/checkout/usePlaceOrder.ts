@@ -6,7 +6,8 @@ import type { LooseRecord } from '@/core/records';
 import type { CartLine } from '@/cart';
 import { api } from '@/core/api';
 import type { SessionUser } from '@/core/auth';
-import { notify } from '@/ui/dialogs';
+import { notify, showDialog } from '@/ui/dialogs';
+import { toText } from '@/catalog/offers/read';
 import { emitOrdersUpdated } from '@/core/events';
 import { claimOrderNotificationSlot } from '@/core/notificationSlots';
 import { showLocalNotice } from '@/core/notifications';
@@ -31,6 +32,7 @@ import {
   type PlacementInput,
   type StockProblem,
 } from './placement';
+import { MSG_REPLY_LOST, attemptOf, findPlacedOrder, isReplyLost } from './lostReply';
 import { placementPreflight, type PreflightStop } from './preflight';
 import type { CheckoutStep } from './screenRules';
 import type { BillLine, CatalogLookup, CheckoutBill, DispatchMethod } from './types';
@@ -67,6 +69,9 @@ export interface PlaceOrderInput {
   openTracking: (order: LooseRecord) => void;
   clearCart: () => void;
 }
+
+// Orders this app has seen placed, so a later lost reply is never matched to one of them.
+const placedOrderIds = new Set<string>();
 
 export function usePlaceOrder(input: PlaceOrderInput) {
   const { startTracking, stopTracking } = useGlobalTrackingActions();
@@ -124,6 +129,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
     const check = placementPreflight({
       cart,
       billLines,
+      bill,
       lookup,
       products,
       branch: place.activeBranch,
@@ -154,10 +160,9 @@ export function usePlaceOrder(input: PlaceOrderInput) {
     };
     placing.current = true;
     setIsPlacingOrder(true);
-    try {
-      const reply = await api.createOrder(checkoutPayloadOf(order));
-      const server = serverOrderOf(reply);
-      if (!server) throw new Error(MSG_NOT_CONFIRMED);
+    const payload = checkoutPayloadOf(order);
+    // The success path, for the shop's reply or for the order found after a lost one.
+    const complete = (server: LooseRecord) => {
       const placed = placedOrderOf(
         server,
         {
@@ -169,6 +174,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
         bill.finalPayable,
         new Date().toISOString(),
       );
+      placedOrderIds.add(toText(placed.id));
       try {
         emitOrdersUpdated({ order: placed });
       } catch {
@@ -188,6 +194,30 @@ export function usePlaceOrder(input: PlaceOrderInput) {
         if (hasRider) openTracking(placed);
         else navigation.navigate('MainTabs', { screen: 'Orders' });
       }
+    };
+    try {
+      let server: LooseRecord | null;
+      try {
+        server = serverOrderOf(await api.createOrder(payload));
+      } catch (e) {
+        if (!isReplyLost(e)) throw e;
+        // The shop may have taken the order: look for it before saying anything.
+        const orders = await api.getCustomerOrders(check.customer).catch(() => []);
+        const found = findPlacedOrder(orders, attemptOf(payload), Date.now(), placedOrderIds);
+        if (!found) {
+          showDialog(MSG_REPLY_LOST.title, MSG_REPLY_LOST.message, [
+            { text: MSG_REPLY_LOST.close, style: 'cancel' },
+            {
+              text: MSG_REPLY_LOST.check,
+              onPress: () => navigation.navigate('MainTabs', { screen: 'Orders' }),
+            },
+          ]);
+          return;
+        }
+        server = found;
+      }
+      if (!server) throw new Error(MSG_NOT_CONFIRMED);
+      complete(server);
     } catch (e) {
       notify(MSG_CHECKOUT_FAILED, failureMessage(e));
     } finally {

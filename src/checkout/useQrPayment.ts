@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LooseRecord } from '@/core/records';
 import { api } from '@/core/api';
+import { customerMessage } from '@/core/api/connection';
 import { notify } from '@/ui/dialogs';
 
 import {
@@ -74,7 +75,8 @@ export function useQrPayment({
         apply({ type: 'image', id, url, error: url ? '' : MSG_QR_NO_IMAGE });
       } catch (e) {
         if (!mounted.current) return;
-        const message = e instanceof Error && e.message.trim() !== '' ? e.message : MSG_QR_FAILED;
+        const message =
+          e instanceof Error && e.message.trim() !== '' ? customerMessage(e, '') : MSG_QR_FAILED;
         apply({ type: 'imageFailed', id, message });
       }
     },

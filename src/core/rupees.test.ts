@@ -14,8 +14,12 @@ describe('formatting in Indian digit grouping', () => {
     [-1234567, 'Rs. -12,34,567'],
     [999.5, 'Rs. 1,000'],
     [-0.4, 'Rs. 0'],
-    [Number.NaN, 'Rs. 0'],
+    // An amount that cannot be worked out is not shown as free; a missing one stays 0.
+    [Number.NaN, 'Rs. —'],
+    [Number.POSITIVE_INFINITY, 'Rs. —'],
+    [Number.NEGATIVE_INFINITY, 'Rs. —'],
     ['12', 'Rs. 0'],
+    [undefined, 'Rs. 0'],
   ])('%p -> %s', (value, expected) => {
     expect(formatRupees(value)).toBe(expected);
   });
@@ -30,6 +34,7 @@ describe('formatting in Indian digit grouping', () => {
     // A half written in decimals goes up although its binary value sits just below it.
     [1.005, 2, '1.01'],
     [2.675, 2, '2.68'],
+    [Number.NaN, 2, '—'],
   ])('%p to %p decimals -> %s, trailing zeros dropped', (value, digits, expected) => {
     expect(formatIndianNumber(value, digits)).toBe(expected);
   });

@@ -6,12 +6,17 @@ function groupIndian(digits: string): string {
   return `${digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',')},${digits.slice(-3)}`;
 }
 
+/** What an amount that cannot be worked out prints as: never 0, which would read as "free". */
+export const UNKNOWN_AMOUNT = '—';
+
 /**
  * Digits in Indian grouping (1,23,45,678). Rounds to `maxFractionDigits` (default whole rupees)
- * and drops trailing zeros of the fraction. A value that is not a number counts as 0.
+ * and drops trailing zeros of the fraction. A value that is not a number counts as 0; a number
+ * that is not finite prints as UNKNOWN_AMOUNT.
  */
 export function formatIndianNumber(value: unknown, maxFractionDigits = 0): string {
-  const n = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  if (typeof value === 'number' && !Number.isFinite(value)) return UNKNOWN_AMOUNT;
+  const n = typeof value === 'number' ? value : 0;
   const digits = Math.max(0, Math.min(6, Math.floor(maxFractionDigits)));
   const factor = 10 ** digits;
   // 15 significant digits drop the binary noise of the scaling (1.005 * 100 is 100.49999999999999).

@@ -14,6 +14,9 @@ describe('number texts', () => {
     [1.23456, '1.235'],
     [-1500, '-1,500'],
     [-1234567.5, '-12,34,567.5'],
+    [Number.NaN, '—'],
+    [Number.POSITIVE_INFINITY, '—'],
+    [1e307, '—'],
   ])('grouped %p -> %p', (value, text) => {
     expect(formatGrouped(value)).toBe(text);
   });
@@ -22,6 +25,8 @@ describe('number texts', () => {
     [12.5, '12.5'],
     [1000, '1000'],
     [0.1 + 0.2, '0.3'],
+    [Number.NaN, '—'],
+    [Number.NEGATIVE_INFINITY, '—'],
   ])('plain %p -> %p', (value, text) => {
     expect(formatPlain(value)).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { CONNECTION_LOST_MESSAGE } from '@/core/api/connection';
 import {
   buildCartRecord,
   bulkRateText,
@@ -148,6 +149,7 @@ describe('review submission plan', () => {
     [new Error('Rating must be 1 to 5'), 'Rating must be 1 to 5'],
     [new Error(''), 'Could not submit product review right now.'],
     ['boom', 'Could not submit product review right now.'],
+    [new TypeError('Failed to fetch'), CONNECTION_LOST_MESSAGE],
   ])('failure %p shows %j', (error, text) => {
     expect(failureMessage(error)).toBe(text);
   });

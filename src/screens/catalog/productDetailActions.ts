@@ -1,6 +1,7 @@
 // What the product detail screen sends out: the bag record, the bulk-rate chat, the shared text and
 // the review. Texts that leave the app write amounts as plain digits.
 import { firstValueOf, text } from './productDetailModel';
+import { customerMessage } from '@/core/api/connection';
 import { isRecord, type LooseRecord } from '@/core/records';
 import { shadeTitle, type PaintShade } from './paintShades';
 
@@ -151,7 +152,7 @@ export function planReview(user: unknown, card: LooseRecord, rating: number, rev
 
 /** The error's own message, else the fallback. */
 export function failureMessage(error: unknown): string {
-  const m = error instanceof Error ? error.message : isRecord(error) ? text(error.message) : '';
+  const m = error instanceof Error ? customerMessage(error, '') : isRecord(error) ? text(error.message) : '';
   return m.trim() !== '' ? m : REVIEW_TEXTS.failedFallback;
 }
 

@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { customerMessage } from '@/core/api/connection';
 import { confirmDestructive, notify } from '@/ui/dialogs';
 
 import { asText } from './orderRecord';
@@ -14,9 +15,22 @@ export interface CancelOrderAsk {
   onCancelled: () => void;
 }
 
+// Orders whose cancel request has not been answered yet. A second "Yes" (two dialogs opened by two
+// taps) would send a second cancel, which the shop refuses because the first one went through.
+const cancelling = new Set<string>();
+
+/** Whether a cancel request for this order is still waiting for the shop's answer. */
+export function isCancelling(orderId: string): boolean {
+  return cancelling.has(orderId.trim());
+}
+
 /** Asks before cancelling; a refusal from the shop or a lost request is told, never taken as done. */
 export function askToCancelOrder({ title, message, orderId, reason, onCancelled }: CancelOrderAsk): void {
+  const key = orderId.trim();
+  if (cancelling.has(key)) return;
   confirmDestructive(title, message, 'Keep Order', 'Yes, Cancel Order', () => {
+    if (cancelling.has(key)) return;
+    cancelling.add(key);
     void (async () => {
       try {
         const reply: unknown = await api.cancelOrder(orderId, reason);
@@ -26,8 +40,9 @@ export function askToCancelOrder({ title, message, orderId, reason, onCancelled 
         }
         onCancelled();
       } catch (e) {
-        const text = e instanceof Error ? e.message : '';
-        notify('Cancellation Failed', text || 'Unable to cancel order right now.');
+        notify('Cancellation Failed', customerMessage(e, 'Unable to cancel order right now.'));
+      } finally {
+        cancelling.delete(key);
       }
     })();
   });

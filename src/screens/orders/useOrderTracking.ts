@@ -3,6 +3,7 @@ import { BackHandler, Linking } from 'react-native';
 
 import type { RootNavigation, RootNavigator, RootStackParamList } from '@/app/routes';
 import { api } from '@/core/api';
+import { customerMessage } from '@/core/api/connection';
 import { useAuth } from '@/core/auth';
 import { useGlobalTracking } from '@/core/tracking';
 import { notify } from '@/ui/dialogs';
@@ -35,7 +36,7 @@ export interface TrackingRouteParams {
 }
 
 function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : '';
+  return e instanceof Error ? customerMessage(e, '') : '';
 }
 
 /** What the tracking screen holds and does; the layout only draws it. */

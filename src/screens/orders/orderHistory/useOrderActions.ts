@@ -1,14 +1,16 @@
 // What the customer can do with one order: follow it live, cancel it, or put its lines back in the bag.
-import { useCallback, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { useCallback, useMemo, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
 import { useCartActions } from '@/cart';
+import { useApp } from '@/catalog';
+import { catalogLookup } from '@/checkout/bill';
 import { useGlobalTrackingActions } from '@/core/tracking';
 import { hasAssignedRider, isOrderHyperlocal } from '@/core/tracking/orders';
 import { notify } from '@/ui/dialogs';
 
 import { askToCancelOrder } from '../cancelOrder';
 import { asText, filled, orderKeyOf, orderNumberOf, type NormalizedOrder } from '../orderRecord';
-import { markCancelled } from './orderHistoryRules';
+import { markCancelled, withCurrentStock } from './orderHistoryRules';
 import type { HistoryNavigation } from './useOrderHistory';
 
 interface OrderActionsInput {
@@ -20,6 +22,8 @@ interface OrderActionsInput {
 export function useOrderActions({ navRef, setOrders, setSelected }: OrderActionsInput) {
   const { startTracking, stopTracking } = useGlobalTrackingActions();
   const { addItem } = useCartActions();
+  const products = useApp()?.products;
+  const lookup = useMemo(() => catalogLookup(products), [products]);
 
   const handleOpenTracking = useCallback(
     (order: NormalizedOrder) => {
@@ -64,11 +68,13 @@ export function useOrderActions({ navRef, setOrders, setSelected }: OrderActions
 
   const handleReorder = useCallback(
     (order: NormalizedOrder) => {
-      if (Array.isArray(order.items)) for (const item of order.items) addItem(item);
+      // One unit per line, judged by the catalogue's stock of today, not the order's.
+      if (Array.isArray(order.items))
+        for (const item of order.items) addItem(withCurrentStock(item, lookup) as typeof item);
       setSelected(null);
       navRef.current.navigate('Cart', undefined);
     },
-    [addItem, navRef, setSelected],
+    [addItem, lookup, navRef, setSelected],
   );
 
   return { handleOpenTracking, handleCancelOrder, handleReorder };
