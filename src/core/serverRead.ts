@@ -1,0 +1,36 @@
+// What a screen shows of one server question: the last good answer, kept while a refresh of the
+// same question fails, and dropped when the question changes. Pure rules; the hook holds them.
+import type { ReadResult } from '@/core/api/http';
+
+export interface HeldRead<T> {
+  /** The question the value answers; null when nothing good is held. */
+  key: string | null;
+  value: T | undefined;
+  /** Why the newest read failed; cleared by a good one. */
+  failure: string | null;
+  /** The question whose newest read has ended, good or failed. */
+  answeredKey: string | null;
+}
+
+export const NOTHING_READ: HeldRead<never> = {
+  key: null,
+  value: undefined,
+  failure: null,
+  answeredKey: null,
+};
+
+/** A good answer replaces the value; a failure keeps it only when it answers the same question. */
+export function settleRead<T>(held: HeldRead<T>, key: string, result: ReadResult<T>): HeldRead<T> {
+  if (result.ok) return { key, value: result.value, failure: null, answeredKey: key };
+  if (held.key === key) return { ...held, failure: result.reason, answeredKey: key };
+  return { key: null, value: undefined, failure: result.reason, answeredKey: key };
+}
+
+/** The value as the current question may show it: another question's answer is not shown. */
+export function shownValue<T>(held: HeldRead<T>, key: string | null): T | undefined {
+  return key !== null && held.key === key ? held.value : undefined;
+}
+
+export function readFailureText(e: unknown, fallback: string): string {
+  return e instanceof Error && e.message ? e.message : fallback;
+}

@@ -1,0 +1,77 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { ReadResult } from '@/core/api/http';
+
+import { useServerRead } from './useServerRead';
+
+type Reply = ReadResult<string[]>;
+
+function deferred() {
+  let resolve!: (r: Reply) => void;
+  const promise = new Promise<Reply>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe('useServerRead', () => {
+  it('is loading, then answered; a failed refresh keeps the shown value with its reason', async () => {
+    const replies: Reply[] = [
+      { ok: true, value: ['a'] },
+      { ok: false, reason: 'ERP offline' },
+    ];
+    const read = jest.fn(async () => replies.shift()!);
+    const { result } = renderHook(() => useServerRead('party-1', read));
+    expect(result.current.answered).toBe(false);
+    expect(result.current.value).toBeUndefined();
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ value: ['a'], answered: true, held: true, failure: null });
+    await act(async () => {
+      await result.current.reload({ silent: true });
+    });
+    expect(result.current).toMatchObject({ value: ['a'], held: true, failure: 'ERP offline' });
+  });
+
+  it('drops a slow answer to an earlier question', async () => {
+    const slow = deferred();
+    const fast = deferred();
+    const read = jest.fn((key: string) => (key === 'A' ? slow.promise : fast.promise));
+    const { result, rerender } = renderHook(({ k }: { k: string }) => useServerRead(k, read), {
+      initialProps: { k: 'A' },
+    });
+    rerender({ k: 'B' });
+    await act(async () => fast.resolve({ ok: true, value: ['b'] }));
+    await act(async () => slow.resolve({ ok: true, value: ['a'] }));
+    expect(result.current.value).toEqual(['b']);
+  });
+
+  it('a thrown read is a failure, and no question clears what was shown', async () => {
+    const read = jest.fn(async (): Promise<Reply> => {
+      throw new Error('Failed to fetch');
+    });
+    const { result, rerender } = renderHook(({ k }: { k: string | null }) => useServerRead(k, read), {
+      initialProps: { k: 'A' as string | null },
+    });
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ answered: true, held: false, failure: 'Failed to fetch' });
+    rerender({ k: null });
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ answered: false, failure: null, value: undefined });
+  });
+
+  it('marks a loud reload as refreshing until it ends', async () => {
+    const next = deferred();
+    const read = jest.fn(() => next.promise);
+    const { result } = renderHook(() => useServerRead('A', read, { auto: false }));
+    let done!: Promise<unknown>;
+    act(() => {
+      done = result.current.reload();
+    });
+    expect(result.current.refreshing).toBe(true);
+    await act(async () => {
+      next.resolve({ ok: true, value: [] });
+      await done;
+    });
+    expect(result.current).toMatchObject({ refreshing: false, value: [], answered: true });
+  });
+});
