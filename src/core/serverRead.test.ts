@@ -1,4 +1,4 @@
-import { NOTHING_READ, settleRead, shownValue, type HeldRead } from './serverRead';
+import { NOTHING_READ, settleRead, type HeldRead } from './serverRead';
 
 const good = <T>(value: T) => ({ ok: true as const, value });
 const bad = (reason: string) => ({ ok: false as const, reason });
@@ -44,13 +44,5 @@ describe('a held server read', () => {
     ],
   ])('%s', (_name, held, key, result, expected) => {
     expect(settleRead(held as HeldRead<number[]>, key, result)).toEqual(expected);
-  });
-
-  it.each([
-    ['A', [1, 2]],
-    ['B', undefined],
-    [null, undefined],
-  ])('shows the value only for its own question (%p)', (key, expected) => {
-    expect(shownValue(shown, key)).toEqual(expected);
   });
 });

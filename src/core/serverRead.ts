@@ -1,9 +1,9 @@
 // What a screen shows of one server question: the last good answer, kept while a refresh of the
-// same question fails, and dropped when the question changes. Pure rules; the hook holds them.
+// same question fails and dropped when another question fails. Pure rules; the hook holds them.
 import type { ReadResult } from '@/core/api/http';
 
 export interface HeldRead<T> {
-  /** The question the value answers; null when nothing good is held. */
+  /** The question the held value answers; null when nothing good is held. */
   key: string | null;
   value: T | undefined;
   /** Why the newest read failed; cleared by a good one. */
@@ -24,11 +24,6 @@ export function settleRead<T>(held: HeldRead<T>, key: string, result: ReadResult
   if (result.ok) return { key, value: result.value, failure: null, answeredKey: key };
   if (held.key === key) return { ...held, failure: result.reason, answeredKey: key };
   return { key: null, value: undefined, failure: result.reason, answeredKey: key };
-}
-
-/** The value as the current question may show it: another question's answer is not shown. */
-export function shownValue<T>(held: HeldRead<T>, key: string | null): T | undefined {
-  return key !== null && held.key === key ? held.value : undefined;
 }
 
 export function readFailureText(e: unknown, fallback: string): string {

@@ -42,7 +42,27 @@ describe('useServerRead', () => {
     rerender({ k: 'B' });
     await act(async () => fast.resolve({ ok: true, value: ['b'] }));
     await act(async () => slow.resolve({ ok: true, value: ['a'] }));
-    expect(result.current.value).toEqual(['b']);
+    expect(result.current).toMatchObject({ value: ['b'], current: true });
+  });
+
+  it('keeps the last answer shown while another question is asked, until that one ends', async () => {
+    const next = deferred();
+    const read = jest.fn(async (key: string) =>
+      key === 'A' ? { ok: true as const, value: ['a'] } : next.promise,
+    );
+    const { result, rerender } = renderHook(({ k }: { k: string }) => useServerRead(k, read), {
+      initialProps: { k: 'A' },
+    });
+    await act(async () => undefined);
+    rerender({ k: 'B' });
+    expect(result.current).toMatchObject({ value: ['a'], held: true, current: false, answered: false });
+    await act(async () => next.resolve({ ok: false, reason: 'ERP offline' }));
+    expect(result.current).toMatchObject({
+      value: undefined,
+      held: false,
+      answered: true,
+      failure: 'ERP offline',
+    });
   });
 
   it('a thrown read is a failure, and no question clears what was shown', async () => {

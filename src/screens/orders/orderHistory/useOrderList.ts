@@ -1,24 +1,18 @@
 // The customer's orders: the first load, the reload on focus, on an announced order and on a
 // timer, and why the last read failed.
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type RefObject,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useEffect, useMemo, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
 import { api } from '@/core/api';
 import { onOrdersUpdated } from '@/core/events';
 import { isRecord } from '@/core/records';
+import { useServerRead } from '@/core/useServerRead';
 
 import { normalizeOrder, orderKeyOf, type NormalizedOrder } from '../orderRecord';
 import { ownerOf, withAnnouncedOrder } from './orderHistoryRules';
 import type { HistoryNavigation } from './useOrderHistory';
 
 const RELOAD_INTERVAL_MS = 5000;
+const NO_ORDERS: NormalizedOrder[] = [];
 
 interface OrderListInput {
   user: Record<string, unknown> | null | undefined;
@@ -28,56 +22,41 @@ interface OrderListInput {
 }
 
 export function useOrderList({ user, isAuthenticated, navRef, setSelected }: OrderListInput) {
-  const [orders, setOrders] = useState<NormalizedOrder[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  // Why the last read failed; cleared by the next good one. The list shown stays as it was.
-  const [loadFailure, setLoadFailure] = useState<string | null>(null);
-  const listOwner = useRef<string | null>(null);
+  // The list belongs to one customer; a failed read keeps it only for that same customer.
+  const owner = isAuthenticated && user ? ownerOf(user) : null;
+  const readOrders = useCallback(async () => {
+    const reply = await api.readCustomerOrders(user);
+    return reply.ok
+      ? { ok: true as const, value: reply.value.map((o) => normalizeOrder(o as Record<string, unknown>)) }
+      : reply;
+  }, [user]);
+  const read = useServerRead<NormalizedOrder[]>(owner, readOrders, {
+    auto: false,
+    fallbackReason: 'The orders could not be read',
+  });
+  const { reload, update } = read;
 
   const loadOrders = useCallback(
     async ({ silent = false }: { silent?: boolean } = {}) => {
-      if (!isAuthenticated || !user) {
-        listOwner.current = null;
-        setOrders([]);
-        setLoadFailure(null);
-        return;
-      }
-      const owner = ownerOf(user);
-      const failed = (reason: string) => {
-        setLoadFailure(reason);
-        if (listOwner.current !== owner) {
-          listOwner.current = null;
-          setOrders([]);
-        }
-      };
-      if (!silent) setRefreshing(true);
-      try {
-        const reply = await api.readCustomerOrders(user);
-        if (!reply.ok) {
-          failed(reply.reason);
-          return;
-        }
-        const next = reply.value.map((o) => normalizeOrder(o as Record<string, unknown>));
-        listOwner.current = owner;
-        setOrders(next);
-        setLoadFailure(null);
-        setSelected((current) => {
-          if (!current) return current;
-          const key = orderKeyOf(current);
-          return next.find((o) => orderKeyOf(o) === key) ?? current;
-        });
-      } catch (e) {
-        failed(e instanceof Error && e.message ? e.message : 'The orders could not be read');
-      } finally {
-        if (!silent) setRefreshing(false);
-      }
+      const reply = await reload({ silent });
+      if (!reply?.ok) return;
+      const next = reply.value;
+      setSelected((current) => {
+        if (!current) return current;
+        const key = orderKeyOf(current);
+        return next.find((o) => orderKeyOf(o) === key) ?? current;
+      });
     },
-    [isAuthenticated, user, setSelected],
+    [reload, setSelected],
   );
 
+  const setOrders: Dispatch<SetStateAction<NormalizedOrder[]>> = useCallback(
+    (change) => update((list) => (typeof change === 'function' ? change(list ?? NO_ORDERS) : change)),
+    [update],
+  );
+
+  // Each change of the signed-in customer (or of their record) reads again, as a new mount does.
   useEffect(() => {
-    // Loading is what this effect is for; a signed-out load empties the list at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadOrders();
     const offFocus = navRef.current.addListener?.('focus', () => void loadOrders({ silent: true }));
     const offEvent = onOrdersUpdated((payload) => {
@@ -94,7 +73,11 @@ export function useOrderList({ user, isAuthenticated, navRef, setSelected }: Ord
       offEvent();
       clearInterval(timer);
     };
-  }, [loadOrders, navRef]);
+  }, [loadOrders, navRef, setOrders, user, isAuthenticated]);
 
-  return { orders, setOrders, refreshing, loadFailure, loadOrders };
+  const orders = read.value ?? NO_ORDERS;
+  return useMemo(
+    () => ({ orders, setOrders, refreshing: read.refreshing, loadFailure: read.failure, loadOrders }),
+    [orders, setOrders, read.refreshing, read.failure, loadOrders],
+  );
 }
