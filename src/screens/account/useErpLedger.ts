@@ -19,6 +19,7 @@ import {
   type PartySummary,
 } from './ledger';
 import { isRecord } from '@/core/records';
+import { useServerRead } from '@/core/useServerRead';
 
 /** How the last read of a list went: why it failed, and whether earlier good data is still shown. */
 export interface ListRead {
@@ -29,24 +30,22 @@ export interface ListRead {
 
 export type ErpLoadResult = { ok: true } | { ok: false; reason: string };
 
-interface HeldList<T> {
-  list: T[];
-  /** Which party (and period) the list belongs to; null when nothing good is held. */
-  key: string | null;
-  failure: string | null;
+const ledgerQuestion = (code: string, from: string, to: string) => JSON.stringify([code, from, to]);
+
+function readLedger(question: string): Promise<ReadResult<ErpLedgerEntry[]>> {
+  const [code, from, to] = JSON.parse(question) as [string, string, string];
+  return api.readCustomerLedger(code, from, to).catch(failedRead);
 }
 
-const NOTHING_HELD = { list: [], key: null, failure: null };
+const readDueBills = (code: string): Promise<ReadResult<ErpDueBill[]>> =>
+  api.readCustomerDueBills(code).catch(failedRead);
 
-/** A good read replaces the list; a failed one keeps it only when it answers the same question. */
-function nextHeld<T>(held: HeldList<T>, key: string, result: ReadResult<T[]>): HeldList<T> {
-  if (result.ok) return { list: result.value, key, failure: null };
-  return held.key === key
-    ? { ...held, failure: result.reason }
-    : { list: [], key: null, failure: result.reason };
-}
+/** Every load asks with a question; a load with none cannot happen, so none counts as a failure. */
+const askedRead = <T>(r: ReadResult<T> | null): ReadResult<T> =>
+  r ?? { ok: false, reason: 'The ERP data could not be read' };
 
-const readOf = (held: HeldList<unknown>): ListRead => ({ failure: held.failure, held: held.key !== null });
+const readOf = (failure: string | null, held: boolean): ListRead => ({ failure, held });
+const NO_ROWS: never[] = [];
 
 export interface ErpLedgerState {
   profile: ErpPartyProfile | null;
@@ -89,8 +88,6 @@ export function useErpLedger(args: {
   const [profile, setProfile] = useState<ErpPartyProfile | null>(null);
   // The party whose profile read last answered.
   const [profileCode, setProfileCode] = useState<string | null>(null);
-  const [ledger, setLedger] = useState<HeldList<ErpLedgerEntry>>(NOTHING_HELD);
-  const [due, setDue] = useState<HeldList<ErpDueBill>>(NOTHING_HELD);
   const [erpLoading, setErpLoading] = useState(false);
   const [includePdc, setIncludePdc] = useState(true);
   const [presetId, setPreset] = useState<DateRangePresetId>(DEFAULT_PRESET_ID);
@@ -102,6 +99,15 @@ export function useErpLedger(args: {
   }, []);
 
   const linkedCode = codeText(user?.linkedAccountCode);
+  // The ledger answers one party over one period; the due bills answer one party.
+  const ledger = useServerRead<ErpLedgerEntry[]>(
+    linkedCode ? ledgerQuestion(linkedCode, startDate, endDate) : null,
+    readLedger,
+    { auto: false },
+  );
+  const due = useServerRead<ErpDueBill[]>(linkedCode || null, readDueBills, { auto: false });
+  const { reload: reloadLedger, clear: clearLedger } = ledger;
+  const { reload: reloadDue, clear: clearDue } = due;
   const latest = useRef({ user, isAuthenticated, startDate, endDate });
   // A layout effect runs before the load effects below, so they read this render's values.
   useLayoutEffect(() => {
@@ -115,10 +121,10 @@ export function useErpLedger(args: {
     loadSeq.current += 1;
     setProfile(null);
     setProfileCode(null);
-    setLedger(NOTHING_HELD);
-    setDue(NOTHING_HELD);
+    clearLedger();
+    clearDue();
     setErpLoading(false);
-  }, []);
+  }, [clearLedger, clearDue]);
 
   const loadErpData = useCallback(
     async (given?: unknown): Promise<ErpLoadResult> => {
@@ -133,15 +139,13 @@ export function useErpLedger(args: {
       try {
         const [nextProfile, ledgerReply, dueReply] = await Promise.all([
           api.getCustomerProfile(code).catch(() => null),
-          api.readCustomerLedger(code, from, to).catch(failedRead),
-          api.readCustomerDueBills(code).catch(failedRead),
+          reloadLedger({ silent: true, key: ledgerQuestion(code, from, to) }).then(askedRead),
+          reloadDue({ silent: true, key: code }).then(askedRead),
         ]);
         // A newer load owns the screen; this one still tells its caller how its reads went.
         if (seq === loadSeq.current) {
           if (isRecord(nextProfile)) setProfile(nextProfile);
           setProfileCode(code);
-          setLedger((held) => nextHeld(held, `${code}|${from}|${to}`, ledgerReply));
-          setDue((held) => nextHeld(held, code, dueReply));
         }
         const failed = [ledgerReply, dueReply].find((r) => !r.ok);
         return failed && !failed.ok ? { ok: false, reason: failed.reason } : { ok: true };
@@ -152,7 +156,7 @@ export function useErpLedger(args: {
         if (seq === loadSeq.current) setErpLoading(false);
       }
     },
-    [clearErpData],
+    [clearErpData, reloadLedger, reloadDue],
   );
 
   useEffect(() => {
@@ -174,10 +178,13 @@ export function useErpLedger(args: {
     }, [refreshProfile, loadErpData]),
   );
 
-  const statement = useMemo(() => buildLedgerStatement(ledger.list, includePdc), [ledger.list, includePdc]);
-  const dueBills = useMemo(() => buildDueBillRows(due.list, includePdc), [due.list, includePdc]);
-  const ledgerRead = useMemo(() => readOf(ledger), [ledger]);
-  const dueRead = useMemo(() => readOf(due), [due]);
+  const statement = useMemo(
+    () => buildLedgerStatement(ledger.value ?? NO_ROWS, includePdc),
+    [ledger.value, includePdc],
+  );
+  const dueBills = useMemo(() => buildDueBillRows(due.value ?? NO_ROWS, includePdc), [due.value, includePdc]);
+  const ledgerRead = useMemo(() => readOf(ledger.failure, ledger.held), [ledger.failure, ledger.held]);
+  const dueRead = useMemo(() => readOf(due.failure, due.held), [due.failure, due.held]);
   const totalDue = useMemo(() => totalDueOf(dueBills), [dueBills]);
   const party = useMemo(() => partySummaryOf(profile, user), [profile, user]);
   const togglePdc = useCallback(() => setIncludePdc((on) => !on), []);
