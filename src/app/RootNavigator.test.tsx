@@ -18,7 +18,7 @@ function mockScreen(name: string) {
   };
 }
 jest.mock('@/screens/account/ProfileScreen', () => ({ ProfileScreen: mockScreen('ProfileScreen') }));
-jest.mock('@/screens/catalog/ProductDetailScreen', () => ({
+jest.mock('@/screens/catalog/productDetail/ProductDetailScreen', () => ({
   ProductDetailScreen: mockScreen('ProductDetailScreen'),
 }));
 jest.mock('@/screens/catalog/productList/ProductListScreen', () => ({

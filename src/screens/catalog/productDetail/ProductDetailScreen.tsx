@@ -7,18 +7,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '@/app/routes';
 import { COLORS } from '@/ui';
 
-import { useProductDetailActions } from './productDetailHandlers';
-import { bottomBarLabel, priceText, rupees, text } from './productDetailModel';
 import { isRecord, type LooseRecord } from '@/core/records';
-import {
-  ProductDetailBadges,
-  ProductDetailGallery,
-  ProductDetailMainInfo,
-  ProductDetailReviews,
-  ProductDetailSimilar,
-  ProductDetailSpecs,
-} from './ProductDetailSections';
-import { useProductDetail, type ProductDetailModel } from './productDetailState';
+
+import { ProductDetailBadges } from './ProductDetailBadges';
+import { ProductDetailBottomBar } from './ProductDetailBottomBar';
+import { ProductDetailGallery } from './ProductDetailGallery';
+import { ProductDetailMainInfo } from './ProductDetailMainInfo';
+import { ProductDetailReviews } from './ProductDetailReviews';
+import { ProductDetailSimilar } from './ProductDetailSimilar';
+import { ProductDetailSpecs } from './ProductDetailSpecs';
+import { useProductDetail } from './useProductDetail';
+import { useProductDetailActions } from './useProductDetailActions';
 
 type Props = RootScreenProps<'ProductDetail'>;
 
@@ -45,7 +44,7 @@ function ProductDetailBody({
   navigation: Props['navigation'];
 }) {
   const m = useProductDetail(product);
-  const actions = useProductDetailActions(m, navigation);
+  const actions = useProductDetailActions(m.order, m.reviews, navigation);
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="screen-ProductDetailScreen">
@@ -60,7 +59,7 @@ function ProductDetailBody({
           <Ionicons name="arrow-back" size={20} color="#0F172A" />
         </Pressable>
         <Text style={styles.headerTitle} numberOfLines={1}>
-          {text(m.card.name)}
+          {m.header.title}
         </Text>
         <Pressable testID="pd-search" style={styles.round} onPress={() => navigation.navigate('Search')}>
           <Ionicons name="search" size={18} color="#0F172A" />
@@ -70,10 +69,10 @@ function ProductDetailBody({
         </Pressable>
         <Pressable testID="pd-bag" style={styles.round} onPress={() => navigation.navigate('Cart')}>
           <Ionicons name="bag-handle-outline" size={18} color="#0F172A" />
-          {m.totalItems > 0 ? (
+          {m.header.totalItems > 0 ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText} testID="pd-bag-count">
-                {m.totalItems}
+                {m.header.totalItems}
               </Text>
             </View>
           ) : null}
@@ -85,82 +84,28 @@ function ProductDetailBody({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <ProductDetailGallery m={m} />
+        <ProductDetailGallery gallery={m.gallery} />
         <ProductDetailMainInfo
-          m={m}
-          onOpenList={(categoryName) => navigation.navigate('ProductList', { categoryName })}
+          info={m.info}
+          picker={m.picker}
+          shades={m.shades}
           onBulkRate={actions.handleRequestBulkRate}
         />
         <View style={styles.divider} />
-        <ProductDetailBadges m={m} />
+        <ProductDetailBadges badges={m.badges} />
         <View style={styles.divider} />
-        <ProductDetailSpecs m={m} />
+        <ProductDetailSpecs specs={m.specs} />
         <View style={styles.divider} />
-        <ProductDetailReviews m={m} onSubmit={actions.handleSubmitReview} />
+        <ProductDetailReviews reviews={m.reviews} onSubmit={actions.handleSubmitReview} />
         <View style={styles.divider} />
-        <ProductDetailSimilar m={m} />
+        <ProductDetailSimilar similar={m.similar} />
         <View style={styles.spacer} />
       </ScrollView>
 
-      <ProductDetailBottomBar m={m} onAdd={actions.handleAddCurrentToCart} />
+      <ProductDetailBottomBar bar={m.bar} onAdd={actions.handleAddCurrentToCart} />
     </SafeAreaView>
   );
 }
-
-export function ProductDetailBottomBar({ m, onAdd }: { m: ProductDetailModel; onAdd: () => void }) {
-  const { price, mrp } = m.pricing;
-  return (
-    <View style={styles.bar} testID="pd-bottom-bar">
-      <View style={styles.barInfo}>
-        <Text numberOfLines={1} style={styles.barLabel} testID="pd-bar-label">
-          {bottomBarLabel(m.currentVariant, m.selection)}
-        </Text>
-        <View style={styles.barPriceRow}>
-          <Text style={styles.barPrice} testID="pd-bar-price">
-            {priceText(price, 'Check')}
-          </Text>
-          {mrp > price ? <Text style={styles.barMrp}>MRP {rupees(mrp)}</Text> : null}
-        </View>
-        <Text style={styles.barTax}>Inclusive of all taxes</Text>
-      </View>
-      {m.bagQuantity > 0 ? (
-        <View style={styles.stepper} testID="pd-stepper">
-          <Pressable
-            testID="pd-minus"
-            style={styles.stepButton}
-            onPress={() => m.removeItem(m.lineKey)}
-            accessibilityLabel="Remove one"
-          >
-            <Text style={styles.stepText}>−</Text>
-          </Pressable>
-          <Text style={styles.stepQty} testID="pd-quantity">
-            {m.bagQuantity}
-          </Text>
-          <Pressable
-            testID="pd-plus"
-            style={[styles.stepButton, m.atMax && styles.dimmed]}
-            onPress={onAdd}
-            accessibilityLabel="Add one"
-          >
-            <Text style={styles.stepText}>+</Text>
-          </Pressable>
-        </View>
-      ) : (
-        <Pressable
-          testID="pd-add"
-          disabled={m.outOfStock}
-          accessibilityState={{ disabled: m.outOfStock }}
-          style={[styles.add, m.outOfStock && styles.addOut]}
-          onPress={onAdd}
-        >
-          <Text style={styles.addText}>{m.outOfStock ? 'Out of Stock' : 'Add to cart'}</Text>
-        </Pressable>
-      )}
-    </View>
-  );
-}
-
-const GREEN = '#16A34A';
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -209,48 +154,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   divider: { height: 8, backgroundColor: '#F1F5F9' },
   spacer: { height: 110 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 16,
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E2E8F0',
-  },
-  barInfo: { flex: 1 },
-  barLabel: { fontSize: 11, color: '#64748B', fontWeight: '600' },
-  barPriceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
-  barPrice: { fontSize: 18, fontWeight: '900', color: '#0F172A' },
-  barMrp: { fontSize: 11, color: '#94A3B8', textDecorationLine: 'line-through' },
-  barTax: { fontSize: 10, color: '#64748B' },
-  add: {
-    minWidth: 140,
-    height: 46,
-    borderRadius: 12,
-    backgroundColor: GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  addOut: { backgroundColor: '#94A3B8' },
-  addText: { color: '#FFFFFF', fontSize: 15, fontWeight: '900' },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 46,
-    borderRadius: 12,
-    backgroundColor: GREEN,
-    paddingHorizontal: 4,
-  },
-  stepButton: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
-  stepText: { color: '#FFFFFF', fontSize: 22, fontWeight: '900' },
-  stepQty: { minWidth: 30, textAlign: 'center', color: '#FFFFFF', fontSize: 16, fontWeight: '900' },
-  dimmed: { opacity: 0.45 },
 });
