@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { api } from '@/core/api';
+import { makeUser } from '@/core/api/testkit/factories';
 import { makeNavigation, renderWithProviders } from '@/core/api/testkit/renderWithProviders';
 
 import { AuthScreen } from './AuthScreen';
@@ -100,7 +101,7 @@ describe('field checks', () => {
     expectAlert('Invalid Code', 'Please enter the verification code.');
     expect(mockAuth.loginWithOtp).not.toHaveBeenCalled();
 
-    mockAuth.loginWithOtp.mockResolvedValue({ id: '1' });
+    mockAuth.loginWithOtp.mockResolvedValue(makeUser());
     type('auth-otp-code', '1234');
     await press('auth-verify-otp');
     expect(mockAuth.loginWithOtp).toHaveBeenCalledWith('9841234567', '1234');
@@ -142,7 +143,7 @@ describe('field checks', () => {
 
 describe('submitting', () => {
   test('password sign-in trims only the identifier and closes on success', async () => {
-    mockAuth.login.mockResolvedValue({ id: '1' });
+    mockAuth.login.mockResolvedValue(makeUser());
     mount();
     type('auth-identifier', '  9841234567 ');
     type('auth-password', '      ');
@@ -210,7 +211,7 @@ describe('submitting', () => {
   });
 
   test('registration sends the trimmed name and e-mail and the mobile digits', async () => {
-    mockAuth.signup.mockResolvedValue({ id: '1' });
+    mockAuth.signup.mockResolvedValue(makeUser());
     mount();
     await press('auth-mode-signup');
     type('auth-signup-name', '  Sita Traders ');

@@ -7,6 +7,7 @@ import { Alert, Linking, Share } from 'react-native';
 import { useCart, type CartLine } from '@/cart';
 import type { CatalogContextValue } from '@/catalog';
 import { api } from '@/core/api';
+import { makeUser } from '@/core/api/testkit/factories';
 import {
   makeNavigation,
   renderWithProviders,
@@ -214,7 +215,7 @@ describe('reviews', () => {
 
   test('a sent review goes first in the list, the form closes and the customer is thanked', async () => {
     const spy = alert();
-    currentUser = { id: 'u1', email: 'r@k.np' };
+    currentUser = makeUser({ email: 'r@k.np' });
     (api.getProductReviews as jest.Mock).mockResolvedValueOnce([
       { id: 'r1', userName: 'Old', rating: 4, comment: 'ok' },
     ]);
@@ -244,7 +245,7 @@ describe('reviews', () => {
 
   test('a failed submission shows the server’s message and keeps the form and text', async () => {
     const spy = alert();
-    currentUser = { id: 'u1' };
+    currentUser = makeUser();
     submitReview.mockRejectedValue(new Error('Rating must be 1 to 5'));
     renderScreen({ id: 'grp-elbow' });
     fireEvent.press(screen.getByTestId('pd-rate-product'));
