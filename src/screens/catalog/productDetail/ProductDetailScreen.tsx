@@ -5,9 +5,8 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/routes';
-import { COLORS } from '@/ui';
-
 import { isRecord, type LooseRecord } from '@/core/records';
+import { COLORS } from '@/ui';
 
 import { ProductDetailBadges } from './ProductDetailBadges';
 import { ProductDetailBottomBar } from './ProductDetailBottomBar';
