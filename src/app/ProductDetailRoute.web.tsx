@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { itemKey } from '@/cart/rules';
 import { useApp } from '@/catalog';
-import { ProductDetailScreen } from '@/screens/catalog/ProductDetailScreen';
+import { ProductDetailScreen } from '@/screens/catalog/productDetail/ProductDetailScreen';
 import { LoadingState } from '@/ui';
 
 import type { RootStackParamList } from './routes';

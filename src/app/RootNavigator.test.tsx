@@ -18,7 +18,7 @@ function mockScreen(name: string) {
   };
 }
 jest.mock('@/screens/account/ProfileScreen', () => ({ ProfileScreen: mockScreen('ProfileScreen') }));
-jest.mock('@/screens/catalog/ProductDetailScreen', () => ({
+jest.mock('@/screens/catalog/productDetail/ProductDetailScreen', () => ({
   ProductDetailScreen: mockScreen('ProductDetailScreen'),
 }));
 jest.mock('@/screens/catalog/productList/ProductListScreen', () => ({
@@ -36,7 +36,7 @@ jest.mock('@/screens/orders/OrderTrackingScreen', () => ({
 jest.mock('@/screens/storefront/search/SearchScreen', () => ({ SearchScreen: mockScreen('SearchScreen') }));
 jest.mock('@/screens/storefront/HomeScreen', () => ({ HomeScreen: mockScreen('HomeScreen') }));
 jest.mock('@/checkout/CheckoutScreen', () => ({ CheckoutScreen: mockScreen('CartScreen') }));
-jest.mock('./AuthScreen', () => ({ AuthScreen: mockScreen('AuthScreen') }));
+jest.mock('./auth/AuthScreen', () => ({ AuthScreen: mockScreen('AuthScreen') }));
 
 const ROOT_ROUTES: [RootRouteName, string, string][] = [
   ['ProductList', 'screen-ProductListScreen', 'ProductListScreen'],

@@ -6,7 +6,7 @@ import { OrderHistoryScreen } from '@/screens/orders/orderHistory/OrderHistorySc
 import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
 import { SearchScreen } from '@/screens/storefront/search/SearchScreen';
 
-import { AuthScreen } from './AuthScreen';
+import { AuthScreen } from './auth/AuthScreen';
 import { CheckoutScreen } from '@/checkout/CheckoutScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 import { ProductDetailRoute } from './ProductDetailRoute';

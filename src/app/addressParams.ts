@@ -3,6 +3,12 @@
 import { itemKey } from '@/cart/rules';
 import { isRecord, type LooseRecord } from '@/core/records';
 
+import type { RootRouteName } from './routes';
+
+// Typed, so renaming either route fails the typecheck here.
+const PRODUCT_ROUTE: RootRouteName = 'ProductDetail';
+const TRACKING_ROUTE: RootRouteName = 'OrderTracking';
+
 function plain(value: unknown): value is string | number | boolean {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
@@ -15,11 +21,11 @@ export function addressParams(routeName: string, params: unknown): LooseRecord |
   if (!isRecord(params)) return undefined;
   const out: LooseRecord = {};
   for (const [key, value] of Object.entries(params)) if (plain(value)) out[key] = value;
-  if (routeName === 'ProductDetail') {
+  if (routeName === PRODUCT_ROUTE) {
     const code = itemKey(params.product) || text(params.code);
     delete out.code;
     if (code) out.code = code;
-  } else if (routeName === 'OrderTracking') {
+  } else if (routeName === TRACKING_ROUTE) {
     const order = isRecord(params.order) ? params.order : {};
     const orderId = text(params.orderId) || text(order.order_number) || text(order.id);
     delete out.orderId;

@@ -8,6 +8,7 @@ import { DEFAULT_BRANCH_ID, getAvailableStock, lookupLiveCatalogStock } from '@/
 
 import type { BillLine, CatalogLookup, CheckoutBill } from './types';
 import type { LooseRecord } from '@/core/records';
+import type { NoticeScreen } from '@/core/notifications/notify.types';
 
 export const DEFAULT_BRANCH_NAME = 'Surkhet Main Branch';
 export const HYPERLOCAL_CARRIER = 'Kavro Hyper-Local Rider';
@@ -370,7 +371,7 @@ export function orderRouteId(order: LooseRecord): string {
 export function orderPlacedNotice(
   order: LooseRecord,
   branchName: unknown,
-): { title: string; body: string; data: Record<string, unknown> } {
+): { title: string; body: string; data: Record<string, unknown> & { screen: NoticeScreen } } {
   const number = firstKey(order.order_number, order.id);
   const amount = toNum(order.total_amount);
   return {

@@ -1,5 +1,6 @@
 import { makeShortAddress, reverseGeocodeCoords, searchNepalLocations } from './geocoding';
-import { json, nodeFetch, startTestServer, type TestServer } from './testHttp';
+import { nodeFetch } from '@/core/api/testkit/nodeFetch';
+import { json, startRecordingServer, type RecordingServer } from '@/core/api/testkit/recordingServer';
 
 let mockOrigin = '';
 jest.mock('@/core/config', () => ({
@@ -9,12 +10,12 @@ jest.mock('@/core/config', () => ({
   SHOP_WEB_URL: 'https://shop.example',
 }));
 
-let server: TestServer;
+let server: RecordingServer;
 const realFetch = global.fetch;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  mockOrigin = server.origin;
+  server = await startRecordingServer();
+  mockOrigin = server.url;
   global.fetch = nodeFetch as unknown as typeof fetch;
 });
 
@@ -24,7 +25,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  server.requests.length = 0;
+  server.reset();
   server.answer(() => json({}));
 });
 
@@ -66,15 +67,15 @@ describe('reverseGeocodeCoords', () => {
     const [req] = server.requests;
     expect(req.method).toBe('GET');
     expect(req.path).toBe('/reverse');
-    expect(req.rawQuery).toBe('format=json&lat=28.5996&lon=81.6067&zoom=18&addressdetails=1');
+    expect(req.search).toBe('format=json&lat=28.5996&lon=81.6067&zoom=18&addressdetails=1');
     expect(req.headers['accept-language']).toBe('en');
     expect(req.headers['user-agent']).toBe('KavroRaziMobileApp/2.9 (https://shop.example)');
   });
 
   test('writes tiny coordinates in plain decimal form', async () => {
     await reverseGeocodeCoords(0.0000001, -81.5);
-    expect(server.requests[0].query.get('lat')).toBe('0.0000001');
-    expect(server.requests[0].query.get('lon')).toBe('-81.5');
+    expect(server.requests[0].query.lat).toBe('0.0000001');
+    expect(server.requests[0].query.lon).toBe('-81.5');
   });
 
   test.each<[string, Record<string, unknown>, string | null]>([
@@ -126,9 +127,12 @@ describe('reverseGeocodeCoords', () => {
 
   test.each([
     ['a failure status', () => json({ address: { road: 'R' } }, 500)],
-    ['a body that is not JSON', () => ({ body: '<html>busy</html>', type: 'text/html' })],
+    [
+      'a body that is not JSON',
+      () => ({ text: '<html>busy</html>', headers: { 'Content-Type': 'text/html' } }),
+    ],
     ['a JSON list', () => json([{ address: { road: 'R' } }])],
-    ['a lost connection', () => 'drop' as const],
+    ['a lost connection', () => ({ drop: true })],
   ])('%s gives null', async (_, answer) => {
     server.answer(answer);
     await expect(reverseGeocodeCoords(28.6, 81.6)).resolves.toBeNull();
@@ -145,7 +149,7 @@ describe('reverseGeocodeCoords', () => {
 
   test('gives up after 5 s', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    server.answer(() => 'hang');
+    server.answer(() => ({ hang: true }));
     let settled = false;
     const result = reverseGeocodeCoords(28.6, 81.6).finally(() => {
       settled = true;
@@ -168,7 +172,7 @@ describe('searchNepalLocations', () => {
     expect(req.headers['accept-language']).toBe('en');
     expect(req.headers['user-agent']).toBe('KavroRaziMobileApp/2.9 (https://shop.example)');
     // Only letters, digits and -_.!~*'() stay unencoded; a blank is %20.
-    expect(req.rawQuery).toBe(
+    expect(req.search).toBe(
       "format=json&addressdetails=1&countrycodes=np&limit=1&q=Birendra%20chowk%20%26%20Ward-6%20(old)!*'~_.",
     );
   });
@@ -176,7 +180,7 @@ describe('searchNepalLocations', () => {
   test('asks for 6 results unless told otherwise', async () => {
     server.answer(() => json([]));
     await searchNepalLocations('chowk');
-    expect(server.requests[0].query.get('limit')).toBe('6');
+    expect(server.requests[0].query.limit).toBe('6');
   });
 
   test('maps results in order, skipping those without a point', async () => {
@@ -270,8 +274,8 @@ describe('searchNepalLocations', () => {
   test.each([
     ['a failure status', () => json([{ lat: 1, lon: 1, name: 'x' }], 503)],
     ['a reply that is not a list', () => json({ lat: 1, lon: 1, name: 'x' })],
-    ['a body that is not JSON', () => ({ body: 'rate limited', type: 'text/plain' })],
-    ['a lost connection', () => 'drop' as const],
+    ['a body that is not JSON', () => ({ text: 'rate limited', headers: { 'Content-Type': 'text/plain' } })],
+    ['a lost connection', () => ({ drop: true })],
   ])('%s gives an empty list', async (_, answer) => {
     server.answer(answer);
     await expect(searchNepalLocations('chowk')).resolves.toEqual([]);
@@ -284,7 +288,7 @@ describe('searchNepalLocations', () => {
 
   test('gives up after 6 s, not at 5 s', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    server.answer(() => 'hang');
+    server.answer(() => ({ hang: true }));
     let settled = false;
     const result = searchNepalLocations('chowk').finally(() => {
       settled = true;

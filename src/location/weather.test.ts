@@ -1,6 +1,6 @@
 import { WEATHER_URL } from '@/core/config';
 
-import { installFetch } from './testFetch';
+import { installFetch } from '@/core/api/testkit/scriptedFetch';
 import {
   buildWeatherProfile,
   fetchCurrentWeather,

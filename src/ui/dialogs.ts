@@ -1,5 +1,9 @@
 import { Alert } from 'react-native';
 
+import type { DialogChoice } from './dialogs.types';
+
+export type { DialogChoice };
+
 /** A yes/no question; `onConfirm` runs only on the destructive choice. */
 export function confirmDestructive(
   title: string,
@@ -17,12 +21,6 @@ export function confirmDestructive(
 /** A message with one button; `onOk` runs when it is dismissed. */
 export function notify(title: string, message: string, onOk?: () => void): void {
   Alert.alert(title, message, [{ text: 'OK', onPress: onOk }]);
-}
-
-export interface DialogChoice {
-  text: string;
-  style?: 'cancel' | 'default';
-  onPress?: () => void;
 }
 
 /** An OS dialog; without choices it has a single "OK" button. */

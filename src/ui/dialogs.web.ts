@@ -1,5 +1,9 @@
 // react-native-web's Alert does nothing, so the browser's own dialogs ask and tell.
 
+import type { DialogChoice } from './dialogs.types';
+
+export type { DialogChoice };
+
 export function confirmDestructive(
   title: string,
   message: string,
@@ -16,12 +20,6 @@ export function notify(title: string, message: string, onOk?: () => void): void 
     window.alert(message ? `${title}\n\n${message}` : title);
   }
   onOk?.();
-}
-
-export interface DialogChoice {
-  text: string;
-  style?: 'cancel' | 'default';
-  onPress?: () => void;
 }
 
 /** A message, or with a cancel and one other choice, a confirm dialog. */

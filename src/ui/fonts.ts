@@ -1,10 +1,8 @@
 // Type presets (family, weight, letter spacing), merged into text styles.
 
-export interface FontPreset {
-  fontFamily: string;
-  fontWeight: '500' | '700' | '900';
-  letterSpacing?: number;
-}
+import type { FontPreset } from './fonts.types';
+
+export type { FontPreset };
 
 export const FONTS = {
   heading: { fontFamily: 'sans-serif-condensed', fontWeight: '900', letterSpacing: -0.3 },

@@ -2,7 +2,7 @@
 // its serif face. Each preset gets a sans-serif stack here, with the phone's weight and spacing.
 
 // Type-only: erased before bundling, so the web build does not load the phone's file.
-import type { FontPreset } from './fonts';
+import type { FontPreset } from './fonts.types';
 
 export type { FontPreset };
 

@@ -1,20 +1,14 @@
 import { presentLocalNotification, vibratePattern } from '@/core/push';
 
-export interface LocalNotice {
-  title: string;
-  body: string;
-  data?: Record<string, unknown>;
-}
+import type { NotifyModule } from './notify.types';
 
-/**
- * Buzzes with `pattern`, then shows the notice at once. Never throws; false when the notice
- * could not be scheduled.
- */
-export async function showLocalNotice(notice: LocalNotice, pattern: number[]): Promise<boolean> {
+export type { LocalNotice } from './notify.types';
+
+export const showLocalNotice: NotifyModule['showLocalNotice'] = async (notice, pattern) => {
   try {
     vibratePattern(pattern);
     return await presentLocalNotification(notice);
   } catch {
     return false;
   }
-}
+};

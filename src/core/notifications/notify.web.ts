@@ -1,8 +1,8 @@
 import { presentLocalNotification, redactNotificationData, vibratePattern } from '@/core/push';
 
-import type { LocalNotice } from './notify';
+import type { LocalNotice, NotifyModule } from './notify.types';
 
-export type { LocalNotice } from './notify';
+export type { LocalNotice } from './notify.types';
 
 /** What the browser build keeps of each notice it raised (the page has no notification tray). */
 export interface RecordedNotice {
@@ -34,7 +34,7 @@ function record(notice: LocalNotice): void {
   g.__kavroNotifications = list;
 }
 
-export async function showLocalNotice(notice: LocalNotice, pattern: number[]): Promise<boolean> {
+export const showLocalNotice: NotifyModule['showLocalNotice'] = async (notice, pattern) => {
   try {
     vibratePattern(pattern);
     const shown = await presentLocalNotification(notice);
@@ -43,4 +43,4 @@ export async function showLocalNotice(notice: LocalNotice, pattern: number[]): P
   } catch {
     return false;
   }
-}
+};

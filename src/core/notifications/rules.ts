@@ -3,6 +3,8 @@
 import { asRecord, firstPresent, num, present, text } from '@/core/tracking/values';
 import type { LooseRecord } from '@/core/records';
 
+import type { NoticeScreen } from './notify.types';
+
 // ---- notification poll ----
 
 export interface BridgeUser {
@@ -158,7 +160,7 @@ export interface WatcherNotice {
   body: string;
   /** Rows 1 and 2 start live tracking with this record before the notice is claimed. */
   trackRecord: LooseRecord | null;
-  data: LooseRecord;
+  data: LooseRecord & { screen: NoticeScreen };
 }
 
 // "Undelivered" and "Delivery Failed" contain "deliver" but are not deliveries.

@@ -12,6 +12,7 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import { api } from '@/core/api';
 import { showLocalNotice } from '@/core/notifications/notify';
+import type { NoticeScreen } from '@/core/notifications/notify.types';
 import { RIDER_NOTICE_VIBRATION } from '@/core/notifications/rules';
 
 import { cleanOrderKey, isOrderHyperlocal, namesRider, trackingKeyOf } from './orders';
@@ -224,7 +225,7 @@ export function GlobalTrackingProvider({ children }: { children: ReactNode }) {
             {
               title: RIDER_NOTICE_TITLE,
               body: riderNoticeBody(identity.name, orderKey),
-              data: { orderId: orderKey, screen: 'OrderTracking' },
+              data: { orderId: orderKey, screen: 'OrderTracking' satisfies NoticeScreen },
             },
             RIDER_NOTICE_VIBRATION,
           );

@@ -1,7 +1,9 @@
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
-export type ShareOutcome = 'shared' | 'printed';
+import type { ShareOutcome } from './ledgerPdf.types';
+
+export type { ShareOutcome };
 
 /** Opens the system print dialog, where the customer prints or saves the page as PDF. */
 export async function printStatement(html: string): Promise<void> {

@@ -2,7 +2,9 @@
 // a new window and the browser's own print dialog saves it as PDF. When pop-ups are blocked,
 // the page is downloaded as an HTML file instead.
 
-export type ShareOutcome = 'shared' | 'printed';
+import type { ShareOutcome } from './ledgerPdf.types';
+
+export type { ShareOutcome };
 
 const FILE_NAME = 'kavro-ledger-statement.html';
 

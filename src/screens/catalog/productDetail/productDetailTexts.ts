@@ -1,4 +1,5 @@
 // Delivery texts of the product detail screen, worked out from the location state alone.
+import type { LocationContextValue } from '@/location/types';
 
 export interface DeliveryInputs {
   isVazuvuzDelivery?: boolean;
@@ -16,6 +17,20 @@ export interface DeliveryInputs {
     isDelayed?: boolean;
     delayMinutes?: number;
   } | null;
+}
+
+export function deliveryInputsOf(l: LocationContextValue | undefined): DeliveryInputs {
+  return {
+    isVazuvuzDelivery: l?.isVazuvuzDelivery,
+    isHyperlocalClosedForHours: l?.isHyperlocalClosedForHours,
+    isInsideRadius: l?.isInsideRadius,
+    deliveryEtaMinutes: l?.deliveryEtaMinutes,
+    distanceToBranchKm: l?.distanceToBranchKm,
+    branchRadiusKm: l?.branchRadiusKm,
+    shortAddress: l?.userLocation?.shortAddress,
+    branchName: l?.activeBranch?.name,
+    weather: l?.weather,
+  };
 }
 
 export type ZoneCase = 'closed' | 'delayed' | 'express' | 'courier';

@@ -9,6 +9,12 @@ import { DEFAULT_BRANCH_ID, getAvailableStock, getFirstInStockVariantIndex } fro
 
 export { text };
 
+/** The first value that is set (not empty, not 0), as text; '' when none is. */
+export function setText(...values: unknown[]): string {
+  for (const v of values) if (v !== undefined && v !== null && v !== '' && v !== 0) return String(v);
+  return '';
+}
+
 function num(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;

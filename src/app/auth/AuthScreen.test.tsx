@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { api } from '@/core/api';
+import { makeUser } from '@/core/api/testkit/factories';
+import { makeNavigation, renderWithProviders } from '@/core/api/testkit/renderWithProviders';
 
 import { AuthScreen } from './AuthScreen';
 
@@ -10,18 +12,11 @@ const mockAuth = {
   loginWithOtp: jest.fn(),
   signup: jest.fn(),
 };
-const mockNav = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn() };
+const mockNav = makeNavigation();
+mockNav.canGoBack.mockImplementation(() => true);
 
 jest.mock('@/core/api', () => ({ api: { requestOtp: jest.fn() }, setAuthToken: jest.fn() }));
 jest.mock('@/core/push', () => ({ syncOneSignalIdentity: jest.fn(), OneSignal: { logout: jest.fn() } }));
-jest.mock('@/core/auth', () => ({
-  ...jest.requireActual('@/core/auth'),
-  useAuth: () => mockAuth,
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNav,
-}));
 
 const requestOtp = api.requestOtp as jest.Mock;
 let alertSpy: jest.SpyInstance;
@@ -32,6 +27,8 @@ beforeEach(() => {
 });
 
 afterEach(() => alertSpy.mockRestore());
+
+const mount = () => renderWithProviders(<AuthScreen />, { auth: mockAuth, navigation: mockNav });
 
 function type(testID: string, value: string) {
   fireEvent.changeText(screen.getByTestId(testID), value);
@@ -80,7 +77,7 @@ describe('field checks', () => {
       'Please enter your password.',
     ],
   ])('password sign-in with a %s', async (_l, fields, title, message) => {
-    render(<AuthScreen />);
+    mount();
     for (const [id, v] of Object.entries(fields)) type(id, v);
     await press('auth-submit-login');
     expectAlert(title, message);
@@ -88,7 +85,7 @@ describe('field checks', () => {
   });
 
   test('a number with separators counts only its digits and is refused', async () => {
-    render(<AuthScreen />);
+    mount();
     await press('auth-method-otp');
     type('auth-otp-mobile', '984-123456');
     await press('auth-send-otp');
@@ -97,14 +94,14 @@ describe('field checks', () => {
   });
 
   test('a code shorter than 4 characters is refused, 4 characters pass', async () => {
-    render(<AuthScreen />);
+    mount();
     await reachCodeStep();
     type('auth-otp-code', ' 123 ');
     await press('auth-verify-otp');
     expectAlert('Invalid Code', 'Please enter the verification code.');
     expect(mockAuth.loginWithOtp).not.toHaveBeenCalled();
 
-    mockAuth.loginWithOtp.mockResolvedValue({ id: '1' });
+    mockAuth.loginWithOtp.mockResolvedValue(makeUser());
     type('auth-otp-code', '1234');
     await press('auth-verify-otp');
     expect(mockAuth.loginWithOtp).toHaveBeenCalledWith('9841234567', '1234');
@@ -135,7 +132,7 @@ describe('field checks', () => {
       'Password must be at least 6 characters.',
     ],
   ])('registration with %s', async (_l, override, title, message) => {
-    render(<AuthScreen />);
+    mount();
     await press('auth-mode-signup');
     for (const [id, v] of Object.entries({ ...goodSignup, ...override })) type(id, v);
     await press('auth-submit-signup');
@@ -146,8 +143,8 @@ describe('field checks', () => {
 
 describe('submitting', () => {
   test('password sign-in trims only the identifier and closes on success', async () => {
-    mockAuth.login.mockResolvedValue({ id: '1' });
-    render(<AuthScreen />);
+    mockAuth.login.mockResolvedValue(makeUser());
+    mount();
     type('auth-identifier', '  9841234567 ');
     type('auth-password', '      ');
     await press('auth-submit-login');
@@ -163,7 +160,7 @@ describe('submitting', () => {
   ] as const)(
     '%s failure shows the error, or its fixed text, and keeps the values',
     async (button, op, title, fallback) => {
-      render(<AuthScreen />);
+      mount();
       if (button === 'auth-verify-otp') {
         await reachCodeStep();
         type('auth-otp-code', '654321');
@@ -192,7 +189,7 @@ describe('submitting', () => {
   );
 
   test('sending the code moves to the code step without filling anything in', async () => {
-    render(<AuthScreen />);
+    mount();
     await reachCodeStep('9841234567');
     expect(requestOtp).toHaveBeenCalledWith('9841234567', false);
     expect(screen.getByText('Code sent to +977 9841234567')).toBeTruthy();
@@ -200,7 +197,7 @@ describe('submitting', () => {
   });
 
   test('a refused code request shows the OTP error, or its fixed text', async () => {
-    render(<AuthScreen />);
+    mount();
     await press('auth-method-otp');
     type('auth-otp-mobile', '9841234567');
     requestOtp.mockRejectedValueOnce(new Error('HTTP 503'));
@@ -214,8 +211,8 @@ describe('submitting', () => {
   });
 
   test('registration sends the trimmed name and e-mail and the mobile digits', async () => {
-    mockAuth.signup.mockResolvedValue({ id: '1' });
-    render(<AuthScreen />);
+    mockAuth.signup.mockResolvedValue(makeUser());
+    mount();
     await press('auth-mode-signup');
     type('auth-signup-name', '  Sita Traders ');
     type('auth-signup-mobile', '9841234567');
@@ -234,7 +231,7 @@ describe('submitting', () => {
   test('while busy the button shows a spinner and a second tap does nothing', async () => {
     const pending = deferred<unknown>();
     mockAuth.login.mockReturnValue(pending.promise);
-    render(<AuthScreen />);
+    mount();
     type('auth-identifier', 'a@b.np');
     type('auth-password', 'pw');
     await press('auth-submit-login');
@@ -251,7 +248,7 @@ describe('submitting', () => {
 
   test('without a screen to return to it closes to the main tabs', async () => {
     mockNav.canGoBack.mockReturnValueOnce(false);
-    render(<AuthScreen />);
+    mount();
     await press('auth-back');
     expect(mockNav.navigate).toHaveBeenCalledWith('MainTabs');
   });
@@ -259,7 +256,7 @@ describe('submitting', () => {
 
 describe('switching', () => {
   test('mode, method and "Change" keep what was typed', async () => {
-    render(<AuthScreen />);
+    mount();
     expect(screen.getByText('Welcome Back')).toBeTruthy();
     type('auth-identifier', 'a@b.np');
     await press('auth-mode-signup');
@@ -283,7 +280,7 @@ describe('switching', () => {
   });
 
   test('the eye button shows and hides the password in both forms', async () => {
-    render(<AuthScreen />);
+    mount();
     expect(screen.getByTestId('auth-password').props.secureTextEntry).toBe(true);
     await press('auth-password-toggle');
     expect(screen.getByTestId('auth-password').props.secureTextEntry).toBe(false);

@@ -23,7 +23,7 @@ import {
   tapSecondValue,
   variantStockLine,
   type VariantChoice,
-} from './productDetailModel';
+} from './productDetailRules';
 import type { LooseRecord } from '@/core/records';
 
 const BRANCH = 'B1';

@@ -18,11 +18,16 @@ import {
   shareMessage,
   thanksMessage,
   whatsAppChatUrl,
-} from './productDetailActions';
+} from './productDetailActionRules';
 
-import type { ProductDetailModel } from './productDetailState';
+import type { OrderSlice } from './useProductDetail';
+import type { ProductReviews } from './useProductReviews';
 
-export function useProductDetailActions(m: ProductDetailModel, navigation: RootNavigator) {
+export function useProductDetailActions(
+  order: OrderSlice,
+  reviews: ProductReviews,
+  navigation: RootNavigator,
+) {
   const {
     card,
     currentVariant,
@@ -36,13 +41,15 @@ export function useProductDetailActions(m: ProductDetailModel, navigation: RootN
     customNote,
     addItem,
     currentUser,
-    reviewRating,
+  } = order;
+  const {
+    rating: reviewRating,
     reviewText,
     setReviews,
     setReviewText,
-    setReviewFormOpen,
+    setFormOpen: setReviewFormOpen,
     setSubmitting,
-  } = m;
+  } = reviews;
 
   const handleAddCurrentToCart = useCallback(() => {
     addItem(

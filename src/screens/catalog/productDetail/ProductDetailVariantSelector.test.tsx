@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { normalizeDetailVariants, type VariantChoice } from './productDetailModel';
+import { normalizeDetailVariants, type VariantChoice } from './productDetailRules';
 import type { LooseRecord } from '@/core/records';
 import {
   ProductDetailVariantSelector,

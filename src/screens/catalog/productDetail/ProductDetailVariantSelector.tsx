@@ -12,14 +12,15 @@ import {
   pricingView,
   rupees,
   secondValueRepresentative,
+  setText,
   tapFirstValue,
   tapSecondValue,
   text,
   variantStockLine,
   type VariantChoice,
-} from './productDetailModel';
+} from './productDetailRules';
 import type { LooseRecord } from '@/core/records';
-import { SwatchDot } from './SwatchDot';
+import { SwatchDot } from '../SwatchDot';
 
 export interface ProductDetailVariantSelectorProps {
   card: LooseRecord;
@@ -37,11 +38,6 @@ export interface ProductDetailVariantSelectorProps {
 }
 
 const STOCK_COLORS = { out: '#DC2626', low: '#D97706', in: '#16A34A' } as const;
-
-function setText(...values: unknown[]): string {
-  for (const v of values) if (v !== undefined && v !== null && v !== '' && v !== 0) return String(v);
-  return '';
-}
 
 function ProductDetailVariantSelectorBase(p: ProductDetailVariantSelectorProps) {
   const {

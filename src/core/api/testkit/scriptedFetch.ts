@@ -1,4 +1,4 @@
-// Test helpers: a scripted `fetch` that records every request and honours abort signals.
+// Test-only: a scripted `fetch` that records every request and honours abort signals.
 export interface Recorded {
   url: string;
   init: RequestInit | undefined;

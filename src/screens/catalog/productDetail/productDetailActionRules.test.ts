@@ -7,7 +7,7 @@ import {
   shareMessage,
   whatsAppChatUrl,
   type CartRecordInputs,
-} from './productDetailActions';
+} from './productDetailActionRules';
 import {
   deliveryPill,
   deliveryZoneLine,

@@ -1,9 +1,9 @@
 // What the product detail screen sends out: the bag record, the bulk-rate chat, the shared text and
 // the review. Texts that leave the app write amounts as plain digits.
-import { firstValueOf, text } from './productDetailModel';
+import { firstValueOf, text } from './productDetailRules';
 import { customerMessage } from '@/core/api/connection';
 import { isRecord, type LooseRecord } from '@/core/records';
-import { shadeTitle, type PaintShade } from './paintShades';
+import { shadeTitle, type PaintShade } from '../paintShades';
 
 export interface CartRecordInputs {
   card: LooseRecord;

@@ -1,16 +1,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 import { Alert, Linking, Share } from 'react-native';
 
-import { CartProvider, useCart, type CartLine } from '@/cart';
+import { useCart, type CartLine } from '@/cart';
+import type { CatalogContextValue } from '@/catalog';
 import { api } from '@/core/api';
+import { makeUser } from '@/core/api/testkit/factories';
+import {
+  makeNavigation,
+  renderWithProviders,
+  type ProviderValues,
+} from '@/core/api/testkit/renderWithProviders';
+import type { SessionUser } from '@/core/auth';
+import type { LocationContextValue } from '@/location/types';
 
 import { ProductDetailScreen } from './ProductDetailScreen';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-jest.mock('./ProductCard', () => {
+jest.mock('../ProductCard', () => {
   const { Text } = require('react-native');
   return {
     ProductCardComponent: ({ product }: { product: { name: string } }) => <Text>{product.name}</Text>,
@@ -24,15 +33,10 @@ jest.mock('@/core/api', () => ({
   },
 }));
 
-const mockCatalog = { products: [] as unknown[], productExtras: new Map(), materialCentres: [] as unknown[] };
-jest.mock('@/catalog', () => ({
-  useApp: () => ({
-    ...mockCatalog,
-    getProductPricing: (r: { _cachedPricing?: unknown; price?: number; mrp?: number }) =>
-      r._cachedPricing ?? { price: r.price ?? 0, mrp: r.mrp ?? 0, discountPercent: 0 },
-  }),
-}));
-const mockLocation = {
+const catalog = { products: [] as unknown[], productExtras: new Map(), materialCentres: [] as unknown[] };
+const getProductPricing = (r: { _cachedPricing?: unknown; price?: number; mrp?: number }) =>
+  r._cachedPricing ?? { price: r.price ?? 0, mrp: r.mrp ?? 0, discountPercent: 0 };
+const location = {
   activeBranch: { id: 'B1', name: 'Surkhet' },
   branches: [{ id: 'B1', name: 'Surkhet' }],
   isInsideRadius: true,
@@ -43,13 +47,15 @@ const mockLocation = {
   branchRadiusKm: 20,
   userLocation: { shortAddress: 'Birendranagar' },
   weather: { emoji: '☀️', label: 'Sunny', shortLabel: 'Sunny', isDelayed: false, delayMinutes: 0 },
-};
-jest.mock('@/location', () => ({
-  useLocation: () => mockLocation,
-  getActiveBranchIdFast: () => mockLocation.activeBranch.id,
-}));
-const mockAuth = { currentUser: null as null | Record<string, unknown> };
-jest.mock('@/core/auth', () => ({ useAuth: () => mockAuth }));
+} as unknown as Partial<LocationContextValue>;
+let currentUser: SessionUser | null = null;
+
+/** The page's contexts as they stand: the catalogue's products, the session, the location. */
+const providerValues = (): ProviderValues => ({
+  catalog: { ...catalog, getProductPricing } as unknown as Partial<CatalogContextValue>,
+  location,
+  auth: { currentUser, user: currentUser, isAuthenticated: currentUser !== null },
+});
 
 const liveStock = api.checkLiveStock as jest.Mock;
 const submitReview = api.submitProductReview as jest.Mock;
@@ -80,12 +86,13 @@ function BagProbe() {
 }
 
 function renderScreen(product: unknown) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(
-    <CartProvider>
+  const navigation = makeNavigation();
+  renderWithProviders(
+    <>
       <ProductDetailScreen navigation={navigation as never} route={{ params: { product } } as never} />
       <BagProbe />
-    </CartProvider>,
+    </>,
+    { ...providerValues(), navigation },
   );
   return navigation;
 }
@@ -93,8 +100,8 @@ function renderScreen(product: unknown) {
 beforeEach(() => {
   storedBag.clear();
   bagLines = [];
-  mockCatalog.products = [elbow];
-  mockAuth.currentUser = null;
+  catalog.products = [elbow];
+  currentUser = null;
   liveStock.mockReset().mockResolvedValue(null);
   submitReview.mockReset();
   jest.clearAllMocks();
@@ -182,6 +189,13 @@ test('bulk rate opens the WhatsApp chat and share sends plain digits', async () 
   });
 });
 
+test('the brand link opens the product list of the card’s department', async () => {
+  const navigation = renderScreen({ id: 'P1', name: 'Tape', displayCategory: 'Hardware', category: 'Tapes' });
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('pd-brand-link'));
+  expect(navigation.navigate).toHaveBeenCalledWith('ProductList', { categoryName: 'Hardware' });
+});
+
 describe('reviews', () => {
   const alert = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
@@ -201,7 +215,7 @@ describe('reviews', () => {
 
   test('a sent review goes first in the list, the form closes and the customer is thanked', async () => {
     const spy = alert();
-    mockAuth.currentUser = { id: 'u1', email: 'r@k.np' };
+    currentUser = makeUser({ email: 'r@k.np' });
     (api.getProductReviews as jest.Mock).mockResolvedValueOnce([
       { id: 'r1', userName: 'Old', rating: 4, comment: 'ok' },
     ]);
@@ -231,7 +245,7 @@ describe('reviews', () => {
 
   test('a failed submission shows the server’s message and keeps the form and text', async () => {
     const spy = alert();
-    mockAuth.currentUser = { id: 'u1' };
+    currentUser = makeUser();
     submitReview.mockRejectedValue(new Error('Rating must be 1 to 5'));
     renderScreen({ id: 'grp-elbow' });
     fireEvent.press(screen.getByTestId('pd-rate-product'));
@@ -243,7 +257,7 @@ describe('reviews', () => {
 });
 
 test('a paint card shows the shades; tapping the chosen pill again clears it and keeps the note', async () => {
-  mockCatalog.products = [];
+  catalog.products = [];
   renderScreen({ id: 'P1', code: 'P1', name: 'Berger Emulsion', price: 900, stock: 3, category: 'Paints' });
   await act(async () => undefined);
   fireEvent.changeText(screen.getByTestId('pd-custom-note'), 'tint 2x');
@@ -256,19 +270,15 @@ test('a paint card shows the shades; tapping the chosen pill again clears it and
 });
 
 test('a scanned variant shown before the catalogue arrives opens its group card once it does', async () => {
-  mockCatalog.products = [];
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  catalog.products = [];
+  const navigation = makeNavigation();
   const route = { params: { product: { id: 'E-1', name: 'Scanned elbow', price: 40, stock: 1 } } };
-  const screenIn = () => (
-    <CartProvider>
-      <ProductDetailScreen navigation={navigation as never} route={route as never} />
-    </CartProvider>
-  );
-  const view = render(screenIn());
+  const screenIn = () => <ProductDetailScreen navigation={navigation as never} route={route as never} />;
+  const view = renderWithProviders(screenIn(), { ...providerValues(), navigation });
   expect(screen.getByTestId('pd-title')).toHaveTextContent('Scanned elbow');
   expect(screen.queryByTestId('pd-variant-selector')).toBeNull();
-  mockCatalog.products = [elbow];
-  view.rerender(screenIn());
+  catalog.products = [elbow];
+  view.rerender(screenIn(), { ...providerValues(), navigation });
   await act(async () => undefined);
   expect(screen.getByTestId('pd-variant-selector')).toBeTruthy();
   expect(screen.getByTestId('pd-bar-label')).toHaveTextContent('1/2"');

@@ -1,0 +1,165 @@
+// The sign-in screen's small parts: the mode switch, method pills, labelled fields, the password
+// eye, the +977 prefix and the submit button with its spinner.
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { COLORS, FONTS, SHADOWS } from '@/ui';
+
+import { FIELD_BG, INK, LINE, MUTED } from './authColors';
+
+export function Segment(props: { testID: string; label: string; active: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: props.active }}
+      onPress={props.onPress}
+      style={[styles.segment, props.active && styles.segmentActive]}
+    >
+      <Text style={[styles.segmentText, props.active && styles.segmentTextActive]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+export function Pill(props: {
+  testID: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  active: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: props.active }}
+      onPress={props.onPress}
+      style={[styles.pill, props.active && styles.pillActive]}
+    >
+      <Ionicons name={props.icon} size={16} color={props.active ? COLORS.primary : MUTED} />
+      <Text style={[styles.pillText, props.active && styles.pillTextActive]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+export function Field({ label, children }: { label?: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={styles.inputRow}>{children}</View>
+    </View>
+  );
+}
+
+export function Input(props: TextInputProps) {
+  return <TextInput placeholderTextColor="#94A3B8" {...props} style={[styles.input, props.style]} />;
+}
+
+export function SubmitButton(props: {
+  testID: string;
+  label: string;
+  arrow?: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: props.busy, busy: props.busy }}
+      disabled={props.busy}
+      onPress={props.onPress}
+      style={[styles.submit, props.busy && styles.submitBusy]}
+    >
+      {props.busy ? (
+        <ActivityIndicator testID={`${props.testID}-spinner`} color="#FFFFFF" />
+      ) : (
+        <>
+          <Text style={styles.submitText}>{props.label}</Text>
+          {props.arrow ? <Ionicons name="arrow-forward" size={18} color="#FFFFFF" /> : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export function PasswordEye({
+  testID,
+  eye,
+}: {
+  testID: string;
+  eye: { visible: boolean; toggle: () => void };
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={eye.visible ? 'Hide password' : 'Show password'}
+      onPress={eye.toggle}
+      hitSlop={8}
+      style={styles.eye}
+    >
+      <Ionicons name={eye.visible ? 'eye-off-outline' : 'eye-outline'} size={20} color={MUTED} />
+    </Pressable>
+  );
+}
+
+export function PhonePrefix() {
+  return <Text style={styles.prefix}>+977</Text>;
+}
+
+const styles = StyleSheet.create({
+  segment: { flex: 1, paddingVertical: 10, borderRadius: 10, alignItems: 'center' },
+  segmentActive: { backgroundColor: '#FFFFFF', ...SHADOWS.soft },
+  segmentText: { ...FONTS.subheading, fontSize: 14, color: MUTED },
+  segmentTextActive: { color: COLORS.primaryDark },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: LINE,
+  },
+  pillActive: { borderColor: COLORS.borderAccent, backgroundColor: COLORS.primarySoft },
+  pillText: { ...FONTS.subheading, fontSize: 13, color: MUTED },
+  pillTextActive: { color: COLORS.primary },
+  field: { marginBottom: 14 },
+  label: { ...FONTS.subheading, fontSize: 12, color: INK, marginBottom: 6 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: FIELD_BG,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: LINE,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, paddingVertical: 12, fontSize: 15, color: INK },
+  prefix: { ...FONTS.subheading, fontSize: 15, color: INK, marginRight: 8 },
+  eye: { paddingLeft: 8, paddingVertical: 8 },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 50,
+    borderRadius: 14,
+    backgroundColor: COLORS.primary,
+    marginTop: 6,
+    ...SHADOWS.floating,
+  },
+  submitBusy: { opacity: 0.7 },
+  submitText: { ...FONTS.subheading, fontSize: 16, color: '#FFFFFF' },
+});
