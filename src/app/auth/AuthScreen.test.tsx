@@ -158,7 +158,7 @@ describe('submitting', () => {
     ['auth-verify-otp', 'loginWithOtp', 'Verification Failed', 'Invalid OTP code.'],
     ['auth-submit-signup', 'signup', 'Registration Failed', 'Could not create account.'],
   ] as const)(
-    '%s failure shows the error, or its fixed text, and keeps the values',
+    '%s failure shows the error, its fixed text, or plain words for a lost connection, and keeps the values',
     async (button, op, title, fallback) => {
       mount();
       if (button === 'auth-verify-otp') {
@@ -182,6 +182,11 @@ describe('submitting', () => {
       mockAuth[op].mockRejectedValueOnce(new Error(''));
       await press(button);
       expectAlert(title, fallback);
+
+      alertSpy.mockClear();
+      mockAuth[op].mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      await press(button);
+      expectAlert(title, 'Could not reach the shop. Check your connection and try again.');
 
       expect(mockNav.goBack).not.toHaveBeenCalled();
       expect(screen.getByTestId(button)).not.toBeDisabled();

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 
 import { api } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { errorMessage } from '@/core/auth/session';
+import { customerMessage } from '@/core/api/connection';
 import { notify } from '@/ui/dialogs';
 
 import type { RootNavigation } from '../routes';
@@ -65,7 +65,7 @@ export function useAuthForm() {
     }
     busyRef.current = false;
     setBusy(false);
-    if (failure) notify(failTitle, errorMessage(failure.error, fallback));
+    if (failure) notify(failTitle, customerMessage(failure.error, fallback));
     else onDone();
   };
 

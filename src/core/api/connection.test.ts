@@ -18,6 +18,7 @@ describe('lost connections', () => {
     [new TypeError('Failed to fetch'), CONNECTION_LOST_MESSAGE],
     [new Error('Coupon expired'), 'Coupon expired'],
     [new Error(''), 'Could not cancel'],
+    ['Wrong password', 'Wrong password'],
     [undefined, 'Could not cancel'],
   ])('dialog text for %p', (error, text) => {
     expect(customerMessage(error, 'Could not cancel')).toBe(text);

@@ -23,5 +23,6 @@ export function isConnectionLost(error: unknown): boolean {
 export function customerMessage(error: unknown, fallback: string): string {
   if (isConnectionLost(error)) return CONNECTION_LOST_MESSAGE;
   if (error instanceof Error && error.message.length > 0) return error.message;
+  if (typeof error === 'string' && error.length > 0) return error;
   return fallback;
 }
