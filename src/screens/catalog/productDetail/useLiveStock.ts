@@ -1,25 +1,19 @@
 // The shown line's live stock; a reply counts only while its line is still the one shown.
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { api } from '@/core/api';
+import type { ReadResult } from '@/core/api/http';
+import type { LooseRecord } from '@/core/records';
+import { useServerRead } from '@/core/useServerRead';
 
-import { acceptLiveReply, countingReply, type HeldLiveReply } from './productDetailRules';
+import { acceptLiveReply } from './productDetailRules';
 
-export function useLiveStock(lineKey: string) {
-  const [heldReply, setHeldReply] = useState<HeldLiveReply | null>(null);
-  useEffect(() => {
-    let current = true;
-    const asked = lineKey;
-    api
-      .checkLiveStock(asked)
-      .then((reply) => {
-        const accepted = current ? acceptLiveReply(asked, asked, reply) : null;
-        if (accepted) setHeldReply(accepted);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [lineKey]);
-  return countingReply(heldReply, lineKey);
+export function useLiveStock(lineKey: string): LooseRecord | null {
+  const read = useCallback(async (asked: string): Promise<ReadResult<LooseRecord>> => {
+    const accepted = acceptLiveReply(asked, asked, await api.checkLiveStock(asked));
+    // No figure, or a refusal: the catalogue's stock stands.
+    return accepted ? { ok: true, value: accepted.reply } : { ok: false, reason: 'No live stock figure' };
+  }, []);
+  const live = useServerRead(lineKey === '' ? null : lineKey, read);
+  return live.current ? (live.value ?? null) : null;
 }
