@@ -2,14 +2,14 @@
 // bundle (see useAppFonts) under one family name per weight, and keeps a system stack behind each
 // so text still reads while they load or if they fail.
 
+import { RobotoCondensed_900Black } from '@expo-google-fonts/roboto-condensed/900Black';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+
 // Type-only: erased before bundling, so the web build does not load the phone's file.
 import type { FontPreset } from './fonts';
 
 export type { FontPreset };
-
-import { RobotoCondensed_900Black } from '@expo-google-fonts/roboto-condensed/900Black';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
 /** The faces the presets draw with, by the family name each is registered under. */
 export const FONT_FACES = {
