@@ -69,6 +69,56 @@ test('headings are set in a sans-serif face', async () => {
   assert.doesNotMatch(family, /sans-serif-(condensed|medium)/);
 });
 
+// The phone's condensed family is bundled for the web: the headline is drawn with a loaded face
+// (not a wider system one), and a four-digit price on a product card keeps its one line.
+test('headings use the bundled condensed face, and card prices and the headline stay whole', async () => {
+  const { page } = await openApp(h);
+  const headline = page.locator('[data-testid^="delivery-situation-"]').first();
+  await headline.waitFor({ state: 'visible', timeout: WAIT_MS });
+  const face = await headline.evaluate(async (el) => {
+    await document.fonts.ready;
+    const style = getComputedStyle(el);
+    const first = style.fontFamily.split(',')[0].trim().replace(/^"|"$/g, '');
+    let loaded = false;
+    document.fonts.forEach((f) => {
+      if (f.family.replace(/^"|"$/g, '') === first && f.status === 'loaded') loaded = true;
+    });
+    return {
+      first,
+      loaded,
+      check: document.fonts.check(`${style.fontWeight} ${style.fontSize} "${first}"`),
+      cut: el.scrollWidth > el.clientWidth,
+    };
+  });
+  assert.match(face.first, /RobotoCondensed/, `headline family ${face.first}`);
+  assert.ok(face.loaded && face.check, `the face ${face.first} is loaded`);
+  assert.equal(face.cut, false, 'the headline is not cut');
+
+  // The similar-products shelf has the narrowest cards, each with a savings pill beside the price.
+  await openProduct(page, 'BS-2001');
+  const price = page.getByTestId('card-price').filter({ hasText: '11,200' }).locator('visible=true').first();
+  await price.waitFor({ state: 'visible', timeout: WAIT_MS });
+  const lines = await price.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+  });
+  assert.equal(lines, 1, `"${await price.innerText()}" on one line`);
+});
+
+test('a focused text field draws no browser focus box', async () => {
+  const { page } = await openApp(h);
+  await openByAddress(page, '/search');
+  const field = visible(page, 'search-input');
+  await field.focus({ timeout: WAIT_MS });
+  const outline = await field.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { focused: document.activeElement === el, style: s.outlineStyle, width: s.outlineWidth };
+  });
+  assert.ok(outline.focused);
+  assert.ok(outline.style === 'none' || outline.width === '0px', `outline ${outline.style} ${outline.width}`);
+});
+
 test('a home banner picture loads from the shop server', async () => {
   const { page } = await openApp(h);
   const picture = await page.waitForResponse((r) => pathOf(r.url()) === '/hero-light-plumbing.jpg', {
