@@ -106,6 +106,39 @@ test('headings use the bundled condensed face, and card prices and the headline 
   assert.equal(lines, 1, `"${await price.innerText()}" on one line`);
 });
 
+/** How the element's text sits: cut short (ellipsis or clipped) and on how many lines. */
+function textFit(page: Page, id: string) {
+  return visible(page, id).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+    return { cut: el.scrollWidth > el.clientWidth + 1, lines };
+  });
+}
+
+test('the account name, the department banner title and the bag total are whole at 390 wide', async () => {
+  const trade = await signInApi(h, FIXTURE_ACCOUNTS.trade);
+  const { page } = await openApp(h, { session: trade });
+
+  await openByAddress(page, '/account');
+  await waitForText(page, 'account-user-name', 'Ramesh Thapa');
+  assert.deepEqual(await textFit(page, 'account-user-name'), { cut: false, lines: 1 });
+  const pill = await visible(page, 'account-linked-pill').boundingBox();
+  const sync = await visible(page, 'account-hero-sync').boundingBox();
+  assert.ok(pill && sync && pill.x + pill.width <= sync.x, 'the party pill ends before "Sync ERP"');
+
+  await openByAddress(page, '/categories');
+  await waitForText(page, 'category-banner-title', 'Pipes & Fittings');
+  assert.deepEqual(await textFit(page, 'category-banner-title'), { cut: false, lines: 1 });
+
+  await openProduct(page, 'BS-2001');
+  await byTestId(page, 'pd-add').click();
+  await until('the line in the stored bag', async () => (await storedBag(page)).length > 0);
+  await openByAddress(page, '/bag');
+  await visible(page, 'dock-total').waitFor({ timeout: WAIT_MS });
+  assert.deepEqual(await textFit(page, 'dock-total'), { cut: false, lines: 1 });
+});
+
 test('a focused text field draws no browser focus box', async () => {
   const { page } = await openApp(h);
   await openByAddress(page, '/search');
