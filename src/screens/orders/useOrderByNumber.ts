@@ -16,14 +16,18 @@ export type OrderLookup =
   | { kind: 'notFound' }
   | { kind: 'failed'; reason: string };
 
+const NOT_FOUND: OrderLookup = { kind: 'notFound' };
+
 export function useOrderByNumber(orderNumber: string): { lookup: OrderLookup; retry: () => void } {
-  const { user, loading: authLoading } = useAuth();
+  const { user, isAuthenticated, loading: authLoading } = useAuth();
   const [lookup, setLookup] = useState<OrderLookup>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  // Signed out there are no orders of the customer's to look in.
+  const signedOut = !authLoading && (!isAuthenticated || !user);
 
   useEffect(() => {
     // The stored session is read first: before it, every order would look unknown.
-    if (authLoading) return undefined;
+    if (authLoading || signedOut) return undefined;
     let alive = true;
     api.readCustomerOrders(user as LooseRecord | null).then(
       (reply) => {
@@ -35,7 +39,12 @@ export function useOrderByNumber(orderNumber: string): { lookup: OrderLookup; re
           return;
         }
         const order = findOrderByNumber(reply.value, orderNumber);
-        setLookup(order ? { kind: 'found', order: normalizeOrder(order) } : { kind: 'notFound' });
+        setLookup((shown) => {
+          if (!order) return NOT_FOUND;
+          // Found again on a later read: the screen keeps the record it already has.
+          const same = shown.kind === 'found' && findOrderByNumber([shown.order], orderNumber);
+          return same ? shown : { kind: 'found', order: normalizeOrder(order) };
+        });
       },
       (e: unknown) => {
         if (!alive) return;
@@ -46,12 +55,12 @@ export function useOrderByNumber(orderNumber: string): { lookup: OrderLookup; re
     return () => {
       alive = false;
     };
-  }, [authLoading, user, orderNumber, attempt]);
+  }, [authLoading, signedOut, user, orderNumber, attempt]);
 
   const retry = useCallback(() => {
     setLookup({ kind: 'loading' });
     setAttempt((n) => n + 1);
   }, []);
 
-  return { lookup, retry };
+  return { lookup: signedOut ? NOT_FOUND : lookup, retry };
 }
