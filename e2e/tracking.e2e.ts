@@ -7,7 +7,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest as HarnessRequest } from './harness';
-import { advanceOrder, harnessForFile, type Json, openApp, placeOrderApi, shopApi, until } from './helpers';
+import {
+  advanceOrder,
+  byTestId,
+  harnessForFile,
+  type Json,
+  openApp,
+  placeOrderApi,
+  shopApi,
+  textOf,
+  until,
+  WAIT_MS,
+} from './helpers';
 
 const h = harnessForFile();
 
@@ -140,3 +151,102 @@ test('notices and live tracking follow the order through its stages', { timeout:
   ]);
   assert.deepEqual(errors, []);
 });
+
+// A reloaded tracking address holds only the order number: the card must show the placed order's
+// own count, address and total (read back from the customer's orders), never stand-in values.
+const STAND_INS = [/\b3 items\b/, /Birendra Chok/];
+
+test(
+  'a reloaded tracking address shows the placed order, or a failure with a retry',
+  { timeout: 120_000 },
+  async () => {
+    const mobile = `97${String(Date.now()).slice(-8)}`;
+    const signup = await shopApi(h, 'POST', '/api/auth/signup', {
+      name: 'Reload Tester',
+      mobile,
+      email: '',
+      password: 'reload-pass-1',
+    });
+    const session = { token: String(signup.token), user: signup.user as Json };
+    const address = 'Birendranagar-6, Surkhet';
+    const shipping = {
+      name: 'Reload Tester',
+      phone: mobile,
+      address,
+      lat: 28.6129,
+      lng: 81.6302,
+      isHyperlocal: true,
+      deliveryType: 'VAZUVUZ_15MIN',
+    };
+    const placed = await shopApi(
+      h,
+      'POST',
+      '/api/products/checkout',
+      {
+        items: [
+          {
+            id: 'PF-1011',
+            sku: 'SKU-PF-1011',
+            name: 'Astral CPVC Pipe',
+            price: 520,
+            quantity: 3,
+            unit: 'Pcs',
+          },
+          {
+            id: 'BS-2001',
+            sku: 'SKU-BS-2001',
+            name: 'Parryware Coral Pro Basin Mixer',
+            price: 8950,
+            quantity: 1,
+          },
+        ],
+        total: 10510,
+        paymentMethod: 'COD',
+        isHyperlocal: true,
+        deliveryType: 'VAZUVUZ_15MIN',
+        shippingDetails: shipping,
+      },
+      session.token,
+    );
+    const orderId = String((placed.order as Json).id);
+    await advanceOrder(h, orderId, { riderStage: 'Assigned', notify: false });
+    const stored = (await shopApi<Json[]>(h, 'GET', '/__control/orders')).find(
+      (o) => String(o.id) === orderId,
+    );
+    assert.ok(stored, 'the placed order is on the server');
+    const count = (stored.items as Json[]).reduce((sum, i) => sum + Number(i.quantity), 0);
+    const total = Number(stored.total).toLocaleString('en-IN', { maximumFractionDigits: 3 });
+    assert.equal(count, 4);
+
+    const { page, errors } = await openApp(h, { session });
+    const trackingAddress = new URL(`/track/${String(stored.order_number)}`, h.appUrl).href;
+    const card = page.getByTestId('tracking-items');
+    const screen = page.getByTestId('screen-OrderTrackingScreen');
+
+    await page.goto(trackingAddress);
+    assert.equal(await textOf(page, 'tracking-items'), `4 items • Rs. ${total}`);
+    const shown = await screen.innerText();
+    assert.ok(shown.includes(`Delivering to Home - ${address}`), shown);
+    for (const standIn of STAND_INS) assert.doesNotMatch(shown, standIn);
+
+    // The orders read fails: a failure with a retry instead of the card, then the card once it answers.
+    await shopApi(h, 'POST', '/__control/config', { failPath: '/api/orders', failStatus: 500 });
+    try {
+      await page.reload();
+      await byTestId(page, 'tracking-lookup-failed-retry').waitFor({ state: 'visible', timeout: WAIT_MS });
+      assert.equal(await card.count(), 0, 'no card without the order');
+      const failedText = await screen.innerText();
+      for (const standIn of [...STAND_INS, /Delivering to/]) assert.doesNotMatch(failedText, standIn);
+    } finally {
+      await shopApi(h, 'POST', '/__control/config', { failPath: '/api/orders', failStatus: null });
+    }
+    await byTestId(page, 'tracking-lookup-failed-retry').click();
+    assert.equal(await textOf(page, 'tracking-items'), `4 items • Rs. ${total}`);
+
+    // An order number the customer does not have: not found, nothing made up.
+    await page.goto(new URL('/track/KR-999999', h.appUrl).href);
+    await byTestId(page, 'tracking-not-found').waitFor({ state: 'visible', timeout: WAIT_MS });
+    assert.equal(await card.count(), 0);
+    assert.deepEqual(errors, []);
+  },
+);

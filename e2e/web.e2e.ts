@@ -69,6 +69,89 @@ test('headings are set in a sans-serif face', async () => {
   assert.doesNotMatch(family, /sans-serif-(condensed|medium)/);
 });
 
+// The phone's condensed family is bundled for the web: the headline is drawn with a loaded face
+// (not a wider system one), and a four-digit price on a product card keeps its one line.
+test('headings use the bundled condensed face, and card prices and the headline stay whole', async () => {
+  const { page } = await openApp(h);
+  const headline = page.locator('[data-testid^="delivery-situation-"]').first();
+  await headline.waitFor({ state: 'visible', timeout: WAIT_MS });
+  const face = await headline.evaluate(async (el) => {
+    await document.fonts.ready;
+    const style = getComputedStyle(el);
+    const first = style.fontFamily.split(',')[0].trim().replace(/^"|"$/g, '');
+    let loaded = false;
+    document.fonts.forEach((f) => {
+      if (f.family.replace(/^"|"$/g, '') === first && f.status === 'loaded') loaded = true;
+    });
+    return {
+      first,
+      loaded,
+      check: document.fonts.check(`${style.fontWeight} ${style.fontSize} "${first}"`),
+      cut: el.scrollWidth > el.clientWidth,
+    };
+  });
+  assert.match(face.first, /RobotoCondensed/, `headline family ${face.first}`);
+  assert.ok(face.loaded && face.check, `the face ${face.first} is loaded`);
+  assert.equal(face.cut, false, 'the headline is not cut');
+
+  // The similar-products shelf has the narrowest cards, each with a savings pill beside the price.
+  await openProduct(page, 'BS-2001');
+  const price = page.getByTestId('card-price').filter({ hasText: '11,200' }).locator('visible=true').first();
+  await price.waitFor({ state: 'visible', timeout: WAIT_MS });
+  const lines = await price.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+  });
+  assert.equal(lines, 1, `"${await price.innerText()}" on one line`);
+});
+
+/** How the element's text sits: cut short (ellipsis or clipped) and on how many lines. */
+function textFit(page: Page, id: string) {
+  return visible(page, id).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+    return { cut: el.scrollWidth > el.clientWidth + 1, lines };
+  });
+}
+
+test('the account name, the department banner title and the bag total are whole at 390 wide', async () => {
+  const trade = await signInApi(h, FIXTURE_ACCOUNTS.trade);
+  const { page } = await openApp(h, { session: trade });
+
+  await openByAddress(page, '/account');
+  await waitForText(page, 'account-user-name', 'Ramesh Thapa');
+  assert.deepEqual(await textFit(page, 'account-user-name'), { cut: false, lines: 1 });
+  const pill = await visible(page, 'account-linked-pill').boundingBox();
+  const sync = await visible(page, 'account-hero-sync').boundingBox();
+  assert.ok(pill && sync && pill.x + pill.width <= sync.x, 'the party pill ends before "Sync ERP"');
+
+  await openByAddress(page, '/categories');
+  await waitForText(page, 'category-banner-title', 'Pipes & Fittings');
+  assert.deepEqual(await textFit(page, 'category-banner-title'), { cut: false, lines: 1 });
+
+  await openProduct(page, 'BS-2001');
+  await byTestId(page, 'pd-add').click();
+  await until('the line in the stored bag', async () => (await storedBag(page)).length > 0);
+  await openByAddress(page, '/bag');
+  await visible(page, 'dock-total').waitFor({ timeout: WAIT_MS });
+  assert.deepEqual(await textFit(page, 'dock-total'), { cut: false, lines: 1 });
+});
+
+test('a focused text field draws no browser focus box', async () => {
+  const { page } = await openApp(h);
+  await openByAddress(page, '/search');
+  const field = visible(page, 'search-input');
+  await field.focus({ timeout: WAIT_MS });
+  const outline = await field.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { focused: document.activeElement === el, style: s.outlineStyle, width: s.outlineWidth };
+  });
+  assert.ok(outline.focused);
+  assert.ok(outline.style === 'none' || outline.width === '0px', `outline ${outline.style} ${outline.width}`);
+});
+
 test('a home banner picture loads from the shop server', async () => {
   const { page } = await openApp(h);
   const picture = await page.waitForResponse((r) => pathOf(r.url()) === '/hero-light-plumbing.jpg', {

@@ -1,4 +1,4 @@
-// The whole check: typecheck, lint, format, unit and component tests, browser tests.
+// The whole check: typecheck, lint, format, the phone bundles, unit and component tests, browser tests.
 // Ends with one line "N passed, N failed" (also written to .e2e-tmp/totals).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -32,6 +32,13 @@ function step(name: string, cmd: string, args: string[]): boolean {
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.']);
+// The phone's module graph differs from the web's (native twins, native-only modules): bundling
+// it catches an import that only the web build would forgive. JS bundles only, no device.
+for (const platform of ['android', 'ios']) {
+  const out = path.join(TMP, `export-${platform}`);
+  rmSync(out, { recursive: true, force: true });
+  step(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', out]);
+}
 
 console.log('\n== unit and component tests');
 const jestJson = path.join(TMP, 'jest.json');

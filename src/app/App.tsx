@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getItem } from '@/core/secureStore';
+import { installPageStyle } from '@/ui/pageStyle';
+import { useAppFonts } from '@/ui/useAppFonts';
 
 import { AppProviders } from './AppProviders';
 import { registerDeviceForPush, requestPushPermissionPrompt } from './deviceRegistration';
@@ -20,6 +22,7 @@ import {
 } from './walkthrough';
 
 runStartupSetup();
+installPageStyle();
 
 export const PUSH_REGISTRATION_DELAY_MS = 1_200;
 
@@ -27,6 +30,7 @@ export default function App() {
   const [walkthroughChecked, setWalkthroughChecked] = useState(isWalkthroughFlagRead);
   const [showWalkthrough, setShowWalkthrough] = useState(false);
   const [splashDone, setSplashDone] = useState(hasSplashShownInSession);
+  const fontsReady = useAppFonts();
 
   // The stored flag is read once per process, alongside the splash animation.
   useEffect(() => {
@@ -67,6 +71,10 @@ export default function App() {
   let stage;
   if (!splashDone || !walkthroughChecked) {
     stage = <KavroSplashOverlay onSplashComplete={() => setSplashDone(true)} />;
+  } else if (!fontsReady) {
+    // Past the splash before the web's type has loaded (a slow link): a blank stage, not text that
+    // reflows a moment later.
+    stage = null;
   } else if (showWalkthrough) {
     stage = (
       <OnboardingScreen

@@ -42,7 +42,11 @@ export function CheckoutDock({
         <View style={styles.flex}>
           <Text style={styles.dockCaption}>NET TOTAL (INCL. 13% VAT)</Text>
           <View style={styles.titleRow}>
-            <Text testID="dock-total" style={styles.dockTotal}>{`Rs. ${grouped(bill.finalPayable)}`}</Text>
+            <Text
+              testID="dock-total"
+              style={styles.dockTotal}
+              numberOfLines={1}
+            >{`Rs. ${grouped(bill.finalPayable)}`}</Text>
             {bill.totalSavedInclVat > 0 ? (
               <Text style={styles.savedBadge}>{`Saved Rs. ${grouped(bill.totalSavedInclVat)}`}</Text>
             ) : null}
@@ -125,8 +129,10 @@ const styles = StyleSheet.create({
     ...SHADOWS.floating,
   },
   dockCaption: { fontSize: 9, fontWeight: '800', color: '#64748B' },
-  dockTotal: { fontSize: 18, fontWeight: '900', color: '#0F172A' },
+  // The amount keeps its one line; the savings badge beside it gives way.
+  dockTotal: { fontSize: 18, fontWeight: '900', color: '#0F172A', flexShrink: 0 },
   savedBadge: {
+    flexShrink: 1,
     fontSize: 10,
     fontWeight: '800',
     color: '#166534',

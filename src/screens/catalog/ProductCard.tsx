@@ -278,7 +278,7 @@ function ProductCard({ product, onPress }: ProductCardProps) {
           </Text>
           <View style={styles.priceRow}>
             <View style={styles.priceCol}>
-              <Text style={styles.price} testID="card-price">
+              <Text style={styles.price} numberOfLines={1} testID="card-price">
                 {formatRupees(pricing.price)}
               </Text>
               {pricing.isDiscounted && pricing.mrp > pricing.price ? (
@@ -421,17 +421,26 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.45 },
   body: { paddingHorizontal: 10, paddingBottom: 10, paddingTop: 4 },
   infoLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
-  brand: { maxWidth: '50%', color: '#0284C7', fontSize: 10, fontWeight: '800' },
+  // The brand keeps its half of the line; the unit beside it gives way first.
+  brand: { maxWidth: '50%', flexShrink: 0, color: '#0284C7', fontSize: 10, fontWeight: '800' },
   unitWrap: { flexShrink: 1, alignItems: 'flex-end' },
   unit: { color: '#64748B', fontSize: 10, fontWeight: '600' },
   unitGroup: { color: '#0369A1', fontWeight: '700' },
   unitAdded: { color: '#059669' },
   name: { color: '#0F172A', fontSize: 13, fontWeight: '600', lineHeight: 17, height: 34, marginTop: 4 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  // On a narrow shelf card the pill goes under the price rather than squeezing it onto two lines.
+  priceRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 2,
+    marginTop: 6,
+  },
   priceCol: { flexShrink: 1 },
   price: { color: '#0F172A', fontSize: 15, fontWeight: '800' },
   mrp: { color: '#94A3B8', fontSize: 11, textDecorationLine: 'line-through' },
-  pill: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 4, flexShrink: 1 },
+  pill: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 'auto', flexShrink: 1 },
   pillSave: { backgroundColor: '#ECFDF5' },
   pillLow: { backgroundColor: '#FFFBEB' },
   pillText: { fontSize: 9, fontWeight: '800' },

@@ -2,6 +2,7 @@ import { DEMO_RIDER_PLATE, FALLBACK_RIDER_PHONE } from './config';
 import {
   applyTrackingReply,
   etaTextsFor,
+  findOrderByNumber,
   fallbackRider,
   initialTrackingState,
   isCancelHidden,
@@ -215,5 +216,25 @@ test('initial state from the source order', () => {
     comment: 'ok',
     reviewed: true,
     rider: { name: 'Ram' },
+  });
+});
+
+describe('findOrderByNumber', () => {
+  const orders = [
+    'not an order',
+    { id: '11', order_number: 'KR-11', items: [] },
+    { id: 'assign_virtual_12' },
+    { id: '13', order_number: 'KR-13' },
+  ];
+  test.each([
+    ['KR-13', '13'],
+    [' KR-11 ', '11'],
+    ['12', 'assign_virtual_12'],
+    ['13', '13'],
+    ['KR-1', null],
+    ['', null],
+    [undefined, null],
+  ])('%p finds %p', (number, id) => {
+    expect(findOrderByNumber(orders, number)?.id ?? null).toBe(id);
   });
 });

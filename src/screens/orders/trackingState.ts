@@ -371,3 +371,16 @@ export function etaTextsFor(look: EtaLook, pickupMinutes: number, etaMinutes: nu
 export function mapHeights(windowHeight: number, topInset: number): { collapsed: number; expanded: number } {
   return { collapsed: 330 + topInset, expanded: Math.max(490, Math.round(windowHeight * 0.62)) };
 }
+
+// ---- a reloaded address: the order found again by its number ----
+
+/** The order among the customer's orders that an address's order number names, if any. */
+export function findOrderByNumber(orders: readonly unknown[], orderNumber: unknown): LooseRecord | null {
+  const wanted = cleanOrderKey(orderNumber);
+  if (wanted === '') return null;
+  for (const order of orders) {
+    if (!isRecord(order)) continue;
+    if (cleanOrderKey(order.order_number) === wanted || cleanOrderKey(order.id) === wanted) return order;
+  }
+  return null;
+}

@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
     borderColor: '#0F172A',
   },
   heroText: { flex: 1, paddingRight: 8 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The role pill goes under the name when both do not fit beside the sync button.
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 3 },
   heroName: { ...FONTS.heading, fontSize: 18, color: '#FFFFFF', flexShrink: 1 },
   rolePill: {
     backgroundColor: 'rgba(255,255,255,0.15)',

@@ -44,15 +44,21 @@ export function DepartmentBanner({
           />
         </View>
         <View style={styles.text}>
-          <View style={styles.badgeRow}>
-            <View style={[styles.badge, { backgroundColor: theme.badgeBg }]}>
-              <Text style={styles.badgeText}>{`${focus.count} ITEMS`}</Text>
-            </View>
-            {focus.maxDiscount > 0 ? (
-              <View style={[styles.badge, styles.discountBadge]}>
-                <Text style={styles.badgeText}>{`UP TO ${focus.maxDiscount}% OFF`}</Text>
+          <View style={styles.topRow}>
+            <View style={styles.badgeRow}>
+              <View style={[styles.badge, { backgroundColor: theme.badgeBg }]}>
+                <Text style={styles.badgeText}>{`${focus.count} ITEMS`}</Text>
               </View>
-            ) : null}
+              {focus.maxDiscount > 0 ? (
+                <View style={[styles.badge, styles.discountBadge]}>
+                  <Text style={styles.badgeText}>{`UP TO ${focus.maxDiscount}% OFF`}</Text>
+                </View>
+              ) : null}
+            </View>
+            <View style={[styles.fullPage, { backgroundColor: theme.accent }]}>
+              <Text style={styles.fullPageText}>Full Page</Text>
+              <Ionicons name="arrow-forward" size={12} color="#FFFFFF" />
+            </View>
           </View>
           <Text style={styles.title} numberOfLines={1} testID="category-banner-title">
             {focus.name}
@@ -62,10 +68,6 @@ export function DepartmentBanner({
               ? `${department.name} • Tap to open full filterable view`
               : `${department.children.length} sub-categories • Official 13% VAT bill`}
           </Text>
-        </View>
-        <View style={[styles.fullPage, { backgroundColor: theme.accent }]}>
-          <Text style={styles.fullPageText}>Full Page</Text>
-          <Ionicons name="arrow-forward" size={12} color="#FFFFFF" />
         </View>
       </LinearGradient>
     </Pressable>
@@ -92,7 +94,9 @@ const styles = StyleSheet.create({
   },
   image: { width: 54, height: 54 },
   text: { flex: 1 },
-  badgeRow: { flexDirection: 'row', gap: 4, flexWrap: 'wrap' },
+  // "Full Page" sits beside the badges, so the title below has the card's whole text width.
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  badgeRow: { flex: 1, flexDirection: 'row', gap: 4, flexWrap: 'wrap' },
   badge: { borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
   discountBadge: { backgroundColor: '#059669' },
   badgeText: { color: '#FFFFFF', fontSize: 9, fontWeight: '800' },

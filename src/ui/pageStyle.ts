@@ -1,0 +1,2 @@
+/** The phone has no page style sheet. */
+export function installPageStyle(): void {}
