@@ -94,4 +94,19 @@ describe('useServerRead', () => {
     });
     expect(result.current).toMatchObject({ refreshing: false, value: [], answered: true });
   });
+
+  it("ends a loud read's spinner when a silent read overtook it", async () => {
+    const loud = deferred();
+    const silent = deferred();
+    const pending = [loud, silent];
+    const read = jest.fn(() => pending.shift()!.promise);
+    const { result } = renderHook(() => useServerRead('A', read, { auto: false }));
+    act(() => {
+      void result.current.reload();
+      void result.current.reload({ silent: true });
+    });
+    await act(async () => silent.resolve({ ok: false, reason: 'ERP offline' }));
+    await act(async () => loud.resolve({ ok: false, reason: 'older' }));
+    expect(result.current).toMatchObject({ refreshing: false, failure: 'ERP offline', answered: true });
+  });
 });

@@ -65,11 +65,10 @@ export function useServerRead<T>(
       } catch (e) {
         result = { ok: false, reason: readFailureText(e, fallback) };
       }
-      // A newer read owns the screen; this one still tells its caller how it went.
-      if (mine === seq.current) {
-        setHeld((h) => settleRead(h, asked, result));
-        if (!silent) setRefreshing(false);
-      }
+      // A newer read owns the screen; this one still tells its caller how it went. A loud read
+      // ends its spinner even when a silent one overtook it, or the spinner would never stop.
+      if (mine === seq.current) setHeld((h) => settleRead(h, asked, result));
+      if (!silent) setRefreshing(false);
       return result;
     },
     [],
