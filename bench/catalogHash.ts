@@ -26,12 +26,13 @@ const USERS: [string, PricingUser | null][] = [
 ];
 
 // What a screen, the bag or a spread copy may read of a card: its JSON, its own keys in order,
-// and the pricing fields read one by one (a getter is read like a field).
+// and the pricing fields read one by one (a getter is read like a field). A pricing's keys are
+// those of its JSON, as the bag stores it.
 function pricingView(p: unknown): unknown[] {
   if (p === null || typeof p !== 'object') return [p];
   const r = p as Json;
   return [
-    Object.keys(r),
+    Object.keys(JSON.parse(JSON.stringify(r)) as Json),
     r.price,
     r.mrp,
     r.discountPercent,
