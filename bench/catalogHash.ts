@@ -84,11 +84,15 @@ function cases(): Case[] {
       ['generated-b', openDiscountsFor(catalog.products, 7)],
       ['none', {}],
     ];
+    // One list read by every customer in turn (the later ones re-price the same list), and a
+    // fresh list per customer: both must give the recorded cards.
+    const shared = JSON.parse(json) as Json[];
     for (const [discountName, discounts] of discountSets) {
-      const list = JSON.parse(json) as Json[];
       for (const [userName, user] of USERS) {
-        const cards = catalogCards(list, groups, discounts, user, roles);
-        out.push({ catalog: name, discounts: discountName, user: userName, digest: digestCards(cards) });
+        const repriced = digestCards(catalogCards(shared, groups, discounts, user, roles));
+        const fresh = digestCards(catalogCards(JSON.parse(json), groups, discounts, user, roles));
+        const digest = repriced === fresh ? fresh : `${fresh} (re-priced: ${repriced})`;
+        out.push({ catalog: name, discounts: discountName, user: userName, digest });
       }
     }
   }
