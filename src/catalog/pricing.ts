@@ -242,6 +242,47 @@ function indexFor(discounts: unknown, user: PricingUser | null | undefined, cust
 
 // ---------------------------------------------------------------- single item
 
+// The rupee texts are written out when read: no screen reads most cards' texts, and a catalogue
+// read would otherwise format every price. `toJSON` keeps them in what the bag stores.
+class ItemPricing implements ProductPricing {
+  price: number;
+  mrp: number;
+  discountPercent: number;
+  isDiscounted: boolean;
+  hasVariants: boolean;
+  variantCount: number;
+
+  constructor(price: number, mrp: number, discountPercent: number, isDiscounted: boolean) {
+    this.price = price;
+    this.mrp = mrp;
+    this.discountPercent = discountPercent;
+    this.isDiscounted = isDiscounted;
+    this.hasVariants = false;
+    this.variantCount = 1;
+  }
+
+  get formattedPrice(): string {
+    return formatRupees(this.price);
+  }
+
+  get formattedMrp(): string {
+    return this.mrp > this.price ? formatRupees(this.mrp) : '';
+  }
+
+  toJSON(): ProductPricing {
+    return {
+      price: this.price,
+      mrp: this.mrp,
+      discountPercent: this.discountPercent,
+      isDiscounted: this.isDiscounted,
+      hasVariants: this.hasVariants,
+      variantCount: this.variantCount,
+      formattedPrice: this.formattedPrice,
+      formattedMrp: this.formattedMrp,
+    };
+  }
+}
+
 const ZERO: SingleItemPricing = Object.freeze({ price: 0, mrp: 0, discountPercent: 0, isDiscounted: false });
 
 function firstPresentPrice(...values: unknown[]): unknown {
@@ -249,13 +290,8 @@ function firstPresentPrice(...values: unknown[]): unknown {
   return undefined;
 }
 
-function percentOff(p: number, q: number, l: number): SingleItemPricing {
-  return {
-    price: Math.round(p * (1 - q / 100)),
-    mrp: Math.round(Math.max(l, p)),
-    discountPercent: Math.round(q),
-    isDiscounted: true,
-  };
+function percentOff(p: number, q: number, l: number): ItemPricing {
+  return new ItemPricing(Math.round(p * (1 - q / 100)), Math.round(Math.max(l, p)), Math.round(q), true);
 }
 
 function usablePercent(rule: LooseRecord): number | null {
@@ -291,6 +327,21 @@ function findGroupRule(
   return found;
 }
 
+// By id, then code, then SKU, then name; a customer without such rules costs no key texts.
+function findItemRule(index: RuleIndex, record: LooseRecord): ItemDiscountRule | undefined {
+  if (index.byItemCode.size > 0) {
+    const rule =
+      index.byItemCode.get(trimmed(record.id)) ??
+      index.byItemCode.get(firstNonEmpty(record.code, record.itemCode, record.id));
+    if (rule) return rule;
+  }
+  if (index.byText.size === 0) return undefined;
+  return (
+    index.byText.get(trimmed(record.sku).toLowerCase()) ??
+    index.byText.get(trimmed(record.name).toLowerCase())
+  );
+}
+
 /**
  * Price of one item or variant under a rule index: `cardCategory` stands in for a category the
  * record lacks, `groupCode` is the group code to price it under.
@@ -300,30 +351,21 @@ function computeSingleItemPricing(
   index: RuleIndex,
   cardCategory: unknown,
   groupCode: unknown,
-): SingleItemPricing {
+): ItemPricing {
   const s = readNumber(
     firstPresentPrice(record.basePrice, record.price, record.salesPrice, record.rate) ?? 0,
   );
   const listed = firstPresentPrice(record.mrp, record.listRate);
   const l = listed === undefined ? s : readNumber(listed);
   const p = s > 0 ? s : l;
-  if (!(p > 0)) return { price: 0, mrp: 0, discountPercent: 0, isDiscounted: false };
+  if (!(p > 0)) return new ItemPricing(0, 0, 0, false);
 
-  const itemRule =
-    index.byItemCode.get(trimmed(record.id)) ??
-    index.byItemCode.get(firstNonEmpty(record.code, record.itemCode, record.id)) ??
-    index.byText.get(trimmed(record.sku).toLowerCase()) ??
-    index.byText.get(trimmed(record.name).toLowerCase());
+  const itemRule = findItemRule(index, record);
   if (itemRule) {
     const x = readNumber(itemRule.SpecialSalePrice);
     if (x > 0 && x < p) {
       const pct = Math.round(((p - x) / p) * 100);
-      return {
-        price: Math.round(x),
-        mrp: Math.round(Math.max(l, p)),
-        discountPercent: pct,
-        isDiscounted: pct > 0,
-      };
+      return new ItemPricing(Math.round(x), Math.round(Math.max(l, p)), pct, pct > 0);
     }
     const q = usablePercent(itemRule);
     if (q !== null) return percentOff(p, q, l);
@@ -337,53 +379,12 @@ function computeSingleItemPricing(
 
   if (l > p) {
     const pct = Math.round(((l - p) / l) * 100);
-    return { price: Math.round(p), mrp: Math.round(l), discountPercent: pct, isDiscounted: pct > 0 };
+    return new ItemPricing(Math.round(p), Math.round(l), pct, pct > 0);
   }
-  return { price: Math.round(p), mrp: Math.round(p), discountPercent: 0, isDiscounted: false };
+  return new ItemPricing(Math.round(p), Math.round(p), 0, false);
 }
 
 // ---------------------------------------------------------------- card
-
-// The rupee texts are written out when read: no screen reads most cards' texts, and a catalogue
-// read would otherwise format every price. `toJSON` keeps them in what the bag stores.
-class ItemPricing implements ProductPricing {
-  price: number;
-  mrp: number;
-  discountPercent: number;
-  isDiscounted: boolean;
-  hasVariants: boolean;
-  variantCount: number;
-
-  constructor(single: SingleItemPricing) {
-    this.price = single.price;
-    this.mrp = single.mrp;
-    this.discountPercent = single.discountPercent;
-    this.isDiscounted = single.isDiscounted;
-    this.hasVariants = false;
-    this.variantCount = 1;
-  }
-
-  get formattedPrice(): string {
-    return formatRupees(this.price);
-  }
-
-  get formattedMrp(): string {
-    return this.mrp > this.price ? formatRupees(this.mrp) : '';
-  }
-
-  toJSON(): ProductPricing {
-    return {
-      price: this.price,
-      mrp: this.mrp,
-      discountPercent: this.discountPercent,
-      isDiscounted: this.isDiscounted,
-      hasVariants: this.hasVariants,
-      variantCount: this.variantCount,
-      formattedPrice: this.formattedPrice,
-      formattedMrp: this.formattedMrp,
-    };
-  }
-}
 
 // A card with two or more priced variants: the cheapest one's price, the range and the deepest cut.
 class RangePricing implements ProductPricing {
@@ -474,7 +475,7 @@ function pricingUnder(
     const range = variantsPricing(variants, index, category, groupCode);
     if (range) return range;
   }
-  return new ItemPricing(computeSingleItemPricing(product, index, category, groupCode));
+  return computeSingleItemPricing(product, index, category, groupCode);
 }
 
 /** The price the customer sees for a card or variant. Never fails. */
