@@ -48,7 +48,12 @@ export function discountSignature(discounts: unknown): string {
   return signature;
 }
 
-const keyOf = (record: LooseRecord): string => asText(firstSet(record.code, record.id, record.sku));
+function keyOf(record: LooseRecord): string {
+  // Cards carry a text code: the common case needs no search.
+  const code = record.code;
+  if (typeof code === 'string' && code !== '') return code;
+  return asText(firstSet(record.code, record.id, record.sku));
+}
 
 function hasVariantKeys(card: LooseRecord): boolean {
   return card.hasVariants === true && Array.isArray(card.variants) && card.variants.length > 0;

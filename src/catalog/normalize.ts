@@ -105,8 +105,10 @@ function setItemKeys(
   keyless: Map<string, number>,
 ): void {
   const item = items[i];
-  let id = firstSet(item.id, item.code, item.sku);
-  let code = firstSet(item.code, item.id, item.sku);
+  // Written out rather than through `firstSet`: this runs for every item of the reply.
+  const sku = isSet(item.sku) ? item.sku : undefined;
+  let id = isSet(item.id) ? item.id : isSet(item.code) ? item.code : sku;
+  let code = isSet(item.code) ? item.code : isSet(item.id) ? item.id : sku;
   if (id === undefined || code === undefined) {
     const base = contentKey(item);
     const seen = keyless.get(base) ?? 0;

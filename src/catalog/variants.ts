@@ -333,8 +333,11 @@ function cluster(source: OwnedItems, groups: unknown, owned: boolean): Clustered
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
     if (wanted.size > 0) {
-      const idKey = trimmedText(firstSet(ids[i], codes[i]));
-      const codeKey = trimmedText(firstSet(codes[i], item.itemCode, ids[i]));
+      // Written out rather than through `firstSet`: this runs three times per item.
+      const id = ids[i];
+      const code = codes[i];
+      const idKey = trimmedText(isSet(id) ? id : code);
+      const codeKey = trimmedText(isSet(code) ? code : isSet(item.itemCode) ? item.itemCode : id);
       const skuKey = trimmedText(item.sku);
       if (idKey && wanted.has(idKey)) itemAt.set(idKey, i);
       if (codeKey && codeKey !== idKey && wanted.has(codeKey)) itemAt.set(codeKey, i);
