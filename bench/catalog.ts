@@ -55,6 +55,8 @@ interface Figures {
   minMs: number;
   /** The provider's read of a fresh reply: catalogCards (normalise, price, one card per key). */
   readMs: number;
+  /** A change of customer: the same reply's cards priced again. */
+  repriceMs: number;
   parseMs: number;
   heapMb: number;
 }
@@ -65,6 +67,7 @@ function benchSize(size: number): Figures {
   const groups = JSON.parse(JSON.stringify(variableGroups)) as Json[];
   const times: number[] = [];
   const reads: number[] = [];
+  const reprices: number[] = [];
   const parses: number[] = [];
   let cards = 0;
   // Warm-up runs, not counted.
@@ -85,6 +88,10 @@ function benchSize(size: number): Figures {
     const read = performance.now();
     catalogCards(again, groups, discounts, user, []);
     reads.push(performance.now() - read);
+    const other = USERS[(run + 1) % USERS.length];
+    const reprice = performance.now();
+    catalogCards(again, groups, discounts, other, []);
+    reprices.push(performance.now() - reprice);
   }
 
   // Heap held by the cards alone: the raw list is counted before, and stays alive after.
@@ -102,6 +109,7 @@ function benchSize(size: number): Figures {
     medianMs: median(times),
     minMs: Math.min(...times),
     readMs: median(reads),
+    repriceMs: median(reprices),
     parseMs: median(parses),
     heapMb: held,
   };
@@ -143,7 +151,8 @@ function print(label: string, results: Figures[]): void {
     console.log(
       `${String(r.size).padStart(6)} items -> ${String(r.cards).padStart(6)} cards: ` +
         `normalise + price ${r.medianMs.toFixed(1)} ms (best ${r.minMs.toFixed(1)}), ` +
-        `catalogue read ${r.readMs.toFixed(1)} ms, cards hold ${heap}; ` +
+        `catalogue read ${r.readMs.toFixed(1)} ms, another customer ${r.repriceMs.toFixed(1)} ms, ` +
+        `cards hold ${heap}; ` +
         `JSON.parse ${r.parseMs.toFixed(1)} ms, ratio ${(r.medianMs / r.parseMs).toFixed(2)}, ` +
         `read ratio ${(r.readMs / r.parseMs).toFixed(2)}`,
     );

@@ -158,7 +158,8 @@ function assignPricing(record: LooseRecord, pricing: ProductPricing): void {
 /**
  * A reply's cards before pricing: all that no customer changes. The first pricing completes the
  * cards in place and keeps the fields it overwrites in `saved`; a later one (another customer or
- * discount set) prices copies, from those fields, so cards handed out before stay as they were.
+ * discount set) prices copies of the last cards, from those fields, so cards handed out before
+ * stay as they were.
  */
 export interface UnpricedCatalog {
   cards: ClusteredCard[];
@@ -271,6 +272,8 @@ export function priceCatalog(
     out[c] = card as unknown as CatalogProduct;
   }
   catalog.saved = saved;
+  // The next pricing copies these: the cards of an earlier customer are not kept alive.
+  catalog.cards = out as unknown as ClusteredCard[];
   return out;
 }
 
