@@ -1,62 +1,32 @@
-// Catalogue normalisation benchmark: generated ERP lists of 5,000 and 20,000 items, normalised
-// and priced for customers of the three tiers. Prints the median time per run, its ratio to
-// JSON.parse of the same reply and the heap the resulting cards hold.
+// Catalogue read benchmark: generated ERP lists of 5,000 and 20,000 items, normalised and priced
+// for customers of the three tiers. Prints the median time per run, its ratio to JSON.parse of the
+// same reply and the heap the resulting cards hold, once under tsx and once from a bundle of the
+// same code, as the app ships it (one scope, minified).
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
+import { buildSync } from 'esbuild';
+
 import { generateCatalog } from '../e2e/server/catalog';
+import { catalogCards } from '../src/catalog/catalogState';
 import { normalizeCatalogProducts } from '../src/catalog/normalize';
-import type { OpenDiscounts, PricingUser } from '../src/catalog/types';
+import type { PricingUser } from '../src/catalog/types';
+import { openDiscountsFor } from './catalogRules';
 
 type Json = Record<string, unknown>;
 
 const SIZES = [5_000, 20_000];
 const RUNS = 9;
-const TIERS = ['1228', '1240', '1238'];
-
-// Open discount rules of all three tiers: item rules by code, SKU and name, group rules by
-// item-group code and by ERP path.
-function openDiscountsFor(products: Json[], seed: number): OpenDiscounts {
-  let state = seed >>> 0;
-  const rand = () => {
-    state = (Math.imul(state ^ (state >>> 15), 0x2c1b3c6d) + 0x6d2b79f5) >>> 0;
-    return state / 2 ** 32;
-  };
-  const item: Json[] = [];
-  products.forEach((p, i) => {
-    if (i % 7 !== 0) return;
-    const tier = TIERS[i % 3];
-    const by = i % 3;
-    const rule: Json = { AccountGroupCode: tier, DiscountPercentage: Math.round(2 + rand() * 18) };
-    if (by === 0) rule.ItemCode = p.code;
-    else if (by === 1) rule.Sku = String(p.sku).toUpperCase();
-    else rule.ItemName = String(p.name);
-    if (i % 5 === 0) rule.SpecialSalePrice = Math.round(Number(p.price) * 0.9);
-    item.push(rule);
-  });
-  item.push({ AccountCode: 'ACC-77', ItemCode: products[0]?.code, SpecialSalePrice: 1 });
-  const paths = [...new Set(products.map((p) => String(p.category)))];
-  const group: Json[] = [];
-  for (let g = 1; g <= 97; g += 3) {
-    group.push({ AccountGroupCode: TIERS[g % 3], ItemGroupCode: `G-${g}`, DiscountPercentage: 5 + (g % 10) });
-  }
-  paths.forEach((path, i) => {
-    if (i % 4 !== 0) return;
-    const levels = path.split('>').map((l) => l.trim());
-    group.push({
-      AccountGroupCode: TIERS[i % 3],
-      ItemGroupName: i % 8 === 0 ? levels.slice(1).join(' > ') : levels.slice(0, 2).join('>'),
-      DiscountPercentage: 3 + (i % 7),
-    });
-  });
-  return { item, group, guestDiscountGroupCode: '1228' };
-}
-
 const USERS: (PricingUser | null)[] = [
   null,
   { id: 'u1', role: 'wholesale' },
   { id: 'u2', role: 'Construction Site', linkedAccountCode: 'ACC-77' },
 ];
+// Set in the bundled child: print the figures as JSON for the parent.
+const CHILD_FLAG = 'KAVRO_CATALOG_BENCH_CHILD';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -64,7 +34,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-// The script runs under tsx without node flags: switch the collector hook on from inside.
+// The script runs without node flags: switch the collector hook on from inside.
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
@@ -80,8 +50,13 @@ function heapMb(): number {
 interface Figures {
   size: number;
   cards: number;
+  /** normalizeCatalogProducts alone. */
   medianMs: number;
   minMs: number;
+  /** The provider's read of a fresh reply: catalogCards (normalise, price, one card per key). */
+  readMs: number;
+  /** A change of customer: the same reply's cards priced again. */
+  repriceMs: number;
   parseMs: number;
   heapMb: number;
 }
@@ -91,21 +66,32 @@ function benchSize(size: number): Figures {
   const json = JSON.stringify(products);
   const groups = JSON.parse(JSON.stringify(variableGroups)) as Json[];
   const times: number[] = [];
+  const reads: number[] = [];
+  const reprices: number[] = [];
   const parses: number[] = [];
   let cards = 0;
-  // Warm-up run, not counted.
+  // Warm-up runs, not counted.
   normalizeCatalogProducts(JSON.parse(json), groups, openDiscountsFor(products, 1), USERS[0], []);
+  catalogCards(JSON.parse(json), groups, openDiscountsFor(products, 1), USERS[1], []);
   for (let run = 0; run < RUNS; run++) {
     // Every run is a fresh server reply: new list and rule objects, as after a refresh.
     const parsed = performance.now();
     const list = JSON.parse(json) as Json[];
     parses.push(performance.now() - parsed);
-    const discounts = openDiscountsFor(products, run + 2);
     const user = USERS[run % USERS.length];
     const start = performance.now();
-    const out = normalizeCatalogProducts(list, groups, discounts, user, []);
+    const out = normalizeCatalogProducts(list, groups, openDiscountsFor(products, run + 2), user, []);
     times.push(performance.now() - start);
     cards = out.length;
+    const again = JSON.parse(json) as Json[];
+    const discounts = openDiscountsFor(products, run + 2);
+    const read = performance.now();
+    catalogCards(again, groups, discounts, user, []);
+    reads.push(performance.now() - read);
+    const other = USERS[(run + 1) % USERS.length];
+    const reprice = performance.now();
+    catalogCards(again, groups, discounts, other, []);
+    reprices.push(performance.now() - reprice);
   }
 
   // Heap held by the cards alone: the raw list is counted before, and stays alive after.
@@ -113,7 +99,7 @@ function benchSize(size: number): Figures {
   const discounts = openDiscountsFor(products, 99);
   gc();
   const before = heapMb();
-  const out = normalizeCatalogProducts(list, groups, discounts, USERS[1], []);
+  const out = catalogCards(list, groups, discounts, USERS[1], []);
   gc();
   const held = heapMb() - before;
   if (out.length !== cards || list.length !== size) throw new Error('card count changed between runs');
@@ -122,27 +108,76 @@ function benchSize(size: number): Figures {
     cards,
     medianMs: median(times),
     minMs: Math.min(...times),
+    readMs: median(reads),
+    repriceMs: median(reprices),
     parseMs: median(parses),
     heapMb: held,
   };
 }
 
-function main(): void {
-  const results = SIZES.map(benchSize);
-  console.log(`normalizeCatalogProducts + tier pricing, median of ${RUNS} runs (3 customers in turn)`);
+// Builds this script with the app's code into one minified file and runs it in a fresh node.
+function bundledFigures(): Figures[] {
+  // Beside this script (ignored by git), so the bundle finds node_modules.
+  const outfile = join(__dirname, `catalog-bundle-tmp-${process.pid}.cjs`);
+  try {
+    buildSync({
+      entryPoints: [__filename],
+      outfile,
+      bundle: true,
+      minify: true,
+      platform: 'node',
+      format: 'cjs',
+      target: 'es2020',
+      external: ['esbuild'],
+      tsconfig: join(__dirname, '..', 'tsconfig.json'),
+      logLevel: 'error',
+    });
+    const child = spawnSync(process.execPath, [outfile], {
+      env: { ...process.env, [CHILD_FLAG]: '1' },
+      encoding: 'utf8',
+      maxBuffer: 1 << 20,
+    });
+    if (child.status !== 0) throw new Error(`bundled run failed: ${child.stderr}`);
+    return JSON.parse(child.stdout) as Figures[];
+  } finally {
+    rmSync(outfile, { force: true });
+  }
+}
+
+function print(label: string, results: Figures[]): void {
+  console.log(`${label}, median of ${RUNS} runs (3 customers in turn)`);
   for (const r of results) {
     const heap = `${r.heapMb.toFixed(1)} MB`;
     console.log(
       `${String(r.size).padStart(6)} items -> ${String(r.cards).padStart(6)} cards: ` +
-        `median ${r.medianMs.toFixed(1)} ms, best ${r.minMs.toFixed(1)} ms, cards hold ${heap}; ` +
-        `JSON.parse of the reply ${r.parseMs.toFixed(1)} ms, ratio ${(r.medianMs / r.parseMs).toFixed(2)} (aim <= 3)`,
+        `normalise + price ${r.medianMs.toFixed(1)} ms (best ${r.minMs.toFixed(1)}), ` +
+        `catalogue read ${r.readMs.toFixed(1)} ms, another customer ${r.repriceMs.toFixed(1)} ms, ` +
+        `cards hold ${heap}; ` +
+        `JSON.parse ${r.parseMs.toFixed(1)} ms, ratio ${(r.medianMs / r.parseMs).toFixed(2)}, ` +
+        `read ratio ${(r.readMs / r.parseMs).toFixed(2)}`,
     );
   }
   const [small, large] = results;
   console.log(
-    `ratio ${large.size}/${small.size}: ${(large.medianMs / small.medianMs).toFixed(2)} (aim <= 4.5)`,
+    `  ratio ${large.size}/${small.size}: ${(large.readMs / small.readMs).toFixed(2)} (aim <= 4.5)`,
   );
-  console.log(`${large.size} items: ${large.medianMs < 500 ? 'within' : 'OVER'} the 500 ms aim`);
+}
+
+function main(): void {
+  if (process.env[CHILD_FLAG]) {
+    process.stdout.write(JSON.stringify(SIZES.map(benchSize)));
+    return;
+  }
+  const direct = SIZES.map(benchSize);
+  const bundled = bundledFigures();
+  print('tsx (each module on its own)', direct);
+  print('bundled as the app ships', bundled);
+  const large = bundled[bundled.length - 1];
+  const ratio = large.readMs / large.parseMs;
+  console.log(
+    `${large.size} items, bundled read: ${ratio.toFixed(2)} x JSON.parse (aim <= 2.2), ` +
+      `${large.readMs < 500 ? 'within' : 'OVER'} the 500 ms aim`,
+  );
 }
 
 main();

@@ -148,3 +148,129 @@ describe('selectEmergencyRepairs', () => {
     expect(selectEmergencyRepairs(normalizeCatalogProducts(raw))).toEqual([]);
   });
 });
+
+describe('catalogCards: another customer re-prices the same reply', () => {
+  // A two-size group whose items have no group code of their own, two single items, and rules
+  // that differ by tier: by group code, by SKU and by special price.
+  const reply = () => [
+    {
+      id: '1',
+      code: 'P-1',
+      sku: 'SKU-P1',
+      name: 'Pipe 1/2',
+      category: '1. Pipes > CPVC',
+      price: 100,
+      mrp: 120,
+    },
+    { id: '2', code: 'P-2', sku: 'SKU-P2', name: 'Pipe 3/4', category: '1. Pipes > CPVC', price: 150 },
+    { id: '3', code: 'T-1', sku: 'SKU-T1', name: 'Tape', groupCode: 'G-T', price: 40, mrp: 50 },
+    // Pricing reads a record's own base price first and then overwrites it.
+    { id: '4', code: 'B-1', name: 'Bolt', basePrice: 200, price: 150 },
+  ];
+  const groups = [
+    {
+      id: 'grp-pipe',
+      title: 'Pipe',
+      groupCode: 'G-P',
+      variants: [
+        { itemCode: 'P-1', attr1: '1/2' },
+        { itemCode: 'P-2', attr1: '3/4' },
+      ],
+    },
+  ];
+  const discounts = {
+    guestDiscountGroupCode: '1228',
+    group: [
+      { AccountGroupCode: '1240', ItemGroupCode: 'G-P', DiscountPercentage: 10 },
+      { AccountGroupCode: '1228', ItemGroupName: 'Pipes', DiscountPercentage: 5 },
+    ],
+    item: [
+      { AccountGroupCode: '1240', Sku: 'sku-t1', DiscountPercentage: 20 },
+      { AccountCode: 'ACC-9', ItemCode: 'T-1', SpecialSalePrice: 30 },
+    ],
+  };
+  const customers = [
+    null,
+    { id: 'w', role: 'wholesale' },
+    { id: 'p', role: 'Customer', linkedAccountCode: 'ACC-9' },
+  ];
+  const prices = (cards: CatalogProduct[]) =>
+    cards.map((c) => [c.code, c.price, c.mrp, c.variants.map((v) => [v.code, v.price, v.discountPercent])]);
+
+  test('each customer gets the cards a fresh read gives them; cards handed out before stay as they were', () => {
+    const list = reply();
+    const handedOut: [CatalogProduct[], string][] = [];
+    for (const user of [...customers, customers[0]]) {
+      const cards = catalogCards(list, groups, discounts, user);
+      const fresh = catalogCards(reply(), groups, discounts, user);
+      expect(JSON.stringify(cards)).toBe(JSON.stringify(fresh));
+      handedOut.push([cards, JSON.stringify(cards)]);
+    }
+    for (const [cards, json] of handedOut) expect(JSON.stringify(cards)).toBe(json);
+    expect(handedOut.map(([cards]) => prices(cards))).toEqual([
+      [
+        [
+          'P-1',
+          95,
+          120,
+          [
+            ['P-1', 95, 5],
+            ['P-2', 143, 5],
+          ],
+        ],
+        ['T-1', 40, 50, []],
+        ['B-1', 200, 200, []],
+      ],
+      [
+        [
+          'P-1',
+          90,
+          120,
+          [
+            ['P-1', 90, 10],
+            ['P-2', 135, 10],
+          ],
+        ],
+        ['T-1', 32, 50, []],
+        ['B-1', 200, 200, []],
+      ],
+      [
+        [
+          'P-1',
+          95,
+          120,
+          [
+            ['P-1', 95, 5],
+            ['P-2', 143, 5],
+          ],
+        ],
+        ['T-1', 30, 50, []],
+        ['B-1', 200, 200, []],
+      ],
+      [
+        [
+          'P-1',
+          95,
+          120,
+          [
+            ['P-1', 95, 5],
+            ['P-2', 143, 5],
+          ],
+        ],
+        ['T-1', 40, 50, []],
+        ['B-1', 200, 200, []],
+      ],
+    ]);
+  });
+
+  test('the same reply is normalised once; a new reply or new variant groups are normalised afresh', () => {
+    const list = reply();
+    const first = catalogCards(list, groups, discounts, customers[0]);
+    const again = catalogCards(list, groups, discounts, customers[1]);
+    const origin = (cards: CatalogProduct[]) => cards[0].variants[0].originalProduct;
+    expect(again[0]).not.toBe(first[0]);
+    expect(origin(again)).toBe(origin(first));
+    expect(origin(catalogCards(reply(), groups, discounts, customers[1]))).not.toBe(origin(first));
+    expect(origin(catalogCards(list, [...groups], discounts, customers[1]))).not.toBe(origin(first));
+  });
+});

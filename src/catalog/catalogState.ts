@@ -1,6 +1,6 @@
 // Pure rules of the catalogue provider: when a list must be priced again, one card per product
 // key, and which cards make the paired-supplies strip.
-import { fnv1a, isEligibleCard, normalizeCatalogProducts } from './normalize';
+import { fnv1a, isEligibleCard, normalizeCatalog, priceCatalog, type UnpricedCatalog } from './normalize';
 import { asText, firstSet, isSet, readNumber } from './read';
 import { isRecord, type LooseRecord } from '@/core/records';
 import type { CatalogProduct, OpenDiscounts, PricingUser, ProductExtra, ProductExtrasMap } from './types';
@@ -48,15 +48,24 @@ export function discountSignature(discounts: unknown): string {
   return signature;
 }
 
-const keyOf = (record: LooseRecord): string => asText(firstSet(record.code, record.id, record.sku));
+function keyOf(record: LooseRecord): string {
+  // Cards carry a text code: the common case needs no search.
+  const code = record.code;
+  if (typeof code === 'string' && code !== '') return code;
+  return asText(firstSet(record.code, record.id, record.sku));
+}
+
+function hasVariantKeys(card: LooseRecord): boolean {
+  return card.hasVariants === true && Array.isArray(card.variants) && card.variants.length > 0;
+}
 
 /** The keys a card is bought and billed by: its own, and its variants' when it offers them. */
 function cardKeys(card: LooseRecord): Set<string> {
   const keys = new Set<string>();
   const own = keyOf(card);
   if (own !== '') keys.add(own);
-  if (card.hasVariants === true && Array.isArray(card.variants)) {
-    for (const v of card.variants) {
+  if (hasVariantKeys(card)) {
+    for (const v of card.variants as unknown[]) {
       const key = isRecord(v) ? keyOf(v) : '';
       if (key !== '') keys.add(key);
     }
@@ -69,26 +78,59 @@ function cardKeys(card: LooseRecord): Set<string> {
  * product by its key alone, so a later card under a key already shown (an ERP record sent twice
  * with another price) would make the tapped card's price and the billed one differ.
  */
-export function oneCardPerKey(cards: readonly CatalogProduct[]): CatalogProduct[] {
+export function oneCardPerKey<T extends LooseRecord>(cards: readonly T[]): T[] {
   const taken = new Set<string>();
-  let out: CatalogProduct[] | null = null;
+  let out: T[] | null = null;
   for (let i = 0; i < cards.length; i++) {
-    const keys = cardKeys(cards[i]);
+    const card = cards[i];
     let clash = false;
-    for (const key of keys) if (taken.has(key)) clash = true;
+    if (hasVariantKeys(card)) {
+      const keys = cardKeys(card);
+      for (const key of keys) if (taken.has(key)) clash = true;
+      if (!clash) for (const key of keys) taken.add(key);
+    } else {
+      // Most cards are single items with one key: no set of their own.
+      const own = keyOf(card);
+      if (own !== '') {
+        clash = taken.has(own);
+        if (!clash) taken.add(own);
+      }
+    }
     if (clash) {
       out ??= cards.slice(0, i);
       continue;
     }
-    for (const key of keys) taken.add(key);
-    out?.push(cards[i]);
+    out?.push(card);
   }
-  return out ?? (cards as CatalogProduct[]);
+  return out ?? (cards as T[]);
 }
 
-/** The catalogue's cards from the server's list: normalised and priced, one card per key. */
-export function catalogCards(...args: Parameters<typeof normalizeCatalogProducts>): CatalogProduct[] {
-  return oneCardPerKey(normalizeCatalogProducts(...args));
+// One reply's unpriced cards, kept while its list lives: another customer or discount set prices
+// them again without normalising the list again.
+const unpricedByList = new WeakMap<object, { variantGroups: unknown; catalog: UnpricedCatalog }>();
+
+function unpricedCards(rawList: unknown, variantGroups: unknown): UnpricedCatalog {
+  if (!Array.isArray(rawList)) return normalizeCatalog(rawList, variantGroups);
+  const known = unpricedByList.get(rawList);
+  if (known !== undefined && known.variantGroups === variantGroups) return known.catalog;
+  const catalog = normalizeCatalog(rawList, variantGroups);
+  catalog.cards = oneCardPerKey(catalog.cards);
+  unpricedByList.set(rawList, { variantGroups, catalog });
+  return catalog;
+}
+
+/**
+ * The catalogue's cards from the server's list: normalised (once per list and variant groups),
+ * one card per key, priced for the customer.
+ */
+export function catalogCards(
+  rawList: unknown,
+  variantGroups: unknown = [],
+  openDiscounts: unknown = {},
+  user: PricingUser | null | undefined = null,
+  customRoles: unknown = [],
+): CatalogProduct[] {
+  return priceCatalog(unpricedCards(rawList, variantGroups), openDiscounts, user, customRoles);
 }
 
 /** The server's extras record as a map from card key to extra; entries that are not records are dropped. */

@@ -1,7 +1,7 @@
 // Product normaliser: the shop's flat ERP item list in, priced product cards out.
 import { normalizeProductionCategory } from './categories';
 import { getRealProductImageUrl, hasRealProductImage } from './images';
-import { calculateDynamicDiscount } from './pricing';
+import { calculateDynamicDiscount, calculateVariantDiscount } from './pricing';
 import { asText, firstSet, isSet, readNumber } from './read';
 import { isRecord, type LooseRecord } from '@/core/records';
 import { DEFAULT_BRANCH_ID, isProductInStock } from './stock';
@@ -105,8 +105,10 @@ function setItemKeys(
   keyless: Map<string, number>,
 ): void {
   const item = items[i];
-  let id = firstSet(item.id, item.code, item.sku);
-  let code = firstSet(item.code, item.id, item.sku);
+  // Written out rather than through `firstSet`: this runs for every item of the reply.
+  const sku = isSet(item.sku) ? item.sku : undefined;
+  let id = isSet(item.id) ? item.id : isSet(item.code) ? item.code : sku;
+  let code = isSet(item.code) ? item.code : isSet(item.id) ? item.id : sku;
   if (id === undefined || code === undefined) {
     const base = contentKey(item);
     const seen = keyless.get(base) ?? 0;
@@ -154,18 +156,23 @@ function assignPricing(record: LooseRecord, pricing: ProductPricing): void {
 }
 
 /**
- * Turns the server's product list into priced cards: defaults and text ids, departments,
- * sibling pictures, variant clustering, tier pricing and each card's picture, resolved once.
- * Never throws on malformed items; a list that is not a list gives no cards.
+ * A reply's cards before pricing: all that no customer changes. The first pricing completes the
+ * cards in place and keeps the fields it overwrites in `saved`; a later one (another customer or
+ * discount set) prices copies of the last cards, from those fields, so cards handed out before
+ * stay as they were.
  */
-export function normalizeCatalogProducts(
-  rawList: unknown,
-  variantGroups: unknown = [],
-  openDiscounts: unknown = {},
-  user: PricingUser | null | undefined = null,
-  customRoles: unknown = [],
-): CatalogProduct[] {
-  if (!Array.isArray(rawList) || rawList.length === 0) return [];
+export interface UnpricedCatalog {
+  cards: ClusteredCard[];
+  saved: unknown[] | null;
+}
+
+/**
+ * Defaults and text ids, departments, sibling pictures, variant clustering and each card's
+ * picture, resolved once. Never throws on malformed items; a list that is not a list gives no
+ * cards.
+ */
+export function normalizeCatalog(rawList: unknown, variantGroups: unknown = []): UnpricedCatalog {
+  if (!Array.isArray(rawList) || rawList.length === 0) return { cards: [], saved: null };
   const items = rawList.filter(isRecord);
   const siblings = siblingPictures(items);
   const keyless = new Map<string, number>();
@@ -189,51 +196,99 @@ export function normalizeCatalogProducts(
     variantGroups,
   );
 
-  const out: CatalogProduct[] = new Array(cards.length);
-  for (let c = 0; c < cards.length; c++) {
+  for (const card of cards) {
     // Every clustered card and variant is a record of this call's own, so it is completed in place.
-    const card = cards[c] as LooseRecord & ClusteredCard;
     let sibling = isSet(card.siblingImageUrl) ? card.siblingImageUrl : null;
     if (card.hasVariants) {
       for (const v of card.variants) {
-        const needsDefaults = !isSet(v.category) || !isSet(v.groupCode);
-        const pricing = calculateDynamicDiscount(
-          needsDefaults
-            ? {
-                ...v,
-                category: isSet(v.category) ? v.category : card.category,
-                groupCode: isSet(v.groupCode) ? v.groupCode : card.groupCode,
-              }
-            : v,
-          openDiscounts,
-          user,
-          customRoles,
-        );
         // Borrowed as soon as met, so later variants without a picture can show it too.
         if (sibling === null && isSet(v.siblingImageUrl)) {
           sibling = v.siblingImageUrl;
           card.siblingImageUrl = sibling;
         }
-        const picture = getRealProductImageUrl(card, v);
-        v.basePrice = v.price;
-        assignPricing(v, pricing);
-        v._resolvedImageUri = picture;
+        v._resolvedImageUri = getRealProductImageUrl(card, v);
       }
     }
     card.siblingImageUrl = sibling;
-    const pricing = calculateDynamicDiscount(card, openDiscounts, user, customRoles);
     const picture = getRealProductImageUrl(card);
     card.name = asText(card.name);
     card.unit = asText(card.unit);
     card.category = asText(card.category);
     card.stock = readNumber(card.stock);
-    card.basePrice = readNumber(card.price);
-    assignPricing(card, pricing);
     card._resolvedImageUri = picture;
     card._hasRealImage = picture !== null;
+  }
+  return { cards, saved: null };
+}
+
+// The fields pricing reads and then overwrites, kept from before the first pricing.
+const SAVED_PER_RECORD = 4;
+
+function save(saved: unknown[], record: LooseRecord): void {
+  saved.push(record.basePrice, record.price, record.mrp, record._cachedPricing);
+}
+
+function restore(saved: unknown[], at: number, record: LooseRecord): void {
+  record.basePrice = saved[at];
+  record.price = saved[at + 1];
+  record.mrp = saved[at + 2];
+  record._cachedPricing = saved[at + 3];
+}
+
+/** Prices the cards of `catalog` for one customer and discount set. */
+export function priceCatalog(
+  catalog: UnpricedCatalog,
+  openDiscounts: unknown = {},
+  user: PricingUser | null | undefined = null,
+  customRoles: unknown = [],
+): CatalogProduct[] {
+  const { cards } = catalog;
+  const first = catalog.saved === null;
+  const saved = catalog.saved ?? [];
+  let at = 0;
+  const out: CatalogProduct[] = new Array(cards.length);
+  for (let c = 0; c < cards.length; c++) {
+    let card = cards[c];
+    if (!first) {
+      card = { ...card };
+      if (card.hasVariants) card.variants = card.variants.map((v) => ({ ...v }));
+    }
+    if (card.hasVariants) {
+      for (const v of card.variants) {
+        if (first) save(saved, v);
+        else restore(saved, at, v);
+        at += SAVED_PER_RECORD;
+        const pricing = calculateVariantDiscount(v, card, openDiscounts, user, customRoles);
+        v.basePrice = v.price;
+        assignPricing(v, pricing);
+      }
+    }
+    if (first) save(saved, card);
+    else restore(saved, at, card);
+    at += SAVED_PER_RECORD;
+    const pricing = calculateDynamicDiscount(card, openDiscounts, user, customRoles);
+    card.basePrice = readNumber(card.price);
+    assignPricing(card, pricing);
     out[c] = card as unknown as CatalogProduct;
   }
+  catalog.saved = saved;
+  // The next pricing copies these: the cards of an earlier customer are not kept alive.
+  catalog.cards = out as unknown as ClusteredCard[];
   return out;
+}
+
+/**
+ * Turns the server's product list into priced cards: `normalizeCatalog`, then `priceCatalog`.
+ * Never throws on malformed items; a list that is not a list gives no cards.
+ */
+export function normalizeCatalogProducts(
+  rawList: unknown,
+  variantGroups: unknown = [],
+  openDiscounts: unknown = {},
+  user: PricingUser | null | undefined = null,
+  customRoles: unknown = [],
+): CatalogProduct[] {
+  return priceCatalog(normalizeCatalog(rawList, variantGroups), openDiscounts, user, customRoles);
 }
 
 /**

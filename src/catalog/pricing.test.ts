@@ -315,3 +315,54 @@ describe('calculateDynamicDiscount: variant cards', () => {
     expect(calculateDynamicDiscount(card)).toMatchObject({ price: 300, hasVariants: false, variantCount: 1 });
   });
 });
+
+describe('calculateDynamicDiscount: rupee texts', () => {
+  const single = { code: 'I1', price: 123450, mrp: 150000 };
+  const card = {
+    hasVariants: true,
+    variants: [
+      { code: 'a', price: 1200, mrp: 1500 },
+      { code: 'b', price: 900 },
+    ],
+  };
+
+  test.each([
+    [
+      'single item',
+      single,
+      {
+        price: 123450,
+        mrp: 150000,
+        discountPercent: 18,
+        isDiscounted: true,
+        hasVariants: false,
+        variantCount: 1,
+        formattedPrice: 'Rs. 1,23,450',
+        formattedMrp: 'Rs. 1,50,000',
+      },
+    ],
+    [
+      'card with variants',
+      card,
+      {
+        price: 900,
+        minPrice: 900,
+        maxPrice: 1200,
+        mrp: 900,
+        discountPercent: 20,
+        isDiscounted: true,
+        hasVariants: true,
+        variantCount: 2,
+        formattedPrice: 'Rs. 900',
+        formattedMrp: '',
+      },
+    ],
+  ])('%s: read as fields, and stored as JSON with every field in order', (_name, product, expected) => {
+    const pricing = calculateDynamicDiscount(product);
+    expect([pricing.formattedPrice, pricing.formattedMrp]).toEqual([
+      expected.formattedPrice,
+      expected.formattedMrp,
+    ]);
+    expect(JSON.stringify(pricing)).toBe(JSON.stringify(expected));
+  });
+});

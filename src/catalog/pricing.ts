@@ -155,8 +155,6 @@ interface RuleIndex {
   byGroupCode: Map<string, GroupDiscountRule>;
   byGroupName: [string, GroupDiscountRule][];
   categoryMemo: Map<string, GroupDiscountRule | null>;
-  /** Amounts written out under this index: prices repeat across a catalogue. */
-  rupeeTexts: Map<number, string>;
 }
 
 function emptyIndex(): RuleIndex {
@@ -166,7 +164,6 @@ function emptyIndex(): RuleIndex {
     byGroupCode: new Map(),
     byGroupName: [],
     categoryMemo: new Map(),
-    rupeeTexts: new Map(),
   };
 }
 
@@ -245,6 +242,47 @@ function indexFor(discounts: unknown, user: PricingUser | null | undefined, cust
 
 // ---------------------------------------------------------------- single item
 
+// The rupee texts are written out when read: no screen reads most cards' texts, and a catalogue
+// read would otherwise format every price. `toJSON` keeps them in what the bag stores.
+class ItemPricing implements ProductPricing {
+  price: number;
+  mrp: number;
+  discountPercent: number;
+  isDiscounted: boolean;
+  hasVariants: boolean;
+  variantCount: number;
+
+  constructor(price: number, mrp: number, discountPercent: number, isDiscounted: boolean) {
+    this.price = price;
+    this.mrp = mrp;
+    this.discountPercent = discountPercent;
+    this.isDiscounted = isDiscounted;
+    this.hasVariants = false;
+    this.variantCount = 1;
+  }
+
+  get formattedPrice(): string {
+    return formatRupees(this.price);
+  }
+
+  get formattedMrp(): string {
+    return this.mrp > this.price ? formatRupees(this.mrp) : '';
+  }
+
+  toJSON(): ProductPricing {
+    return {
+      price: this.price,
+      mrp: this.mrp,
+      discountPercent: this.discountPercent,
+      isDiscounted: this.isDiscounted,
+      hasVariants: this.hasVariants,
+      variantCount: this.variantCount,
+      formattedPrice: this.formattedPrice,
+      formattedMrp: this.formattedMrp,
+    };
+  }
+}
+
 const ZERO: SingleItemPricing = Object.freeze({ price: 0, mrp: 0, discountPercent: 0, isDiscounted: false });
 
 function firstPresentPrice(...values: unknown[]): unknown {
@@ -252,13 +290,8 @@ function firstPresentPrice(...values: unknown[]): unknown {
   return undefined;
 }
 
-function percentOff(p: number, q: number, l: number): SingleItemPricing {
-  return {
-    price: Math.round(p * (1 - q / 100)),
-    mrp: Math.round(Math.max(l, p)),
-    discountPercent: Math.round(q),
-    isDiscounted: true,
-  };
+function percentOff(p: number, q: number, l: number): ItemPricing {
+  return new ItemPricing(Math.round(p * (1 - q / 100)), Math.round(Math.max(l, p)), Math.round(q), true);
 }
 
 function usablePercent(rule: LooseRecord): number | null {
@@ -270,8 +303,9 @@ function findGroupRule(
   index: RuleIndex,
   record: LooseRecord,
   cardCategory: unknown,
+  groupCode: unknown,
 ): GroupDiscountRule | null {
-  const byCode = index.byGroupCode.get(firstNonEmpty(record.groupCode, record.ItemGroupCode));
+  const byCode = index.byGroupCode.get(firstNonEmpty(groupCode, record.ItemGroupCode));
   if (byCode) return byCode;
   if (index.byGroupName.length === 0) return null;
   const path = isSet(record.category)
@@ -293,41 +327,51 @@ function findGroupRule(
   return found;
 }
 
-/** Price of one item or variant under a rule index. */
+// By id, then code, then SKU, then name; a customer without such rules costs no key texts.
+function findItemRule(index: RuleIndex, record: LooseRecord): ItemDiscountRule | undefined {
+  if (index.byItemCode.size > 0) {
+    const rule =
+      index.byItemCode.get(trimmed(record.id)) ??
+      index.byItemCode.get(firstNonEmpty(record.code, record.itemCode, record.id));
+    if (rule) return rule;
+  }
+  if (index.byText.size === 0) return undefined;
+  return (
+    index.byText.get(trimmed(record.sku).toLowerCase()) ??
+    index.byText.get(trimmed(record.name).toLowerCase())
+  );
+}
+
+/**
+ * Price of one item or variant under a rule index: `cardCategory` stands in for a category the
+ * record lacks, `groupCode` is the group code to price it under.
+ */
 function computeSingleItemPricing(
   record: LooseRecord,
   index: RuleIndex,
-  cardCategory?: unknown,
-): SingleItemPricing {
+  cardCategory: unknown,
+  groupCode: unknown,
+): ItemPricing {
   const s = readNumber(
     firstPresentPrice(record.basePrice, record.price, record.salesPrice, record.rate) ?? 0,
   );
   const listed = firstPresentPrice(record.mrp, record.listRate);
   const l = listed === undefined ? s : readNumber(listed);
   const p = s > 0 ? s : l;
-  if (!(p > 0)) return { price: 0, mrp: 0, discountPercent: 0, isDiscounted: false };
+  if (!(p > 0)) return new ItemPricing(0, 0, 0, false);
 
-  const itemRule =
-    index.byItemCode.get(trimmed(record.id)) ??
-    index.byItemCode.get(firstNonEmpty(record.code, record.itemCode, record.id)) ??
-    index.byText.get(trimmed(record.sku).toLowerCase()) ??
-    index.byText.get(trimmed(record.name).toLowerCase());
+  const itemRule = findItemRule(index, record);
   if (itemRule) {
     const x = readNumber(itemRule.SpecialSalePrice);
     if (x > 0 && x < p) {
       const pct = Math.round(((p - x) / p) * 100);
-      return {
-        price: Math.round(x),
-        mrp: Math.round(Math.max(l, p)),
-        discountPercent: pct,
-        isDiscounted: pct > 0,
-      };
+      return new ItemPricing(Math.round(x), Math.round(Math.max(l, p)), pct, pct > 0);
     }
     const q = usablePercent(itemRule);
     if (q !== null) return percentOff(p, q, l);
   }
 
-  const groupRule = findGroupRule(index, record, cardCategory);
+  const groupRule = findGroupRule(index, record, cardCategory, groupCode);
   if (groupRule) {
     const q = usablePercent(groupRule);
     if (q !== null) return percentOff(p, q, l);
@@ -335,28 +379,103 @@ function computeSingleItemPricing(
 
   if (l > p) {
     const pct = Math.round(((l - p) / l) * 100);
-    return { price: Math.round(p), mrp: Math.round(l), discountPercent: pct, isDiscounted: pct > 0 };
+    return new ItemPricing(Math.round(p), Math.round(l), pct, pct > 0);
   }
-  return { price: Math.round(p), mrp: Math.round(p), discountPercent: 0, isDiscounted: false };
+  return new ItemPricing(Math.round(p), Math.round(p), 0, false);
 }
 
 // ---------------------------------------------------------------- card
 
-// Each amount is written out once per rule index, that is per server reply and customer.
-function rupees(index: RuleIndex, amount: number): string {
-  const texts = index.rupeeTexts;
-  let text = texts.get(amount);
-  if (text === undefined) {
-    // The index of a missing discount set lives as long as the app.
-    if (texts.size >= 50_000) texts.clear();
-    text = formatRupees(amount);
-    texts.set(amount, text);
+// A card with two or more priced variants: the cheapest one's price, the range and the deepest cut.
+class RangePricing implements ProductPricing {
+  price: number;
+  minPrice: number;
+  maxPrice: number;
+  mrp: number;
+  discountPercent: number;
+  isDiscounted: boolean;
+  hasVariants: boolean;
+  variantCount: number;
+
+  constructor(cheapest: SingleItemPricing, dearest: SingleItemPricing, maxPct: number, count: number) {
+    this.price = cheapest.price;
+    this.minPrice = cheapest.price;
+    this.maxPrice = dearest.price;
+    this.mrp = cheapest.mrp;
+    this.discountPercent = maxPct;
+    this.isDiscounted = maxPct > 0 || cheapest.isDiscounted;
+    this.hasVariants = true;
+    this.variantCount = count;
   }
-  return text;
+
+  get formattedPrice(): string {
+    return formatRupees(this.price);
+  }
+
+  get formattedMrp(): string {
+    return this.mrp > this.price ? formatRupees(this.mrp) : '';
+  }
+
+  toJSON(): ProductPricing {
+    return {
+      price: this.price,
+      minPrice: this.minPrice,
+      maxPrice: this.maxPrice,
+      mrp: this.mrp,
+      discountPercent: this.discountPercent,
+      isDiscounted: this.isDiscounted,
+      hasVariants: this.hasVariants,
+      variantCount: this.variantCount,
+      formattedPrice: this.formattedPrice,
+      formattedMrp: this.formattedMrp,
+    };
+  }
 }
 
 function isPricing(value: unknown): value is SingleItemPricing {
   return isRecord(value) && typeof value.price === 'number';
+}
+
+// A variant without its own category or group code is priced under its card's.
+function variantsPricing(
+  variants: unknown[],
+  index: RuleIndex,
+  category: unknown,
+  groupCode: unknown,
+): ProductPricing | null {
+  const priced: SingleItemPricing[] = [];
+  for (const v of variants) {
+    if (!isRecord(v)) continue;
+    const single = isPricing(v._cachedPricing)
+      ? v._cachedPricing
+      : computeSingleItemPricing(v, index, category, isSet(v.groupCode) ? v.groupCode : groupCode);
+    if (single.price > 0) priced.push(single);
+  }
+  if (priced.length === 0) return null;
+  // The first of the cheapest and the last of the dearest: equal prices keep the variants' order.
+  let cheapest = priced[0];
+  let dearest = priced[0];
+  let maxPct = 0;
+  for (const p of priced) {
+    if (p.price < cheapest.price) cheapest = p;
+    if (p.price >= dearest.price) dearest = p;
+    if (p.discountPercent > maxPct) maxPct = p.discountPercent;
+  }
+  return new RangePricing(cheapest, dearest, maxPct, variants.length);
+}
+
+function pricingUnder(
+  product: LooseRecord,
+  index: RuleIndex,
+  category: unknown,
+  groupCode: unknown,
+): ProductPricing {
+  const variants = isSet(product.hasVariants) && Array.isArray(product.variants) ? product.variants : [];
+  if (variants.length > 0) {
+    const range = variantsPricing(variants, index, category, groupCode);
+    if (range) return range;
+  }
+  return computeSingleItemPricing(product, index, category, groupCode);
 }
 
 /** The price the customer sees for a card or variant. Never fails. */
@@ -369,59 +488,21 @@ export function calculateDynamicDiscount(
   if (!isRecord(product)) {
     return { ...ZERO, hasVariants: false, variantCount: 0, formattedPrice: 'Rs. 0', formattedMrp: '' };
   }
-  const index = indexFor(discounts, user, customRoles);
+  return pricingUnder(product, indexFor(discounts, user, customRoles), product.category, product.groupCode);
+}
 
-  const variants = isSet(product.hasVariants) && Array.isArray(product.variants) ? product.variants : [];
-  if (variants.length > 0) {
-    const priced: SingleItemPricing[] = [];
-    for (const v of variants) {
-      if (!isRecord(v)) continue;
-      const single = isPricing(v._cachedPricing)
-        ? v._cachedPricing
-        : computeSingleItemPricing(
-            {
-              ...v,
-              category: isSet(v.category) ? v.category : product.category,
-              groupCode: isSet(v.groupCode) ? v.groupCode : product.groupCode,
-            },
-            index,
-            product.category,
-          );
-      if (single.price > 0) priced.push(single);
-    }
-    if (priced.length > 0) {
-      // Stable: equal prices keep the variants' order.
-      const sorted = priced.map((p, i) => ({ p, i })).sort((a, b) => a.p.price - b.p.price || a.i - b.i);
-      const cheapest = sorted[0].p;
-      const dearest = sorted[sorted.length - 1].p;
-      let maxPct = 0;
-      for (const p of priced) if (p.discountPercent > maxPct) maxPct = p.discountPercent;
-      return {
-        price: cheapest.price,
-        minPrice: cheapest.price,
-        maxPrice: dearest.price,
-        mrp: cheapest.mrp,
-        discountPercent: maxPct,
-        isDiscounted: maxPct > 0 || cheapest.isDiscounted,
-        hasVariants: true,
-        variantCount: variants.length,
-        formattedPrice: rupees(index, cheapest.price),
-        formattedMrp: cheapest.mrp > cheapest.price ? rupees(index, cheapest.mrp) : '',
-      };
-    }
-  }
-
-  const single = computeSingleItemPricing(product, index, product.category);
-  // Built field by field: spreading into a literal with new fields is slow in V8, and this runs
-  // for every card of the catalogue.
-  return {
-    price: single.price,
-    mrp: single.mrp,
-    discountPercent: single.discountPercent,
-    isDiscounted: single.isDiscounted,
-    hasVariants: false,
-    variantCount: 1,
-    formattedPrice: rupees(index, single.price),
-    formattedMrp: single.mrp > single.price ? rupees(index, single.mrp) : '',
-  };
+/**
+ * `calculateDynamicDiscount` of a card's variant, with the card's category and group code standing
+ * in for those the variant lacks.
+ */
+export function calculateVariantDiscount(
+  variant: LooseRecord,
+  card: LooseRecord,
+  discounts: unknown,
+  user: PricingUser | null | undefined,
+  customRoles: unknown,
+): ProductPricing {
+  const category = isSet(variant.category) ? variant.category : card.category;
+  const groupCode = isSet(variant.groupCode) ? variant.groupCode : card.groupCode;
+  return pricingUnder(variant, indexFor(discounts, user, customRoles), category, groupCode);
 }

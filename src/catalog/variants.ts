@@ -300,23 +300,49 @@ export function clusterOwnedItems(owned: OwnedItems, groups: unknown = []): Clus
   return cluster(owned, groups, true);
 }
 
+// The key a server-group entry names its catalogue item by.
+function entryKey(entry: LooseRecord): string {
+  return trimmedText(firstSet(entry.itemCode, entry.code, entry.id));
+}
+
 function cluster(source: OwnedItems, groups: unknown, owned: boolean): ClusteredCard[] {
   const { items, ids, codes } = source;
-  // Item keys map to the item's position; keys of embedded variants to the variant record.
-  const lookup = new Map<string, number | LooseRecord>();
-  // Keys of embedded variants; keys of server-group variants are in `grouped`. Both are hidden.
+  // Only the keys the server groups name are looked up: most items are in no group's list.
+  const wanted = new Set<string>();
+  if (Array.isArray(groups)) {
+    for (const group of groups) {
+      if (!isRecord(group) || !Array.isArray(group.variants)) continue;
+      for (const entry of group.variants) {
+        if (!isRecord(entry)) continue;
+        const key = entryKey(entry);
+        if (key) wanted.add(key);
+      }
+    }
+  }
+  // A wanted key names the last item with it as id, code or SKU, else the first embedded variant
+  // with it as id or code.
+  const itemAt = new Map<string, number>();
+  const variantAt = new Map<string, LooseRecord>();
+  // Keys of embedded variants; keys of server-group variants are those `wanted` and the ids and
+  // SKUs in `grouped`. All are hidden.
   const hidden = new Set<string>();
   const grouped = new Set<string>();
-  const isHidden = (key: string) => key !== '' && (grouped.has(key) || hidden.has(key));
+  const isGrouped = (key: string) => wanted.has(key) || grouped.has(key);
+  const isHidden = (key: string) => key !== '' && (isGrouped(key) || hidden.has(key));
 
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
-    const idKey = trimmedText(firstSet(ids[i], codes[i]));
-    const codeKey = trimmedText(firstSet(codes[i], item.itemCode, ids[i]));
-    const skuKey = trimmedText(item.sku);
-    if (idKey) lookup.set(idKey, i);
-    if (codeKey) lookup.set(codeKey, i);
-    if (skuKey) lookup.set(skuKey, i);
+    if (wanted.size > 0) {
+      // Written out rather than through `firstSet`: this runs three times per item.
+      const id = ids[i];
+      const code = codes[i];
+      const idKey = trimmedText(isSet(id) ? id : code);
+      const codeKey = trimmedText(isSet(code) ? code : isSet(item.itemCode) ? item.itemCode : id);
+      const skuKey = trimmedText(item.sku);
+      if (idKey && wanted.has(idKey)) itemAt.set(idKey, i);
+      if (codeKey && codeKey !== idKey && wanted.has(codeKey)) itemAt.set(codeKey, i);
+      if (skuKey && skuKey !== idKey && skuKey !== codeKey && wanted.has(skuKey)) itemAt.set(skuKey, i);
+    }
     const embedded = embeddedVariantList(item);
     if (!embedded) continue;
     for (const v of embedded) {
@@ -327,8 +353,8 @@ function cluster(source: OwnedItems, groups: unknown, owned: boolean): Clustered
       if (vId) hidden.add(vId);
       if (vCode) hidden.add(vCode);
       if (vSku) hidden.add(vSku);
-      if (vId && !lookup.has(vId)) lookup.set(vId, v);
-      if (vCode && !lookup.has(vCode)) lookup.set(vCode, v);
+      if (vId && wanted.has(vId) && !variantAt.has(vId)) variantAt.set(vId, v);
+      if (vCode && wanted.has(vCode) && !variantAt.has(vCode)) variantAt.set(vCode, v);
     }
   }
 
@@ -339,11 +365,11 @@ function cluster(source: OwnedItems, groups: unknown, owned: boolean): Clustered
       const variants: CatalogVariant[] = [];
       for (const entry of group.variants) {
         if (!isRecord(entry)) continue;
-        const key = trimmedText(firstSet(entry.itemCode, entry.code, entry.id));
+        const key = entryKey(entry);
         if (!key) continue;
         // The merged record starts as a copy of the base (the item's card fields, or the record
         // itself), so the base's fields are read from it before the entry's go over them.
-        const found = lookup.get(key);
+        const found = itemAt.get(key) ?? variantAt.get(key);
         const merged = blankRecord();
         if (typeof found === 'number') {
           copyFields(merged, items[found]);
@@ -374,9 +400,8 @@ function cluster(source: OwnedItems, groups: unknown, owned: boolean): Clustered
         // `merged` already has the shape's layout: one plain copy of it is the variant's.
         const variant = completeVariant({ ...merged } as CatalogVariant, merged, group);
         variants.push(variant);
-        grouped.add(key);
-        if (variant.id !== '') grouped.add(variant.id);
-        if (variant.sku !== '') grouped.add(variant.sku);
+        if (variant.id !== '' && variant.id !== key) grouped.add(variant.id);
+        if (variant.sku !== '' && variant.sku !== key && variant.sku !== variant.id) grouped.add(variant.sku);
       }
       if (variants.length > 0) groupCards.push(buildGroupCard(group, sortVariantsBySize(variants)));
     }
@@ -414,7 +439,7 @@ function cluster(source: OwnedItems, groups: unknown, owned: boolean): Clustered
       entries.length === embedded.length &&
       entries.every((v) => {
         const key = trimmedText(firstSet(v.code, v.itemCode, v.id));
-        return key !== '' && grouped.has(key);
+        return key !== '' && isGrouped(key);
       });
     if (allGrouped) continue;
     const item = source.makeCard(i);
