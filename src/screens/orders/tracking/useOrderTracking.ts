@@ -8,10 +8,10 @@ import { useAuth } from '@/core/auth';
 import { useGlobalTracking } from '@/core/tracking';
 import { notify } from '@/ui/dialogs';
 
-import { askToCancelOrder } from './cancelOrder';
-import type { MapWebViewHandle } from './MapWebView';
-import type { RiderLocationPayload } from './mapPages';
-import { asText, filled, firstFilled } from './orderRecord';
+import { askToCancelOrder } from '../cancelOrder';
+import type { MapWebViewHandle } from '../MapWebView';
+import type { RiderLocationPayload } from '../mapPages';
+import { asText, filled, firstFilled } from '../orderRecord';
 import { isRecord, type LooseRecord } from '@/core/records';
 import {
   applyTrackingReply,

@@ -19,8 +19,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { API_URL, SHOP_WEB_URL } from '@/core/config';
 import { COLORS, FONTS, SHADOWS } from '@/ui';
 
-import { MapWebView, type MapWebViewHandle } from './MapWebView';
-import { buildFullMapHtml } from './mapPages';
+import { MapWebView, type MapWebViewHandle } from '../MapWebView';
+import { buildFullMapHtml } from '../mapPages';
 import {
   deliveryAddressOf,
   etaLookOf,

@@ -4,9 +4,9 @@ import { formatIndianNumber } from '@/core/rupees';
 import { cleanOrderKey, isOrderHyperlocal } from '@/core/tracking/orders';
 import { deliveryPinFor } from '@/core/tracking/telemetry';
 
-import { DEMO_RIDER_PLATE, FALLBACK_RIDER_PHONE } from './config';
-import type { RiderLocationPayload, RouteCoords } from './mapPages';
-import { asText, filled, firstFilled, toNumber } from './orderRecord';
+import { DEMO_RIDER_PLATE, FALLBACK_RIDER_PHONE } from '../config';
+import type { RiderLocationPayload, RouteCoords } from '../mapPages';
+import { asText, filled, firstFilled, toNumber } from '../orderRecord';
 import { isRecord, type LooseRecord } from '@/core/records';
 
 export type TrackingPhase = 'STORE_PICKUP' | 'OUT_FOR_DELIVERY' | 'DELIVERED' | (string & {});

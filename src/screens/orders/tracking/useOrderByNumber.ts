@@ -7,7 +7,7 @@ import { customerMessage } from '@/core/api/connection';
 import { useAuth } from '@/core/auth';
 import type { LooseRecord } from '@/core/records';
 
-import { normalizeOrder } from './orderRecord';
+import { normalizeOrder } from '../orderRecord';
 import { findOrderByNumber } from './trackingState';
 
 export type OrderLookup =

@@ -1,4 +1,4 @@
-import { DEMO_RIDER_PLATE, FALLBACK_RIDER_PHONE } from './config';
+import { DEMO_RIDER_PLATE, FALLBACK_RIDER_PHONE } from '../config';
 import {
   applyTrackingReply,
   etaTextsFor,
