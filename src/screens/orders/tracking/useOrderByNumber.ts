@@ -8,7 +8,7 @@ import { useAuth } from '@/core/auth';
 import type { LooseRecord } from '@/core/records';
 
 import { normalizeOrder } from '../orderRecord';
-import { findOrderByNumber } from './trackingState';
+import { findOrderByNumber } from './orderLookup';
 
 export type OrderLookup =
   | { kind: 'loading' }
