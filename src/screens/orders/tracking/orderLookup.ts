@@ -12,3 +12,24 @@ export function findOrderByNumber(orders: readonly unknown[], orderNumber: unkno
   }
   return null;
 }
+
+export type OrderLookup =
+  | { kind: 'loading' }
+  | { kind: 'found'; order: LooseRecord }
+  | { kind: 'notFound' }
+  | { kind: 'failed'; reason: string };
+
+export const LOOKUP_NOT_FOUND: OrderLookup = { kind: 'notFound' };
+
+/** What the reloaded page shows of the read: a found order stays while a later read of it fails. */
+export function lookupOf(read: {
+  answered: boolean;
+  current: boolean;
+  value: LooseRecord | null | undefined;
+  failure: string | null;
+}): OrderLookup {
+  if (!read.answered) return { kind: 'loading' };
+  if (read.current && read.value) return { kind: 'found', order: read.value };
+  if (read.failure !== null) return { kind: 'failed', reason: read.failure };
+  return LOOKUP_NOT_FOUND;
+}
