@@ -7,7 +7,7 @@ import { notify } from '@/ui/dialogs';
 
 import { asText, firstFilled } from '../orderRecord';
 import { FALLBACK_RIDER_ID } from './trackingState';
-import { actionErrorText } from './trackingErrors';
+import { actionErrorText } from './actionErrorText';
 import type { TrackingStateSlice } from './useTrackingState';
 
 export function useRiderReview(

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { api } from '@/core/api';
 import { notify } from '@/ui/dialogs';
 
-import { actionErrorText } from './trackingErrors';
+import { actionErrorText } from './actionErrorText';
 import type { TrackingStateSlice } from './useTrackingState';
 
 export function useRiderTip(id: string, { state, stateRef, update }: TrackingStateSlice) {
