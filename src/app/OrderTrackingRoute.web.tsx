@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/records';
-import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
-import { useOrderByNumber } from '@/screens/orders/useOrderByNumber';
+import { OrderTrackingScreen } from '@/screens/orders/tracking/OrderTrackingScreen';
+import { useOrderByNumber } from '@/screens/orders/tracking/useOrderByNumber';
 import { COLORS, FONTS, LoadFailure } from '@/ui';
 
 import type { RootStackParamList } from './routes';

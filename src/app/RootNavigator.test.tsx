@@ -30,7 +30,7 @@ jest.mock('@/screens/catalog/category/CategoryScreen', () => ({
 jest.mock('@/screens/orders/orderHistory/OrderHistoryScreen', () => ({
   OrderHistoryScreen: mockScreen('OrderHistoryScreen'),
 }));
-jest.mock('@/screens/orders/OrderTrackingScreen', () => ({
+jest.mock('@/screens/orders/tracking/OrderTrackingScreen', () => ({
   OrderTrackingScreen: mockScreen('OrderTrackingScreen'),
 }));
 jest.mock('@/screens/storefront/search/SearchScreen', () => ({ SearchScreen: mockScreen('SearchScreen') }));

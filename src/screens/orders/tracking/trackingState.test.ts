@@ -1,15 +1,9 @@
-import { DEMO_RIDER_PLATE, FALLBACK_RIDER_PHONE } from './config';
+import { DEMO_RIDER_PLATE, FALLBACK_RIDER_PHONE } from '../config';
 import {
   applyTrackingReply,
-  etaTextsFor,
-  findOrderByNumber,
   fallbackRider,
   initialTrackingState,
   isCancelHidden,
-  itemCountOf,
-  mapHeights,
-  orderTotalText,
-  photoSourceOf,
   screenDeliveryPin,
   trackingIdFor,
   whatsAppChatLinks,
@@ -175,22 +169,6 @@ test.each([
   expect(isCancelHidden({ deliveryStatus })).toBe(hidden);
 });
 
-test('layout values', () => {
-  expect(itemCountOf({})).toBe(3);
-  expect(itemCountOf({ items: [{ quantity: 1 }] })).toBe(1);
-  expect(itemCountOf({ items: [{ qty: 2 }, {}] })).toBe(3);
-  expect(orderTotalText({ orderTotal: 12345.5 })).toBe('12,345.5');
-  expect(orderTotalText({ total: 1234567 })).toBe('12,34,567');
-  expect(photoSourceOf('/uploads/p.jpg', 'http://shop')).toBe('http://shop/uploads/p.jpg');
-  expect(photoSourceOf('data:image/png;base64,AA', 'http://shop')).toBe('data:image/png;base64,AA');
-  expect(photoSourceOf('', 'http://shop')).toBeNull();
-  expect(mapHeights(800, 0).expanded).toBe(496);
-  expect(mapHeights(700, 20)).toEqual({ collapsed: 350, expanded: 490 });
-  expect(etaTextsFor('pickup', 1, 9).minutes).toBe('1 min');
-  expect(etaTextsFor('delivered', 5, 0)).toMatchObject({ minutes: '0 mins', label: 'Delivered' });
-  expect(etaTextsFor('delivered', 5, 0).footnote).toContain('~0 mins');
-});
-
 test('initial state from the source order', () => {
   expect(initialTrackingState(null, null)).toMatchObject({
     phase: 'STORE_PICKUP',
@@ -216,25 +194,5 @@ test('initial state from the source order', () => {
     comment: 'ok',
     reviewed: true,
     rider: { name: 'Ram' },
-  });
-});
-
-describe('findOrderByNumber', () => {
-  const orders = [
-    'not an order',
-    { id: '11', order_number: 'KR-11', items: [] },
-    { id: 'assign_virtual_12' },
-    { id: '13', order_number: 'KR-13' },
-  ];
-  test.each([
-    ['KR-13', '13'],
-    [' KR-11 ', '11'],
-    ['12', 'assign_virtual_12'],
-    ['13', '13'],
-    ['KR-1', null],
-    ['', null],
-    [undefined, null],
-  ])('%p finds %p', (number, id) => {
-    expect(findOrderByNumber(orders, number)?.id ?? null).toBe(id);
   });
 });

@@ -135,3 +135,31 @@ test('tapping the chosen tip chip removes the tip', async () => {
   expect(api.addOrderTip).toHaveBeenLastCalledWith('KR-4', 0);
   expect(screen.getByTestId('tracking-tip-message')).toHaveTextContent('Tip removed.');
 });
+
+test('a poll that fails or is refused keeps what is shown; the next good one is applied', async () => {
+  track
+    .mockResolvedValueOnce(REPLY)
+    .mockResolvedValueOnce(null)
+    .mockRejectedValueOnce(new Error('Failed to fetch'))
+    .mockResolvedValueOnce({ error: 'not yours' })
+    .mockResolvedValue({ ...REPLY, etaMinutes: 4 });
+  render(<OrderTrackingScreen navigation={nav()} route={{ params: { order: ORDER } }} />);
+  await tick(0);
+  for (let failed = 0; failed < 3; failed += 1) {
+    await tick(2500);
+    expect(screen.getByTestId('tracking-rider-name')).toHaveTextContent('Bikash Thapa');
+    expect(screen.getByTestId('tracking-eta-minutes')).toHaveTextContent('9 mins');
+  }
+  await tick(2500);
+  expect(track).toHaveBeenCalledTimes(5);
+  expect(screen.getByTestId('tracking-eta-minutes')).toHaveTextContent('4 mins');
+});
+
+test('a reply that lands after the screen closed is dropped', async () => {
+  let answer!: (reply: unknown) => void;
+  track.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const { unmount } = render(<OrderTrackingScreen navigation={nav()} route={{ params: { order: ORDER } }} />);
+  unmount();
+  await act(async () => answer({ isRiderAssigned: false }));
+  expect(mockTracking.stopTracking).not.toHaveBeenCalled();
+});

@@ -74,3 +74,37 @@ test('a retry after a failure reads again and finds the order', async () => {
   await waitFor(() => expect(result.current.lookup.kind).toBe('found'));
   expect(readOrders).toHaveBeenCalledTimes(2);
 });
+
+test.each([
+  ['fails', { ok: false, reason: 'down' }],
+  ['finds it again', { ok: true, value: [{ ...ORDER, status: 'PICKED UP' }] }],
+])('a later read (the session refreshed) that %s keeps the same record on screen', async (_, later) => {
+  readOrders.mockResolvedValueOnce({ ok: true, value: [ORDER] }).mockResolvedValue(later);
+  const { result, rerender } = renderHook(() => useOrderByNumber('KR-7'));
+  await waitFor(() => expect(result.current.lookup.kind).toBe('found'));
+  const first = result.current.lookup;
+
+  mockAuth.user = { id: 'cust-1', token: 'refreshed' };
+  rerender({});
+  await waitFor(() => expect(readOrders).toHaveBeenCalledTimes(2));
+  await act(async () => undefined);
+  expect(result.current.lookup.kind).toBe('found');
+  expect(result.current.lookup.kind === 'found' && result.current.lookup.order).toBe(
+    first.kind === 'found' && first.order,
+  );
+});
+
+test('a later read that no longer finds the order says so; one that then fails says why', async () => {
+  readOrders
+    .mockResolvedValueOnce({ ok: true, value: [ORDER] })
+    .mockResolvedValueOnce({ ok: true, value: [] })
+    .mockResolvedValue({ ok: false, reason: 'down' });
+  const { result, rerender } = renderHook(() => useOrderByNumber('KR-7'));
+  await waitFor(() => expect(result.current.lookup.kind).toBe('found'));
+  mockAuth.user = { id: 'cust-1', token: 'a' };
+  rerender({});
+  await waitFor(() => expect(result.current.lookup).toEqual({ kind: 'notFound' }));
+  mockAuth.user = { id: 'cust-1', token: 'b' };
+  rerender({});
+  await waitFor(() => expect(result.current.lookup).toEqual({ kind: 'failed', reason: 'down' }));
+});

@@ -1,12 +1,11 @@
 // The tracking screen's state and the rules that turn each rider reply into it.
 
-import { formatIndianNumber } from '@/core/rupees';
 import { cleanOrderKey, isOrderHyperlocal } from '@/core/tracking/orders';
 import { deliveryPinFor } from '@/core/tracking/telemetry';
 
-import { DEMO_RIDER_PLATE, FALLBACK_RIDER_PHONE } from './config';
-import type { RiderLocationPayload, RouteCoords } from './mapPages';
-import { asText, filled, firstFilled, toNumber } from './orderRecord';
+import { DEMO_RIDER_PLATE, FALLBACK_RIDER_PHONE } from '../config';
+import type { RiderLocationPayload, RouteCoords } from '../mapPages';
+import { asText, filled, firstFilled, toNumber } from '../orderRecord';
 import { isRecord, type LooseRecord } from '@/core/records';
 
 export type TrackingPhase = 'STORE_PICKUP' | 'OUT_FOR_DELIVERY' | 'DELIVERED' | (string & {});
@@ -280,107 +279,4 @@ export function whatsAppChatLinks(phone: string, id: string): { chat: string; te
   const number = digits.startsWith('977') ? digits : `977${digits}`;
   const message = encodeURIComponent(`Hi, I am tracking my Kavro Razi Order #${id}.`);
   return { chat: `https://wa.me/${number}?text=${message}`, tel: `tel:${digits}` };
-}
-
-// ---- display values of the layout ----
-
-export function itemCountOf(order: LooseRecord | null): number {
-  const items = order?.items;
-  if (!Array.isArray(items) || items.length === 0) return 3;
-  return items.reduce<number>((sum, raw) => {
-    const item = isRecord(raw) ? raw : {};
-    const n = toNumber(firstFilled(item.quantity, item.qty) ?? 1);
-    return sum + (Number.isFinite(n) ? n : 1);
-  }, 0);
-}
-
-export function deliveryAddressOf(order: LooseRecord | null): string {
-  const shipping = isRecord(order?.shippingDetails) ? order.shippingDetails : {};
-  return asText(
-    firstFilled(order?.customerAddress, shipping.address) ?? 'Birendra Chok, Birendranagar, Surkhet',
-  );
-}
-
-export function orderTotalText(order: LooseRecord | null): string {
-  const n = toNumber(firstFilled(order?.orderTotal, order?.total, order?.grand_total) ?? 0);
-  return formatIndianNumber(n, 3);
-}
-
-export function isCashPayment(order: LooseRecord | null): boolean {
-  const shipping = isRecord(order?.shippingDetails) ? order.shippingDetails : {};
-  const method = asText(firstFilled(order?.paymentMethod, shipping.paymentMethod) ?? 'cash').toLowerCase();
-  return method.includes('cash') || method.includes('cod');
-}
-
-export function photoSourceOf(photoProof: unknown, apiUrl: string): string | null {
-  const p = asText(photoProof);
-  if (p.trim() === '') return null;
-  return p.startsWith('http') || p.startsWith('data:') ? p : `${apiUrl}${p}`;
-}
-
-export function minutesText(n: number): string {
-  return `${n} ${n === 1 ? 'min' : 'mins'}`;
-}
-
-export type EtaLook = 'delivered' | 'pickup' | 'onTheWay';
-
-export function etaLookOf(phase: TrackingPhase, step: number): EtaLook {
-  if (phase === 'DELIVERED' || step === 4) return 'delivered';
-  if (phase === 'STORE_PICKUP') return 'pickup';
-  return 'onTheWay';
-}
-
-export interface EtaTexts {
-  badge: string;
-  label: string;
-  minutes: string;
-  headline: string;
-  footnote: string;
-}
-
-export function etaTextsFor(look: EtaLook, pickupMinutes: number, etaMinutes: number): EtaTexts {
-  const onTheWayNote = `Order picked up from Kavro Store! Vazuvuz delivery arriving in ~${etaMinutes} mins.`;
-  if (look === 'delivered') {
-    return {
-      badge: 'On time',
-      label: 'Delivered',
-      minutes: '0 mins',
-      headline: 'Your order is\ndelivered!',
-      footnote: onTheWayNote,
-    };
-  }
-  if (look === 'pickup') {
-    return {
-      badge: 'Store Pickup',
-      label: 'Rider Store Pickup in',
-      minutes: minutesText(pickupMinutes),
-      headline: 'Rider heading to\nstore pickup point',
-      footnote:
-        '20-min Vazuvuz Delivery timer (max 60 mins) starts once your rider picks up the order at Kavro Store.',
-    };
-  }
-  return {
-    badge: 'On time',
-    label: 'Arriving in',
-    minutes: minutesText(etaMinutes),
-    headline: 'Your order is on\nthe way',
-    footnote: onTheWayNote,
-  };
-}
-
-export function mapHeights(windowHeight: number, topInset: number): { collapsed: number; expanded: number } {
-  return { collapsed: 330 + topInset, expanded: Math.max(490, Math.round(windowHeight * 0.62)) };
-}
-
-// ---- a reloaded address: the order found again by its number ----
-
-/** The order among the customer's orders that an address's order number names, if any. */
-export function findOrderByNumber(orders: readonly unknown[], orderNumber: unknown): LooseRecord | null {
-  const wanted = cleanOrderKey(orderNumber);
-  if (wanted === '') return null;
-  for (const order of orders) {
-    if (!isRecord(order)) continue;
-    if (cleanOrderKey(order.order_number) === wanted || cleanOrderKey(order.id) === wanted) return order;
-  }
-  return null;
 }
