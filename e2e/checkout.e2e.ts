@@ -13,36 +13,14 @@ import {
   shopApi,
   signInApi,
   WAIT_MS,
+  bagLine,
+  SURKHET,
 } from './helpers';
 import { FIXTURE_ACCOUNTS } from './server';
-
-const SURKHET = '5339059952625';
 
 const h = harnessForFile();
 
 /** A bag line as the bag store saves it. */
-function bagLine(item: Json, quantity: number): Json {
-  return {
-    id: String(item.code),
-    code: item.code,
-    sku: item.sku,
-    name: item.name,
-    price: item.price,
-    mrp: item.mrp ?? item.price,
-    image: '',
-    unit: item.unit ?? 'Pcs',
-    selectedBranchCode: SURKHET,
-    quantity,
-    stock: (item.branchStocks as Json)[SURKHET],
-    branchStocks: item.branchStocks,
-    parentGroupId: null,
-    category: item.category,
-    variantLabel: null,
-    selectedAttributes: null,
-    customNote: '',
-    selectedShade: null,
-  };
-}
 
 test('a signed-in customer reviews the bag, pays cash on delivery and the order reaches the shop', async () => {
   await resetShop(h);

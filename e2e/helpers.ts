@@ -264,3 +264,30 @@ export async function signInThroughForm(
   await byTestId(page, 'auth-submit-login').click();
   assert.equal(await textOf(page, 'account-user-name'), account.name);
 }
+
+/** The default branch, where the fixture's stock and the saved bag lines sit. */
+export const SURKHET = '5339059952625';
+
+/** A bag line as the app saves it, for a catalogue item as the shop server lists it. */
+export function bagLine(item: Json, quantity: number): Json {
+  return {
+    id: String(item.code),
+    code: item.code,
+    sku: item.sku,
+    name: item.name,
+    price: item.price,
+    mrp: item.mrp ?? item.price,
+    image: '',
+    unit: item.unit ?? 'Pcs',
+    selectedBranchCode: SURKHET,
+    quantity,
+    stock: (item.branchStocks as Json)[SURKHET],
+    branchStocks: item.branchStocks,
+    parentGroupId: null,
+    category: item.category,
+    variantLabel: null,
+    selectedAttributes: null,
+    customNote: '',
+    selectedShade: null,
+  };
+}

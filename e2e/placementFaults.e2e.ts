@@ -18,10 +18,11 @@ import {
   textOf,
   until,
   WAIT_MS,
+  bagLine,
+  SURKHET,
 } from './helpers';
 import { FIXTURE_ACCOUNTS } from './server';
 
-const SURKHET = '5339059952625';
 const CHECKOUT = '**/api/products/checkout';
 const LOST_TEXT = /Could not reach the shop\. Check your connection and try again\./;
 
@@ -33,28 +34,6 @@ const newOrders = async (before: Set<string>) =>
 const orderIds = async () => new Set((await serverOrders()).map((o) => String(o.id)));
 
 /** A bag line as the bag store saves it. */
-function bagLine(item: Json, quantity: number): Json {
-  return {
-    id: String(item.code),
-    code: item.code,
-    sku: item.sku,
-    name: item.name,
-    price: item.price,
-    mrp: item.mrp ?? item.price,
-    image: '',
-    unit: item.unit ?? 'Pcs',
-    selectedBranchCode: SURKHET,
-    quantity,
-    stock: (item.branchStocks as Json)[SURKHET],
-    branchStocks: item.branchStocks,
-    parentGroupId: null,
-    category: item.category,
-    variantLabel: null,
-    selectedAttributes: null,
-    customNote: '',
-    selectedShade: null,
-  };
-}
 
 /** A plain catalogue item in good stock at Surkhet, with a price. */
 async function stockedItem(): Promise<Json> {

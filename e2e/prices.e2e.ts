@@ -13,10 +13,9 @@ import {
   signInApi,
   until,
   WAIT_MS,
+  SURKHET,
 } from './helpers';
 import { FIXTURE_ACCOUNTS } from './server';
-
-const SURKHET = '5339059952625';
 
 const h = harnessForFile();
 
