@@ -1,9 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CatalogProduct } from '@/catalog/types';
 import { FloatingCartBar } from '@/cart';
 import { COLORS, FONTS } from '@/ui';
 
@@ -12,27 +10,20 @@ import { SearchDiscovery } from '../SearchDiscovery';
 import { renderSearchResultsHeader } from '../SearchResultsHeader';
 import { resultsWord } from '../searchRules';
 import { DepartmentChips } from './DepartmentChips';
-import { ResultCell } from './ResultCell';
+import { ResultGrid } from './ResultGrid';
 import { SearchEmptyResults } from './SearchEmptyResults';
 import { SortChips } from './SortChips';
 import { useSearchScreen, type SearchScreenProps } from './useSearchScreen';
-
-const resultKey = (item: CatalogProduct, index: number) => `${item.code || item.id}_${index}`;
 
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const insets = useSafeAreaInsets();
   const s = useSearchScreen({ navigation, route });
   const { openResult } = s;
 
-  const renderResult = useCallback(
-    ({ item }: { item: CatalogProduct }) => <ResultCell item={item} onOpen={openResult} />,
-    [openResult],
-  );
-
   const header = s.resultsMode
     ? renderSearchResultsHeader({
         result: s.result,
-        query: s.query,
+        query: s.resultsQuery,
         facets: s.facets,
         visibleCount: s.visible.length,
         selectedBrand: s.selectedBrand,
@@ -99,22 +90,12 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
             </Text>
             <SortChips sort={s.sort} onSort={s.setSort} />
           </View>
-          <FlatList
-            data={s.visible}
-            numColumns={2}
-            keyExtractor={resultKey}
-            renderItem={renderResult}
-            ListHeaderComponent={header}
-            ListEmptyComponent={
-              <SearchEmptyResults onPickQuery={s.pickQuery} onOpenScanner={s.openScanner} />
-            }
-            columnWrapperStyle={styles.columns}
-            contentContainerStyle={[styles.grid, { paddingBottom: s.bottomSpace }]}
-            initialNumToRender={6}
-            maxToRenderPerBatch={6}
-            windowSize={5}
-            keyboardShouldPersistTaps="handled"
-            testID="search-results"
+          <ResultGrid
+            products={s.visible}
+            header={header}
+            empty={<SearchEmptyResults onPickQuery={s.pickQuery} onOpenScanner={s.openScanner} />}
+            onOpen={openResult}
+            bottomSpace={s.bottomSpace}
           />
         </>
       ) : (
@@ -183,6 +164,4 @@ const styles = StyleSheet.create({
   },
   count: { ...FONTS.body, fontSize: 13, color: '#475569' },
   countNumber: { fontWeight: '900', color: '#0F172A' },
-  grid: { padding: 12 },
-  columns: { justifyContent: 'space-between', marginBottom: 10 },
 });
