@@ -104,7 +104,7 @@ describe('ResultGrid', () => {
     // Far from the end: nothing more.
     scrollTo(0, 4000);
     expect(shownCodes()).toHaveLength(FIRST_CELLS);
-    scrollTo(100, 1200);
+    scrollTo(450, 1200);
     expect(shownCodes()).toHaveLength(FIRST_CELLS + CELL_BATCH);
 
     // A new list while scrolled down covers the rows scrolled past as well as the screen.

@@ -3,7 +3,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -19,7 +18,7 @@ export const CELL_BATCH = 6;
 // More cells are drawn once the end of the drawn ones comes within this many screens.
 const AHEAD_SCREENS = 1.5;
 const ROW_GAP = 10;
-// Until a row is measured: a card and the gap under it.
+// A card and the gap under it, about; the scroll events refine it.
 const ROW_HEIGHT_GUESS = 250;
 
 interface ResultGridProps {
@@ -62,30 +61,17 @@ export function ResultGrid({ products, header, empty, onOpen, bottomSpace }: Res
       scroll.current.y = ne?.contentOffset?.y ?? 0;
       scroll.current.viewport = ne?.layoutMeasurement?.height ?? scroll.current.viewport;
       scroll.current.content = ne?.contentSize?.height ?? scroll.current.content;
-      setRowsPast(Math.ceil(scroll.current.y / scroll.current.rowHeight));
+      // The scroll events carry every size needed: the page measures nothing itself, as a
+      // measurement forces the browser to lay the page out there and then.
+      const rows = Math.ceil(count / 2);
+      if (rows > 0) scroll.current.rowHeight = Math.max(ROW_HEIGHT_GUESS / 2, scroll.current.content / rows);
+      setRowsPast(Math.floor(scroll.current.y / scroll.current.rowHeight));
       growIfNear();
     },
-    [growIfNear],
-  );
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    scroll.current.viewport = e.nativeEvent.layout.height;
-  }, []);
-  const onContentSizeChange = useCallback(
-    (_w: number, h: number) => {
-      scroll.current.content = h;
-      growIfNear();
-    },
-    [growIfNear],
+    [growIfNear, count],
   );
   const shown = products.slice(0, count);
-  const rows = Math.ceil(shown.length / 2);
-  const onCellsLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      const h = e.nativeEvent.layout.height;
-      if (h > 0 && rows > 0) scroll.current.rowHeight = (h + ROW_GAP) / rows;
-    },
-    [rows],
-  );
+
   const keys = resultKeys(shown);
   return (
     <ScrollView
@@ -94,15 +80,13 @@ export function ResultGrid({ products, header, empty, onOpen, bottomSpace }: Res
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
       testID="search-results"
     >
       {header}
       {products.length === 0 ? (
         empty
       ) : (
-        <View style={styles.cells} onLayout={onCellsLayout}>
+        <View style={styles.cells}>
           {shown.map((item, i) => (
             <ResultCell key={keys[i]} item={item} onOpen={onOpen} />
           ))}
