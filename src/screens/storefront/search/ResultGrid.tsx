@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -34,7 +34,13 @@ interface ResultGridProps {
  * from one keystroke to the next keeps its cell and is not drawn again, wherever it moves. Only the
  * cells that fill the screen are drawn for a new list; the rest follow in batches as it scrolls.
  */
-export function ResultGrid({ products, header, empty, onOpen, bottomSpace }: ResultGridProps) {
+export const ResultGrid = memo(function ResultGrid({
+  products,
+  header,
+  empty,
+  onOpen,
+  bottomSpace,
+}: ResultGridProps) {
   const scroll = useRef({ y: 0, viewport: 0, content: 0, rowHeight: ROW_HEIGHT_GUESS });
   // Rows scrolled out of sight at the top: a list that arrives while the grid is scrolled down
   // covers them too, so the screen is not left blank.
@@ -94,7 +100,7 @@ export function ResultGrid({ products, header, empty, onOpen, bottomSpace }: Res
       )}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

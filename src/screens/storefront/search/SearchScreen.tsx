@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,26 +16,57 @@ import { SearchEmptyResults } from './SearchEmptyResults';
 import { SortChips } from './SortChips';
 import { useSearchScreen, type SearchScreenProps } from './useSearchScreen';
 
+// Neither changes with the query.
+const CartBar = memo(FloatingCartBar);
+const ScannerSheet = memo(QrScannerModal);
+
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const insets = useSafeAreaInsets();
   const s = useSearchScreen({ navigation, route });
   const { openResult } = s;
 
-  const header = s.resultsMode
-    ? renderSearchResultsHeader({
-        result: s.result,
-        query: s.resultsQuery,
-        facets: s.facets,
-        visibleCount: s.visible.length,
-        selectedBrand: s.selectedBrand,
-        discountOnly: s.discountOnly,
-        onSetQuery: s.setQuery,
-        saveRecentSearch: s.saveRecentSearch,
-        onToggleDiscount: s.toggleDiscount,
-        onSelectBrand: s.setSelectedBrand,
-        onOpenCategory: s.openCategory,
-      })
-    : null;
+  // Built only when what they show changes, so a key that only changes the field (the results
+  // follow in a deferred render) draws neither the grid nor its header.
+  const { result, resultsQuery, facets, visible, selectedBrand, discountOnly, resultsMode } = s;
+  const { setQuery, saveRecentSearch, toggleDiscount, setSelectedBrand, openCategory } = s;
+  const header = useMemo(
+    () =>
+      resultsMode
+        ? renderSearchResultsHeader({
+            result,
+            query: resultsQuery,
+            facets,
+            visibleCount: visible.length,
+            selectedBrand,
+            discountOnly,
+            onSetQuery: setQuery,
+            saveRecentSearch,
+            onToggleDiscount: toggleDiscount,
+            onSelectBrand: setSelectedBrand,
+            onOpenCategory: openCategory,
+          })
+        : null,
+    [
+      resultsMode,
+      result,
+      resultsQuery,
+      facets,
+      visible.length,
+      selectedBrand,
+      discountOnly,
+      setQuery,
+      saveRecentSearch,
+      toggleDiscount,
+      setSelectedBrand,
+      openCategory,
+    ],
+  );
+  const { pickQuery, openScanner } = s;
+  const empty = useMemo(
+    () => <SearchEmptyResults onPickQuery={pickQuery} onOpenScanner={openScanner} />,
+    [pickQuery, openScanner],
+  );
+  const openCart = useCallback(() => navigation.navigate('Cart'), [navigation]);
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="screen-SearchScreen">
@@ -93,7 +125,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           <ResultGrid
             products={s.visible}
             header={header}
-            empty={<SearchEmptyResults onPickQuery={s.pickQuery} onOpenScanner={s.openScanner} />}
+            empty={empty}
             onOpen={openResult}
             bottomSpace={s.bottomSpace}
           />
@@ -111,8 +143,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         />
       )}
 
-      <FloatingCartBar onPress={() => navigation.navigate('Cart')} />
-      <QrScannerModal
+      <CartBar onPress={openCart} />
+      <ScannerSheet
         visible={s.scannerVisible}
         onClose={s.closeScanner}
         navigation={navigation}
