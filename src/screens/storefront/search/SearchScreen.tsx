@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CatalogProduct } from '@/catalog/types';
 import { FloatingCartBar } from '@/cart';
 import { COLORS, FONTS, PillButton, ScreenHeader, type PillLook } from '@/ui';
 
@@ -11,38 +10,62 @@ import { SearchDiscovery } from '../SearchDiscovery';
 import { renderSearchResultsHeader } from '../SearchResultsHeader';
 import { resultsWord } from '../searchRules';
 import { DepartmentChips } from './DepartmentChips';
-import { ResultCell } from './ResultCell';
+import { ResultGrid } from './ResultGrid';
 import { SearchEmptyResults } from './SearchEmptyResults';
 import { SortChips } from './SortChips';
 import { useSearchScreen, type SearchScreenProps } from './useSearchScreen';
 
-const resultKey = (item: CatalogProduct, index: number) => `${item.code || item.id}_${index}`;
+// Neither changes with the query.
+const CartBar = memo(FloatingCartBar);
+const ScannerSheet = memo(QrScannerModal);
 
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const insets = useSafeAreaInsets();
   const s = useSearchScreen({ navigation, route });
   const { openResult } = s;
 
-  const renderResult = useCallback(
-    ({ item }: { item: CatalogProduct }) => <ResultCell item={item} onOpen={openResult} />,
-    [openResult],
+  // Built only when what they show changes, so a key that only changes the field (the results
+  // follow in a deferred render) draws neither the grid nor its header.
+  const { result, resultsQuery, facets, visible, selectedBrand, discountOnly, resultsMode } = s;
+  const { setQuery, saveRecentSearch, toggleDiscount, setSelectedBrand, openCategory } = s;
+  const header = useMemo(
+    () =>
+      resultsMode
+        ? renderSearchResultsHeader({
+            result,
+            query: resultsQuery,
+            facets,
+            visibleCount: visible.length,
+            selectedBrand,
+            discountOnly,
+            onSetQuery: setQuery,
+            saveRecentSearch,
+            onToggleDiscount: toggleDiscount,
+            onSelectBrand: setSelectedBrand,
+            onOpenCategory: openCategory,
+          })
+        : null,
+    [
+      resultsMode,
+      result,
+      resultsQuery,
+      facets,
+      visible.length,
+      selectedBrand,
+      discountOnly,
+      setQuery,
+      saveRecentSearch,
+      toggleDiscount,
+      setSelectedBrand,
+      openCategory,
+    ],
   );
-
-  const header = s.resultsMode
-    ? renderSearchResultsHeader({
-        result: s.result,
-        query: s.query,
-        facets: s.facets,
-        visibleCount: s.visible.length,
-        selectedBrand: s.selectedBrand,
-        discountOnly: s.discountOnly,
-        onSetQuery: s.setQuery,
-        saveRecentSearch: s.saveRecentSearch,
-        onToggleDiscount: s.toggleDiscount,
-        onSelectBrand: s.setSelectedBrand,
-        onOpenCategory: s.openCategory,
-      })
-    : null;
+  const { pickQuery, openScanner } = s;
+  const empty = useMemo(
+    () => <SearchEmptyResults onPickQuery={pickQuery} onOpenScanner={openScanner} />,
+    [pickQuery, openScanner],
+  );
+  const openCart = useCallback(() => navigation.navigate('Cart'), [navigation]);
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="screen-SearchScreen">
@@ -85,22 +108,12 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
             </Text>
             <SortChips sort={s.sort} onSort={s.setSort} />
           </View>
-          <FlatList
-            data={s.visible}
-            numColumns={2}
-            keyExtractor={resultKey}
-            renderItem={renderResult}
-            ListHeaderComponent={header}
-            ListEmptyComponent={
-              <SearchEmptyResults onPickQuery={s.pickQuery} onOpenScanner={s.openScanner} />
-            }
-            columnWrapperStyle={styles.columns}
-            contentContainerStyle={[styles.grid, { paddingBottom: s.bottomSpace }]}
-            initialNumToRender={6}
-            maxToRenderPerBatch={6}
-            windowSize={5}
-            keyboardShouldPersistTaps="handled"
-            testID="search-results"
+          <ResultGrid
+            products={s.visible}
+            header={header}
+            empty={empty}
+            onOpen={openResult}
+            bottomSpace={s.bottomSpace}
           />
         </>
       ) : (
@@ -116,8 +129,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         />
       )}
 
-      <FloatingCartBar onPress={() => navigation.navigate('Cart')} />
-      <QrScannerModal
+      <CartBar onPress={openCart} />
+      <ScannerSheet
         visible={s.scannerVisible}
         onClose={s.closeScanner}
         navigation={navigation}
@@ -147,8 +160,6 @@ const styles = StyleSheet.create({
   },
   count: { ...FONTS.body, fontSize: 13, color: '#475569' },
   countNumber: { fontWeight: '900', color: '#0F172A' },
-  grid: { padding: 12 },
-  columns: { justifyContent: 'space-between', marginBottom: 10 },
 });
 
 const SCAN_LOOK: PillLook = { pill: styles.scanPill, text: styles.scanText, iconSize: 15 };

@@ -1,7 +1,7 @@
 // State of the search screen: the query and its filters, the recent searches, the scanner, and
 // the hits shown for them.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useApp } from '@/catalog';
@@ -31,9 +31,12 @@ export function useSearchScreen({ navigation, route }: SearchScreenProps) {
   const { recent, saveRecentSearch, handleClearRecentSearches } = useRecentSearches();
   const { scannerVisible, openScanner, closeScanner } = useScannerHandoff(autoOpenScanner, navigation);
 
+  // The field shows each key at once; the results for it follow in a render that the next key may
+  // interrupt, so typing never waits for the grid.
+  const resultsQuery = useDeferredValue(query);
   const result = useMemo(
-    () => performSmartHardwareSearch(products, query, { deptFilter }),
-    [products, query, deptFilter],
+    () => performSmartHardwareSearch(products, resultsQuery, { deptFilter }),
+    [products, resultsQuery, deptFilter],
   );
   const hits = result.results;
   const facets = useMemo(() => brandFacets(hits), [hits]);
@@ -44,7 +47,7 @@ export function useSearchScreen({ navigation, route }: SearchScreenProps) {
   const popular = useMemo(() => popularPicks(products), [products]);
   const trending = useMemo(() => trendingCards(TRENDING_TERMS, products), [products]);
 
-  const resultsMode = isResultsMode(query, deptFilter);
+  const resultsMode = isResultsMode(resultsQuery, deptFilter);
   const bottomSpace = totalItems > 0 ? 110 : 40;
 
   const pickQuery = useCallback(
@@ -81,6 +84,7 @@ export function useSearchScreen({ navigation, route }: SearchScreenProps) {
 
   return {
     ...search,
+    resultsQuery,
     autoOpenScanner,
     recent,
     saveRecentSearch,
