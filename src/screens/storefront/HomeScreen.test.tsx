@@ -1,5 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
 
 import { CatalogContext, type CatalogContextValue } from '@/catalog';
 import type { CatalogProduct } from '@/catalog/types';
@@ -114,16 +116,18 @@ function location(extra: Partial<LocationContextValue> = {}): LocationContextVal
 
 const auth = { user: null, isAuthenticated: false } as unknown as AuthContextValue;
 
-function renderHome(products: CatalogProduct[], loc = location()) {
+function renderHome(products: CatalogProduct[], loc = location(), screenNavigation: unknown = undefined) {
   const navigation = { navigate: jest.fn() };
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <AuthContext.Provider value={auth}>
-      <LocationContext.Provider value={loc}>
-        <CatalogContext.Provider value={catalog(products)}>
-          <CartProvider>{children}</CartProvider>
-        </CatalogContext.Provider>
-      </LocationContext.Provider>
-    </AuthContext.Provider>
+    <NavigationContext.Provider value={screenNavigation as never}>
+      <AuthContext.Provider value={auth}>
+        <LocationContext.Provider value={loc}>
+          <CatalogContext.Provider value={catalog(products)}>
+            <CartProvider>{children}</CartProvider>
+          </CatalogContext.Provider>
+        </LocationContext.Provider>
+      </AuthContext.Provider>
+    </NavigationContext.Provider>
   );
   render(<HomeScreen navigation={navigation} />, { wrapper: Wrapper });
   return navigation;
@@ -288,5 +292,82 @@ describe('HeroBannerCarousel', () => {
     expect(active()).toBe('hero-dot-4-active');
     act(() => jest.advanceTimersByTime(6500));
     expect(active()).toBe('hero-dot-0-active');
+  });
+});
+
+describe('HomeScreen under another screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The navigation handle of the home tab, focused until told otherwise. */
+  function tabNavigation(focused = true) {
+    const listeners = new Map<string, Set<() => void>>();
+    return {
+      navigate: jest.fn(),
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        const set = listeners.get(type) ?? new Set();
+        listeners.set(type, set);
+        set.add(listener);
+        return () => set.delete(listener);
+      },
+      emit(type: 'focus' | 'blur') {
+        focused = type === 'focus';
+        act(() => listeners.get(type)?.forEach((l) => l()));
+      },
+    };
+  }
+
+  /** What keeps moving on home: the sky's animation loops and the carousel's 6.5 s timer. */
+  function watchMotion() {
+    const loops = new Set<object>();
+    const realLoop = Animated.loop;
+    jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const loop = realLoop(animation, config);
+      const start = loop.start.bind(loop);
+      const stop = loop.stop.bind(loop);
+      loop.start = (cb) => {
+        loops.add(loop);
+        start(cb);
+      };
+      loop.stop = () => {
+        loops.delete(loop);
+        stop();
+      };
+      return loop;
+    });
+    const carousel = new Set<unknown>();
+    const realSet = global.setInterval;
+    const realClear = global.clearInterval;
+    jest.spyOn(global, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => {
+      const id = realSet(fn, ms);
+      if (ms === 6500) carousel.add(id);
+      return id;
+    }) as typeof setInterval);
+    jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
+      carousel.delete(id);
+      realClear(id);
+    });
+    return { running: () => ({ skyLoops: loops.size > 0, carouselTimers: carousel.size }) };
+  }
+
+  test('the sky and the carousel stop while home is covered and go on when it shows again', () => {
+    const motion = watchMotion();
+    const nav = tabNavigation();
+    renderHome(smallCatalogue, location(), nav);
+    expect(motion.running()).toEqual({ skyLoops: true, carouselTimers: 1 });
+
+    nav.emit('blur');
+    expect(motion.running()).toEqual({ skyLoops: false, carouselTimers: 0 });
+    // Covered is not scrolled down: the compact bar stays away.
+    expect(screen.queryByTestId('home-sticky-bar')).toBeNull();
+
+    nav.emit('focus');
+    expect(motion.running()).toEqual({ skyLoops: true, carouselTimers: 1 });
+  });
+
+  test('a home that opens covered starts still', () => {
+    const motion = watchMotion();
+    renderHome(smallCatalogue, location(), tabNavigation(false));
+    expect(motion.running()).toEqual({ skyLoops: false, carouselTimers: 0 });
   });
 });

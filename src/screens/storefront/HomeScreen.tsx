@@ -26,6 +26,7 @@ import { useLocation } from '@/location';
 import { LocationPickerModal } from '@/location/LocationPickerModal';
 import { QrScannerModal } from '@/screens/storefront/QrScannerModal';
 import { COLORS, FONTS, SHADOWS } from '@/ui';
+import { useScreenShown } from '@/ui/useScreenShown';
 
 import {
   buildExplorerList,
@@ -363,6 +364,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const [paused, setPaused] = useState(false);
   const pausedRef = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
+  // While another screen or tab covers home, nothing on it needs to move.
+  const shown = useScreenShown();
+  const still = paused || !shown;
 
   const selection = useMemo(() => selectHomeCatalog(products), [products]);
   const explorerList = useMemo(
@@ -441,7 +445,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         }
         testID="home-page"
       >
-        <HeaderTopBar navigation={navigation} paused={paused} />
+        <HeaderTopBar navigation={navigation} paused={still} />
         <LinearGradient colors={colours.sticky}>
           <HeaderSearchBar
             navigation={navigation}
@@ -462,14 +466,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           navigation={navigation}
           tiles={selection.departmentTiles}
           onOpenLocation={openLocation}
-          paused={paused}
+          paused={still}
         />
         <HomeMiddleSections
           navigation={navigation}
           flashDealProducts={selection.flashDealProducts}
           productsByDept={selection.productsByDept}
           onOpenWhatsAppQuote={onOpenWhatsAppQuote}
-          paused={paused}
+          paused={still}
         />
         <ExplorerSection
           navigation={navigation}
