@@ -34,7 +34,7 @@ jest.mock('@/screens/orders/tracking/OrderTrackingScreen', () => ({
   OrderTrackingScreen: mockScreen('OrderTrackingScreen'),
 }));
 jest.mock('@/screens/storefront/search/SearchScreen', () => ({ SearchScreen: mockScreen('SearchScreen') }));
-jest.mock('@/screens/storefront/HomeScreen', () => ({ HomeScreen: mockScreen('HomeScreen') }));
+jest.mock('@/screens/storefront/home/HomeScreen', () => ({ HomeScreen: mockScreen('HomeScreen') }));
 jest.mock('@/checkout/CheckoutScreen', () => ({ CheckoutScreen: mockScreen('CartScreen') }));
 jest.mock('./auth/AuthScreen', () => ({ AuthScreen: mockScreen('AuthScreen') }));
 

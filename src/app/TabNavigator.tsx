@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CategoryScreen } from '@/screens/catalog/category/CategoryScreen';
 import { OrderHistoryScreen } from '@/screens/orders/orderHistory/OrderHistoryScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { HomeScreen } from '@/screens/storefront/HomeScreen';
+import { HomeScreen } from '@/screens/storefront/home/HomeScreen';
 
 import { CheckoutScreen } from '@/checkout/CheckoutScreen';
 import { CustomBottomTabBar } from './CustomBottomTabBar';

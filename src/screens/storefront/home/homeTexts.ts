@@ -1,4 +1,4 @@
-// Texts of the storefront header and the home weather stage, worked out from the delivery state.
+// Texts of the home header and weather stage, worked out from the delivery state.
 
 export type DeliveryMode = 'express' | 'closed' | 'courier';
 
@@ -185,27 +185,4 @@ export function isScrolledPast(offsetY: unknown): boolean {
 
 export function whatsAppQuoteUrl(number: string): string {
   return `https://wa.me/${number}?text=${encodeURIComponent(WHATSAPP_QUOTE_TEXT)}`;
-}
-
-export interface WeatherColours {
-  headerGradient?: readonly string[];
-  stickyGradient?: readonly string[];
-  canvasGradient?: readonly string[];
-}
-
-function listOr(list: readonly string[] | undefined, min: number): string[] | null {
-  return Array.isArray(list) && list.length >= min ? [...list] : null;
-}
-
-export function homeColours(weather: WeatherColours | null | undefined) {
-  return {
-    top: weather?.headerGradient?.[0] || '#07192E',
-    sticky: (listOr(weather?.stickyGradient, 2) ??
-      listOr(weather?.headerGradient, 2) ?? ['#0C4A6E', '#0284C7']) as [string, string, ...string[]],
-    stage: (listOr(weather?.canvasGradient, 2) ?? ['#133B66', '#0F3156', '#0A223D', '#07172B']) as [
-      string,
-      string,
-      ...string[],
-    ],
-  };
 }

@@ -3,7 +3,6 @@ import {
   areaText,
   cartBadgeText,
   deliveryModeOf,
-  homeColours,
   hubName,
   isScrolledPast,
   promiseLine,
@@ -11,7 +10,7 @@ import {
   weatherChipText,
   whatsAppQuoteUrl,
   type DeliveryMode,
-} from './storefrontText';
+} from './homeTexts';
 
 const sunny = { emoji: '☀️', shortLabel: 'Sunny', isDelayed: false, delayMinutes: 0 };
 const rainy = { emoji: '🌧️', shortLabel: 'Rain', isDelayed: true, delayMinutes: 12 };
@@ -168,17 +167,5 @@ describe('page', () => {
     expect(whatsAppQuoteUrl('9779800000000')).toBe(
       'https://wa.me/9779800000000?text=Namaste%20Kavro%20Razi!%20I%20would%20like%20to%20share%20my%20construction%20site%20BOQ%20%2F%20material%20list%20for%20wholesale%20pricing.',
     );
-  });
-
-  test('colours fall back when the profile is missing or short', () => {
-    expect(homeColours(undefined)).toEqual({
-      top: '#07192E',
-      sticky: ['#0C4A6E', '#0284C7'],
-      stage: ['#133B66', '#0F3156', '#0A223D', '#07172B'],
-    });
-    expect(homeColours({ headerGradient: ['#111111', '#222222'] })).toMatchObject({
-      top: '#111111',
-      sticky: ['#111111', '#222222'],
-    });
   });
 });

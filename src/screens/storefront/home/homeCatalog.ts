@@ -57,6 +57,11 @@ export interface HomeCatalogSelection {
   photographedPool: CatalogProduct[];
 }
 
+/** The key a product is listed under: its code, or its id without one. */
+export function productKey(product: CatalogProduct): string {
+  return String(product.code || product.id);
+}
+
 export function departmentKeyOf(product: CatalogProduct): string {
   const key = product.displayCategory;
   return typeof key === 'string' && key !== '' ? key : FALLBACK_DEPARTMENT;

@@ -1,15 +1,18 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { CatalogContext, type CatalogContextValue } from '@/catalog';
+import type { CatalogContextValue } from '@/catalog';
 import type { CatalogProduct } from '@/catalog/types';
-import { CartProvider } from '@/cart';
-import { AuthContext, type AuthContextValue } from '@/core/auth';
-import { buildWeatherProfile, DEFAULT_BRANCH, LocationContext, type LocationContextValue } from '@/location';
+import {
+  makeNavigation,
+  renderWithProviders,
+  type FakeNavigation,
+} from '@/core/api/testkit/renderWithProviders';
+import { buildWeatherProfile, DEFAULT_BRANCH, type LocationContextValue } from '@/location';
 
-import { HeroBannerCarousel } from './HomeSections';
+import { HeroBannerCarousel } from './HeroBannerCarousel';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
@@ -114,22 +117,17 @@ function location(extra: Partial<LocationContextValue> = {}): LocationContextVal
   } as LocationContextValue;
 }
 
-const auth = { user: null, isAuthenticated: false } as unknown as AuthContextValue;
-
-function renderHome(products: CatalogProduct[], loc = location(), screenNavigation: unknown = undefined) {
-  const navigation = { navigate: jest.fn() };
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={screenNavigation as never}>
-      <AuthContext.Provider value={auth}>
-        <LocationContext.Provider value={loc}>
-          <CatalogContext.Provider value={catalog(products)}>
-            <CartProvider>{children}</CartProvider>
-          </CatalogContext.Provider>
-        </LocationContext.Provider>
-      </AuthContext.Provider>
-    </NavigationContext.Provider>
-  );
-  render(<HomeScreen navigation={navigation} />, { wrapper: Wrapper });
+// Signed out, on the real bag; the screen and the parts that call useNavigation() share one navigation.
+function renderHome(
+  products: CatalogProduct[],
+  loc = location(),
+  navigation: FakeNavigation = makeNavigation(),
+) {
+  renderWithProviders(<HomeScreen navigation={navigation} />, {
+    location: loc,
+    catalog: catalog(products),
+    navigation,
+  });
   return navigation;
 }
 
@@ -168,7 +166,7 @@ describe('HomeScreen', () => {
   });
 
   test.each<[string, string, unknown[]]>([
-    ['header-search', 'the search pill', ['Search', undefined]],
+    ['header-search', 'the search pill', ['Search']],
     ['header-tab-Kitchen Items', 'a department tab', ['ProductList', { categoryName: 'Kitchen Items' }]],
     [
       'home-tile-Flooring & Tiles',
@@ -179,8 +177,8 @@ describe('HomeScreen', () => {
     ['brands-search', 'the brand search pill', ['Search', { initialQuery: '' }]],
     ['shelf-chip-MCB & DB', 'a shelf chip', ['Search', { initialQuery: 'MCB & DB' }]],
     ['hero-hero_paints', 'a hero banner', ['ProductList', { categoryName: 'Paints & Colors' }]],
-    ['kits-all-depts', 'the kits pill', ['Categories', undefined]],
-    ['header-cart', 'the bag button', ['Cart', undefined]],
+    ['kits-all-depts', 'the kits pill', ['Categories']],
+    ['header-cart', 'the bag button', ['Cart']],
   ])('%s (%s) navigates', (testID, _what, call) => {
     const navigation = renderHome(smallCatalogue);
     fireEvent.press(screen.getByTestId(testID));
@@ -274,9 +272,13 @@ describe('HeroBannerCarousel', () => {
   afterEach(() => jest.useRealTimers());
 
   const active = () => screen.getByTestId(/^hero-dot-\d-active$/).props.testID as string;
+  const navigation = makeNavigation();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+  );
 
   test('advances every 6.5 s, wraps after the fifth, and holds while paused', () => {
-    const { rerender } = render(<HeroBannerCarousel paused={false} />);
+    const { rerender } = render(<HeroBannerCarousel paused={false} />, { wrapper });
     expect(active()).toBe('hero-dot-0-active');
     act(() => jest.advanceTimersByTime(6500));
     expect(active()).toBe('hero-dot-1-active');
@@ -302,14 +304,14 @@ describe('HomeScreen under another screen', () => {
   function tabNavigation(focused = true) {
     const listeners = new Map<string, Set<() => void>>();
     return {
-      navigate: jest.fn(),
-      isFocused: () => focused,
-      addListener: (type: string, listener: () => void) => {
+      ...makeNavigation(),
+      isFocused: jest.fn(() => focused),
+      addListener: jest.fn((type: string, listener: () => void) => {
         const set = listeners.get(type) ?? new Set();
         listeners.set(type, set);
         set.add(listener);
         return () => set.delete(listener);
-      },
+      }),
       emit(type: 'focus' | 'blur') {
         focused = type === 'focus';
         act(() => listeners.get(type)?.forEach((l) => l()));

@@ -306,7 +306,7 @@ export interface QuickNavCategory {
   icon: string;
 }
 
-/** The department strip of the storefront header. */
+/** The department strip of the home header. */
 export const QUICK_NAV_CATEGORIES: readonly QuickNavCategory[] = Object.freeze([
   { id: 'All', label: 'All', icon: 'apps' },
   { id: 'Pipes & Fittings', label: 'Plumbing', icon: 'git-network-outline' },
