@@ -6,6 +6,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { formatRupees } from '@/core/rupees';
 import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 import { COLORS } from '@/ui';
+import { QuantityStepper } from '@/ui/QuantityStepper';
 import { Sheet } from '@/ui/Sheet';
 
 import {
@@ -22,7 +23,7 @@ import {
 
 const SHEET_MAX_HEIGHT = Math.round(Dimensions.get('window').height * 0.82);
 const ROW_SLOP_OUTER = 10;
-const ROW_SLOP_INNER = 6;
+const ROW_SLOP = { outer: ROW_SLOP_OUTER, inner: 6 };
 
 const BADGE_LOOK: Record<BadgeTone, { color: string; backgroundColor: string; borderColor: string }> = {
   red: { color: '#DC2626', backgroundColor: '#FEF2F2', borderColor: '#FECACA' },
@@ -113,35 +114,20 @@ function OptionRow({ item, vQty, isSelected, onSelectIdx, onAddVariant, onRemove
             </Pressable>
           )
         ) : (
-          <View style={styles.stepper}>
-            <Pressable
-              onPress={remove}
-              hitSlop={{
-                top: ROW_SLOP_OUTER,
-                bottom: ROW_SLOP_OUTER,
-                left: ROW_SLOP_OUTER,
-                right: ROW_SLOP_INNER,
-              }}
-              style={styles.stepBtn}
-              testID={`variant-minus-${item.idx}`}
-            >
-              <Ionicons name={vQty === 1 ? 'trash-outline' : 'remove'} size={14} color="#FFFFFF" />
-            </Pressable>
-            <Text style={styles.stepQty}>{vQty}</Text>
-            <Pressable
-              onPress={add}
-              hitSlop={{
-                top: ROW_SLOP_OUTER,
-                bottom: ROW_SLOP_OUTER,
-                left: ROW_SLOP_INNER,
-                right: ROW_SLOP_OUTER,
-              }}
-              style={[styles.stepBtn, atLimit && styles.dimmed]}
-              testID={`variant-plus-${item.idx}`}
-            >
-              <Ionicons name="add" size={14} color="#FFFFFF" />
-            </Pressable>
-          </View>
+          <QuantityStepper
+            look="compact"
+            color="#059669"
+            quantity={vQty}
+            onAdd={add}
+            onRemove={remove}
+            plusDimmed={atLimit}
+            slop={ROW_SLOP}
+            testIDs={{
+              minus: `variant-minus-${item.idx}`,
+              count: `variant-qty-${item.idx}`,
+              plus: `variant-plus-${item.idx}`,
+            }}
+          />
         )}
       </View>
     </Pressable>
@@ -311,17 +297,6 @@ const styles = StyleSheet.create({
   noStockText: { color: '#64748B', fontSize: 10, fontWeight: '800' },
   addBtn: { backgroundColor: COLORS.primary, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   addText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#059669',
-    borderRadius: 8,
-    paddingHorizontal: 4,
-    paddingVertical: 3,
-  },
-  stepBtn: { padding: 4 },
-  stepQty: { color: '#FFFFFF', fontSize: 13, fontWeight: '800', minWidth: 18, textAlign: 'center' },
-  dimmed: { opacity: 0.45 },
   doneBtn: {
     marginTop: 10,
     backgroundColor: COLORS.primary,
