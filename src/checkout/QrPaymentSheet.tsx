@@ -26,6 +26,7 @@ export function QrPaymentSheet({ visible, qrPayment, onVerify, onProceed }: QrPa
       visible={visible}
       onClose={onProceed}
       backdropColor={SHEET_BACKDROP}
+      backdropTestID="qr-backdrop"
       maxHeight="88%"
       bottomPadding={16}
       grabBar={sheetStyles.handle}
