@@ -34,10 +34,8 @@ function sheet(props: Partial<SheetProps> = {}) {
       <Text>body</Text>
     </Sheet>,
   );
-  return { ...view, onClose, onBack: all.onBack };
+  return { ...view, onClose };
 }
-
-const lastBackHandler = () => mockBackClose.mock.calls.at(-1)?.[1] as () => void;
 
 beforeEach(() => {
   mockBackClose.mockClear();
@@ -62,18 +60,11 @@ describe('Sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['onClose', undefined],
-    ['onBack', jest.fn()],
-  ])('the phone back and the browser Back both run %s', (_, onBack) => {
-    const view = sheet({ onBack });
-    const expected = onBack ?? view.onClose;
-    view.UNSAFE_getByType(Modal).props.onRequestClose();
-    expect(expected).toHaveBeenCalledTimes(1);
-    expect(mockBackClose).toHaveBeenLastCalledWith(true, expect.any(Function));
-    lastBackHandler()();
-    expect(expected).toHaveBeenCalledTimes(2);
-    if (onBack) expect(view.onClose).not.toHaveBeenCalled();
+  it('the phone back and the browser Back both close it', () => {
+    const { onClose, UNSAFE_getByType } = sheet();
+    UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(mockBackClose).toHaveBeenLastCalledWith(true, onClose);
   });
 
   it('a hidden sheet draws nothing and holds no Back entry', () => {

@@ -14,7 +14,6 @@ export type { SheetCloseButton, SheetHeaderProps, SheetPlacement, SheetProps } f
 export function Sheet({
   visible,
   onClose,
-  onBack,
   closeOnBackdrop = false,
   backdropColor,
   backdropTestID,
@@ -33,8 +32,7 @@ export function Sheet({
   testID,
   children,
 }: SheetProps) {
-  const back = onBack ?? onClose;
-  useBackClose(visible, back);
+  useBackClose(visible, onClose);
   const insets = useSafeAreaInsets();
   const centred = placement === 'center';
   const tapArea = centred
@@ -47,7 +45,7 @@ export function Sheet({
       transparent
       animationType={animationType}
       statusBarTranslucent={statusBarTranslucent}
-      onRequestClose={back}
+      onRequestClose={onClose}
       onShow={onShow}
     >
       <View

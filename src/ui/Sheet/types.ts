@@ -44,10 +44,11 @@ export interface SheetHeaderProps {
 
 export interface SheetProps {
   visible: boolean;
-  /** The close button, and the backdrop where `closeOnBackdrop` is set. */
+  /**
+   * The close button, the phone's back button and the browser's Back; also the backdrop where
+   * `closeOnBackdrop` is set.
+   */
   onClose: () => void;
-  /** The phone's back button and the browser's Back; `onClose` when not given. */
-  onBack?: () => void;
   /** A tap on the dimmed area calls `onClose`. */
   closeOnBackdrop?: boolean;
   backdropColor: string;
