@@ -184,3 +184,34 @@ for (const c of CASES) {
     }
   });
 }
+
+// The QR sheet's back action is its "continue to tracking": Back opens tracking for the unpaid
+// order instead of leaving the sheet drawn over the screen that Back would have shown.
+test('Back on the QR payment sheet opens tracking for the order; the next Back is the bag', async () => {
+  await resetShop(h);
+  const session = await signInApi(h, FIXTURE_ACCOUNTS.retail);
+  const { context, page, errors } = await openApp(h, { ...(await oneLineBag()), session });
+  try {
+    await byTestId(page, 'tab-CartTab').click({ timeout: WAIT_MS });
+    await visible(page, 'checkout-step-review').waitFor({ timeout: WAIT_MS });
+    await visible(page, 'dock-next').click();
+    await visible(page, 'checkout-step-delivery').waitFor({ timeout: WAIT_MS });
+    await visible(page, 'dock-next').click();
+    await visible(page, 'payment-method-pg-fonepay').click({ timeout: WAIT_MS });
+    await visible(page, 'dock-place-order').click();
+    const sheet = byTestId(page, 'qr-sheet');
+    await sheet.waitFor({ state: 'visible', timeout: WAIT_MS });
+
+    await page.goBack();
+    await sheet.waitFor({ state: 'hidden', timeout: WAIT_MS });
+    await until('the tracking address', () => path(page).startsWith('/track/'));
+    await visible(page, 'screen-OrderTrackingScreen').waitFor({ timeout: WAIT_MS });
+
+    await page.goBack();
+    await until('the bag address', () => path(page) === '/cart');
+    assert.equal(await sheet.isVisible(), false);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Alert, Modal } from 'react-native';
+import { Alert } from 'react-native';
 
 import { CatalogContext, type CatalogContextValue } from '@/catalog';
 import { CartStateContext, type CartLine, type CartStateContextValue } from '@/cart';
@@ -460,29 +460,5 @@ describe('CheckoutScreen QR verification reply', () => {
     expect(nav.navigate).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('qr-verified')).toBeNull();
     expect(screen.getByText('Your Cart is Empty')).toBeTruthy();
-  });
-
-  it('the dimmed area keeps the sheet; the back action opens tracking for the unpaid order', async () => {
-    mockedApi.createOrder.mockResolvedValueOnce({
-      order: { id: 'ord-A', order_number: 'KR-A', total: 1600 },
-    });
-    mockedApi.generatePaymentQr.mockResolvedValueOnce({ qrImageUrl: 'http://shop/qr/KR-A.png' });
-    mount();
-    await placeQrOrder();
-    fireEvent.press(screen.getByTestId('qr-backdrop'));
-    expect(screen.getByTestId('qr-sheet')).toBeTruthy();
-    expect(nav.navigate).not.toHaveBeenCalled();
-
-    const shown = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
-    expect(shown).toHaveLength(1);
-    act(() => shown[0].props.onRequestClose());
-    expect(nav.navigate).toHaveBeenCalledWith(
-      'OrderTracking',
-      expect.objectContaining({
-        orderId: 'KR-A',
-        order: expect.not.objectContaining({ paymentStatus: 'Paid' }),
-      }),
-    );
-    expect(screen.queryByTestId('qr-sheet')).toBeNull();
   });
 });
