@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Image, Linking, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WHATSAPP_NUMBER } from '@/core/config';
 import { FONTS, SHADOWS } from '@/ui';
-import { useBackClose } from '@/ui/backClose';
+import { Sheet } from '@/ui/Sheet';
 
 import { buildRestockMessage, describeStockNotice, whatsAppChatUrl } from './stockWarning';
 import type { StockNotice } from './types';
@@ -38,8 +38,6 @@ export function StockWarningModal({ notice, onDismiss }: StockWarningModalProps)
     ]).start();
   }, [visible, timestamp, scale, opacity]);
 
-  useBackClose(visible, onDismiss);
-
   const view = notice ? describeStockNotice(notice) : null;
 
   const handleWhatsAppBulkInquiry = useCallback(() => {
@@ -57,113 +55,108 @@ export function StockWarningModal({ notice, onDismiss }: StockWarningModalProps)
 
   const tint = view.isOutOfStock ? RED : AMBER;
   return (
-    <Modal transparent statusBarTranslucent animationType="none" visible onRequestClose={onDismiss}>
-      <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityLabel="Close"
-          testID="stock-warning-backdrop"
-        />
-        <Animated.View style={[styles.card, { opacity, transform: [{ scale }] }]} testID="stock-warning">
-          <View style={[styles.header, { backgroundColor: view.isOutOfStock ? '#FEF2F2' : '#FFFBEB' }]}>
-            <Pressable onPress={onDismiss} style={styles.close} hitSlop={10} testID="stock-warning-close">
-              <Ionicons name="close" size={20} color="#475569" />
-            </Pressable>
-            <View style={styles.iconWrap}>
-              <Ionicons name={view.isOutOfStock ? 'alert-circle' : 'cube'} size={44} color={tint} />
-              <View style={styles.cornerBadge}>
-                <Ionicons name={view.isOutOfStock ? 'close-circle' : 'warning'} size={18} color={tint} />
-              </View>
-            </View>
-            <View style={[styles.pill, { backgroundColor: tint }]}>
-              <Text style={styles.pillText}>{view.pill}</Text>
-            </View>
-            <Text style={styles.title}>{view.title}</Text>
+    <Sheet
+      visible
+      onClose={onDismiss}
+      closeOnBackdrop
+      backdropColor="rgba(15, 23, 42, 0.72)"
+      backdropTestID="stock-warning-backdrop"
+      backdropLabel="Close"
+      placement="center"
+      animationType="none"
+      statusBarTranslucent
+      rootStyle={styles.root}
+      style={[styles.card, { opacity, transform: [{ scale }] }]}
+      testID="stock-warning"
+    >
+      <View style={[styles.header, { backgroundColor: view.isOutOfStock ? '#FEF2F2' : '#FFFBEB' }]}>
+        <Pressable onPress={onDismiss} style={styles.close} hitSlop={10} testID="stock-warning-close">
+          <Ionicons name="close" size={20} color="#475569" />
+        </Pressable>
+        <View style={styles.iconWrap}>
+          <Ionicons name={view.isOutOfStock ? 'alert-circle' : 'cube'} size={44} color={tint} />
+          <View style={styles.cornerBadge}>
+            <Ionicons name={view.isOutOfStock ? 'close-circle' : 'warning'} size={18} color={tint} />
           </View>
-
-          <View style={styles.body}>
-            <View style={styles.productBox}>
-              {view.image ? (
-                <Image source={{ uri: view.image }} style={styles.picture} resizeMode="contain" />
-              ) : (
-                <View style={styles.picture}>
-                  <Ionicons name="cube-outline" size={28} color="#94A3B8" />
-                </View>
-              )}
-              <View style={styles.productText}>
-                <Text style={styles.productName} numberOfLines={2}>
-                  {view.productName}
-                </Text>
-                <Text style={styles.detail} numberOfLines={1}>
-                  {view.detailLine}
-                </Text>
-              </View>
-            </View>
-
-            {view.showMeter && (
-              <View style={styles.meter} testID="stock-meter">
-                <View style={styles.meterTrack}>
-                  <LinearGradient
-                    colors={['#10B981', '#F59E0B']}
-                    start={{ x: 0, y: 0 }}
-                    end={{ x: 1, y: 0 }}
-                    style={styles.meterFill}
-                  />
-                </View>
-                <View style={styles.meterBadges}>
-                  <Text style={styles.meterBadge}>{`In Your Bag: ${view.inBag} ${view.unit}`}</Text>
-                  <Text style={styles.meterBadge}>{`Available: ${view.available} ${view.unit}`}</Text>
-                </View>
-              </View>
-            )}
-
-            {view.isOutOfStock ? (
-              <Text style={styles.description} testID="stock-warning-description">
-                {'This item is currently sold out at '}
-                <Text style={styles.bold}>{view.branch}</Text>
-                {'. You can choose another size/variation or request godown restock on WhatsApp.'}
-              </Text>
-            ) : (
-              <Text style={styles.description} testID="stock-warning-description">
-                {'You already have all '}
-                <Text style={styles.bold}>{`${view.available} ${view.unit}`}</Text>
-                {' currently available for instant dispatch in your bag.'}
-              </Text>
-            )}
-
-            <Pressable
-              style={styles.whatsApp}
-              onPress={handleWhatsAppBulkInquiry}
-              testID="stock-warning-whatsapp"
-            >
-              <Ionicons name="logo-whatsapp" size={24} color="#FFFFFF" />
-              <View style={styles.whatsAppText}>
-                <Text style={styles.whatsAppTitle}>{view.whatsAppTitle}</Text>
-                <Text style={styles.whatsAppLine}>
-                  Tap to request extra godown / factory stock on WhatsApp
-                </Text>
-              </View>
-            </Pressable>
-
-            <Pressable style={styles.ok} onPress={onDismiss} testID="stock-warning-ok">
-              <Text style={styles.okText}>Okay, Got It</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
+        </View>
+        <View style={[styles.pill, { backgroundColor: tint }]}>
+          <Text style={styles.pillText}>{view.pill}</Text>
+        </View>
+        <Text style={styles.title}>{view.title}</Text>
       </View>
-    </Modal>
+
+      <View style={styles.body}>
+        <View style={styles.productBox}>
+          {view.image ? (
+            <Image source={{ uri: view.image }} style={styles.picture} resizeMode="contain" />
+          ) : (
+            <View style={styles.picture}>
+              <Ionicons name="cube-outline" size={28} color="#94A3B8" />
+            </View>
+          )}
+          <View style={styles.productText}>
+            <Text style={styles.productName} numberOfLines={2}>
+              {view.productName}
+            </Text>
+            <Text style={styles.detail} numberOfLines={1}>
+              {view.detailLine}
+            </Text>
+          </View>
+        </View>
+
+        {view.showMeter && (
+          <View style={styles.meter} testID="stock-meter">
+            <View style={styles.meterTrack}>
+              <LinearGradient
+                colors={['#10B981', '#F59E0B']}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.meterFill}
+              />
+            </View>
+            <View style={styles.meterBadges}>
+              <Text style={styles.meterBadge}>{`In Your Bag: ${view.inBag} ${view.unit}`}</Text>
+              <Text style={styles.meterBadge}>{`Available: ${view.available} ${view.unit}`}</Text>
+            </View>
+          </View>
+        )}
+
+        {view.isOutOfStock ? (
+          <Text style={styles.description} testID="stock-warning-description">
+            {'This item is currently sold out at '}
+            <Text style={styles.bold}>{view.branch}</Text>
+            {'. You can choose another size/variation or request godown restock on WhatsApp.'}
+          </Text>
+        ) : (
+          <Text style={styles.description} testID="stock-warning-description">
+            {'You already have all '}
+            <Text style={styles.bold}>{`${view.available} ${view.unit}`}</Text>
+            {' currently available for instant dispatch in your bag.'}
+          </Text>
+        )}
+
+        <Pressable
+          style={styles.whatsApp}
+          onPress={handleWhatsAppBulkInquiry}
+          testID="stock-warning-whatsapp"
+        >
+          <Ionicons name="logo-whatsapp" size={24} color="#FFFFFF" />
+          <View style={styles.whatsAppText}>
+            <Text style={styles.whatsAppTitle}>{view.whatsAppTitle}</Text>
+            <Text style={styles.whatsAppLine}>Tap to request extra godown / factory stock on WhatsApp</Text>
+          </View>
+        </Pressable>
+
+        <Pressable style={styles.ok} onPress={onDismiss} testID="stock-warning-ok">
+          <Text style={styles.okText}>Okay, Got It</Text>
+        </Pressable>
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: 'rgba(15, 23, 42, 0.72)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
+  root: { padding: 20 },
   card: {
     width: '100%',
     maxWidth: 375,

@@ -1,9 +1,10 @@
 // The offers sheet: a code field and one card per offer that qualifies for the bag now.
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toNum } from '@/catalog/offers/read';
 import { COLORS } from '@/ui';
+import { Sheet } from '@/ui/Sheet';
 
 import { offerCode, type ApplicableOffer } from './coupons';
 import { PromoCodeEntry } from './fields';
@@ -95,110 +96,103 @@ export interface OffersSheetProps {
 export function OffersSheet(p: OffersSheetProps) {
   const billedCodes = new Set(p.billedOffers.map((o) => offerCode(o.code)));
   return (
-    <Modal visible={p.visible} transparent animationType="slide" onRequestClose={p.onClose}>
-      <View style={styles.backdropWrap}>
-        <Pressable testID="offers-backdrop" style={styles.backdrop} onPress={p.onClose} />
-        <View testID="offers-sheet" style={styles.sheet}>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <Ionicons name="gift" size={20} color="#15803D" />
-            <View style={styles.flex}>
-              <Text style={styles.sheetTitle}>Applicable Promos & Offers</Text>
-              <Text style={styles.description}>
-                {'Current Bill Subtotal (Incl. VAT): '}
-                <Text style={styles.bold}>{`Rs. ${grouped(p.netSubtotal)}`}</Text>
-              </Text>
-            </View>
-            <Pressable testID="offers-close" onPress={p.onClose} hitSlop={8}>
-              <Ionicons name="close" size={22} color="#334155" />
-            </Pressable>
+    <Sheet
+      visible={p.visible}
+      onClose={p.onClose}
+      closeOnBackdrop
+      backdropColor={SHEET_BACKDROP}
+      backdropTestID="offers-backdrop"
+      maxHeight="88%"
+      bottomPadding={16}
+      grabBar={sheetStyles.handle}
+      style={sheetStyles.sheet}
+      testID="offers-sheet"
+      header={{
+        leading: <Ionicons name="gift" size={20} color="#15803D" />,
+        title: 'Applicable Promos & Offers',
+        titleStyle: styles.sheetTitle,
+        subtitle: (
+          <>
+            {'Current Bill Subtotal (Incl. VAT): '}
+            <Text style={styles.bold}>{`Rs. ${grouped(p.netSubtotal)}`}</Text>
+          </>
+        ),
+        subtitleStyle: styles.description,
+        style: styles.header,
+        textStyle: styles.flex,
+        close: { icon: 'close', size: 22, color: '#334155', hitSlop: 8, testID: 'offers-close' },
+      }}
+    >
+      <PromoCodeEntry
+        variant="sheet"
+        value={p.input}
+        onChangeText={p.onChangeInput}
+        onClear={p.onClearInput}
+        onSubmit={p.onSubmit}
+        error={p.couponError}
+        placeholder="Have a promo code? Enter here..."
+        applyLabel="Apply"
+        testIDs={{
+          input: 'offers-code-input',
+          clear: 'offers-code-clear',
+          apply: 'offers-code-apply',
+          error: 'offers-error',
+        }}
+      />
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {p.applicableOffers.length === 0 ? (
+          <View style={styles.empty}>
+            <Ionicons name="pricetags-outline" size={28} color="#94A3B8" />
+            <Text style={styles.emptyTitle}>No Automatic Offers Match Current Cart</Text>
+            <Text style={styles.description}>
+              Only coupons and trade offers whose category, item, or spend criteria match the items currently
+              in your bag are shown here. If you have a promo code, enter it above to apply!
+            </Text>
           </View>
-          <PromoCodeEntry
-            variant="sheet"
-            value={p.input}
-            onChangeText={p.onChangeInput}
-            onClear={p.onClearInput}
-            onSubmit={p.onSubmit}
-            error={p.couponError}
-            placeholder="Have a promo code? Enter here..."
-            applyLabel="Apply"
-            testIDs={{
-              input: 'offers-code-input',
-              clear: 'offers-code-clear',
-              apply: 'offers-code-apply',
-              error: 'offers-error',
-            }}
-          />
-          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            {p.applicableOffers.length === 0 ? (
-              <View style={styles.empty}>
-                <Ionicons name="pricetags-outline" size={28} color="#94A3B8" />
-                <Text style={styles.emptyTitle}>No Automatic Offers Match Current Cart</Text>
-                <Text style={styles.description}>
-                  Only coupons and trade offers whose category, item, or spend criteria match the items
-                  currently in your bag are shown here. If you have a promo code, enter it above to apply!
-                </Text>
-              </View>
-            ) : (
-              p.applicableOffers.map((o) => (
-                <OfferCard
-                  key={String(o.code)}
-                  offer={o}
-                  applied={billedCodes.has(offerCode(o.code))}
-                  onApply={p.onApply}
-                  onRemove={p.onRemove}
-                />
-              ))
-            )}
-          </ScrollView>
-          <View style={styles.footer}>
-            <View style={styles.flex}>
-              {p.billedOffers.length > 0 ? (
-                <>
-                  <Text style={styles.bold}>{`Applied: ${p.billedOffers.length} offer(s)`}</Text>
-                  <Text
-                    style={styles.description}
-                  >{`Promo Savings: -Rs. ${grouped(p.offersDiscountTotal)}`}</Text>
-                </>
-              ) : (
-                <Text style={styles.description}>Tap + Apply on any eligible offer above</Text>
-              )}
-            </View>
-            <Pressable testID="offers-done" onPress={p.onClose} style={styles.doneButton}>
-              <Text style={styles.applyButtonText}>Done</Text>
-            </Pressable>
-          </View>
+        ) : (
+          p.applicableOffers.map((o) => (
+            <OfferCard
+              key={String(o.code)}
+              offer={o}
+              applied={billedCodes.has(offerCode(o.code))}
+              onApply={p.onApply}
+              onRemove={p.onRemove}
+            />
+          ))
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.flex}>
+          {p.billedOffers.length > 0 ? (
+            <>
+              <Text style={styles.bold}>{`Applied: ${p.billedOffers.length} offer(s)`}</Text>
+              <Text
+                style={styles.description}
+              >{`Promo Savings: -Rs. ${grouped(p.offersDiscountTotal)}`}</Text>
+            </>
+          ) : (
+            <Text style={styles.description}>Tap + Apply on any eligible offer above</Text>
+          )}
         </View>
+        <Pressable testID="offers-done" onPress={p.onClose} style={styles.doneButton}>
+          <Text style={styles.applyButtonText}>Done</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
+/** The dimmed backdrop of the checkout's sheets. */
+export const SHEET_BACKDROP = 'rgba(15,23,42,0.45)';
+
 export const sheetStyles = StyleSheet.create({
-  backdropWrap: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(15,23,42,0.45)',
-  },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     padding: 16,
-    maxHeight: '88%',
   },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#CBD5E1',
-    marginBottom: 10,
-  },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: '#CBD5E1', marginBottom: 10 },
 });
 
 const styles = StyleSheet.create({

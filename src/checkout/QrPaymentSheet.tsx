@@ -1,11 +1,12 @@
 // The QR payment sheet shown after an order paid by FonePay QR.
 import { Ionicons } from '@expo/vector-icons';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstKey, firstText, toNum } from '@/catalog/offers/read';
 import { COLORS } from '@/ui';
+import { Sheet } from '@/ui/Sheet';
 
-import { sheetStyles } from './OffersSheet';
+import { SHEET_BACKDROP, sheetStyles } from './OffersSheet';
 import { MSG_QR_UNAVAILABLE } from './payment';
 import { grouped } from './quotation';
 import type { QrPaymentState } from './qrPayment';
@@ -20,84 +21,82 @@ export interface QrPaymentSheetProps {
 export function QrPaymentSheet({ visible, qrPayment, onVerify, onProceed }: QrPaymentSheetProps) {
   const order = qrPayment?.order ?? {};
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onProceed}>
-      <View style={sheetStyles.backdropWrap}>
-        <View style={sheetStyles.backdrop} />
-        <View testID="qr-sheet" style={sheetStyles.sheet}>
-          <View style={sheetStyles.handle} />
-          <View style={styles.header}>
-            <Ionicons name="qr-code" size={22} color={COLORS.primary} />
-            <View style={styles.flex}>
-              <Text style={styles.title}>{firstText(qrPayment?.gateway?.title) || 'FonePay QR Payment'}</Text>
-              <Text style={styles.caption}>
-                {`Order #${firstKey(order.order_number, order.id)} • Scan via Mobile Banking / eSewa / Khalti`}
-              </Text>
-            </View>
-            <Pressable testID="qr-close" onPress={onProceed} hitSlop={8}>
-              <Ionicons name="close" size={22} color="#334155" />
-            </Pressable>
-          </View>
-          <View style={styles.amount}>
-            <Text style={styles.amountCaption}>AMOUNT TO PAY (INCL. 13% VAT)</Text>
-            <Text
-              testID="qr-amount"
-              style={styles.amountValue}
-            >{`Rs. ${grouped(toNum(order.total_amount))}`}</Text>
-          </View>
-          <View style={styles.frame}>
-            {qrPayment?.qrLoading ? (
-              <>
-                <ActivityIndicator size="large" color={COLORS.primary} />
-                <Text style={styles.caption}>Generating official FonePay Dynamic QR...</Text>
-              </>
-            ) : qrPayment?.qrImageUrl ? (
-              <Image
-                testID="qr-image"
-                source={{ uri: qrPayment.qrImageUrl }}
-                style={styles.image}
-                resizeMode="contain"
-              />
-            ) : (
-              <>
-                <Ionicons name="alert-circle-outline" size={36} color="#D97706" />
-                <Text testID="qr-error" style={[styles.caption, styles.center]}>
-                  {qrPayment?.qrError || MSG_QR_UNAVAILABLE}
-                </Text>
-              </>
-            )}
-          </View>
-          {qrPayment?.verified ? (
-            <Text testID="qr-verified" style={styles.verified}>
-              Payment Verified! Redirecting to Order Tracking...
-            </Text>
-          ) : null}
-          <Pressable
-            testID="qr-verify"
-            accessibilityRole="button"
-            disabled={qrPayment?.verifying === true}
-            onPress={onVerify}
-            style={styles.primary}
-          >
-            {qrPayment?.verifying ? (
-              <ActivityIndicator color="#FFFFFF" />
-            ) : (
-              <>
-                <Ionicons name="shield-checkmark" size={18} color="#FFFFFF" />
-                <Text style={styles.primaryText}>I Have Paid • Verify Payment</Text>
-              </>
-            )}
-          </Pressable>
-          <Pressable
-            testID="qr-proceed"
-            accessibilityRole="button"
-            onPress={onProceed}
-            style={styles.secondary}
-          >
-            <Text style={styles.secondaryText}>Continue to Order Tracking / Pay on Delivery →</Text>
-          </Pressable>
-        </View>
+    // The backdrop does nothing: the sheet leaves only by its buttons and the back action.
+    <Sheet
+      visible={visible}
+      onClose={onProceed}
+      backdropColor={SHEET_BACKDROP}
+      backdropTestID="qr-backdrop"
+      maxHeight="88%"
+      bottomPadding={16}
+      grabBar={sheetStyles.handle}
+      style={sheetStyles.sheet}
+      testID="qr-sheet"
+      header={{
+        leading: <Ionicons name="qr-code" size={22} color={COLORS.primary} />,
+        title: firstText(qrPayment?.gateway?.title) || 'FonePay QR Payment',
+        titleStyle: styles.title,
+        subtitle: `Order #${firstKey(order.order_number, order.id)} • Scan via Mobile Banking / eSewa / Khalti`,
+        subtitleStyle: styles.caption,
+        style: styles.header,
+        textStyle: styles.flex,
+        close: { icon: 'close', size: 22, color: '#334155', hitSlop: 8, testID: 'qr-close' },
+      }}
+    >
+      <View style={styles.amount}>
+        <Text style={styles.amountCaption}>AMOUNT TO PAY (INCL. 13% VAT)</Text>
+        <Text
+          testID="qr-amount"
+          style={styles.amountValue}
+        >{`Rs. ${grouped(toNum(order.total_amount))}`}</Text>
       </View>
-    </Modal>
+      <View style={styles.frame}>
+        {qrPayment?.qrLoading ? (
+          <>
+            <ActivityIndicator size="large" color={COLORS.primary} />
+            <Text style={styles.caption}>Generating official FonePay Dynamic QR...</Text>
+          </>
+        ) : qrPayment?.qrImageUrl ? (
+          <Image
+            testID="qr-image"
+            source={{ uri: qrPayment.qrImageUrl }}
+            style={styles.image}
+            resizeMode="contain"
+          />
+        ) : (
+          <>
+            <Ionicons name="alert-circle-outline" size={36} color="#D97706" />
+            <Text testID="qr-error" style={[styles.caption, styles.center]}>
+              {qrPayment?.qrError || MSG_QR_UNAVAILABLE}
+            </Text>
+          </>
+        )}
+      </View>
+      {qrPayment?.verified ? (
+        <Text testID="qr-verified" style={styles.verified}>
+          Payment Verified! Redirecting to Order Tracking...
+        </Text>
+      ) : null}
+      <Pressable
+        testID="qr-verify"
+        accessibilityRole="button"
+        disabled={qrPayment?.verifying === true}
+        onPress={onVerify}
+        style={styles.primary}
+      >
+        {qrPayment?.verifying ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <>
+            <Ionicons name="shield-checkmark" size={18} color="#FFFFFF" />
+            <Text style={styles.primaryText}>I Have Paid • Verify Payment</Text>
+          </>
+        )}
+      </Pressable>
+      <Pressable testID="qr-proceed" accessibilityRole="button" onPress={onProceed} style={styles.secondary}>
+        <Text style={styles.secondaryText}>Continue to Order Tracking / Pay on Delivery →</Text>
+      </Pressable>
+    </Sheet>
   );
 }
 

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,7 +14,7 @@ import {
 
 import { AuthContext } from '@/core/auth';
 import { COLORS, FONTS, SHADOWS } from '@/ui';
-import { useBackClose } from '@/ui/backClose';
+import { Sheet } from '@/ui/Sheet';
 
 import { chooseBranchForPoint, evaluateBranchRadius } from './branches';
 import { DEFAULT_BRANCH_ID, DEFAULT_LATITUDE, DEFAULT_LONGITUDE, FALLBACK_ADDRESS } from './const';
@@ -72,7 +71,6 @@ export function LocationPickerModal({ visible, onClose }: LocationPickerModalPro
   const location = useLocation();
   const user = useContext(AuthContext)?.user;
   const { height } = useWindowDimensions();
-  useBackClose(visible, onClose);
 
   const userLocation = location?.userLocation;
   const userLat = finiteOr(userLocation?.latitude, DEFAULT_LATITUDE);
@@ -242,283 +240,275 @@ export function LocationPickerModal({ visible, onClose }: LocationPickerModalPro
   const weather = location?.weather;
 
   return (
-    <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="location-picker-backdrop" />
-        <View style={[styles.sheet, { maxHeight: height * 0.88 }]} testID="location-picker">
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <Ionicons name="location" size={22} color={COLORS.primary} />
-            <View style={styles.headerText}>
-              <Text style={styles.title}>Delivery Location & Branch</Text>
-              <Text style={styles.subtitle} numberOfLines={1} testID="location-picker-subtitle">
-                {texts.subtitle}
-              </Text>
-            </View>
-            <Pressable onPress={onClose} hitSlop={10} testID="location-picker-close">
-              <Text style={styles.closeText}>×</Text>
-            </Pressable>
+    <Sheet
+      visible
+      onClose={onClose}
+      closeOnBackdrop
+      backdropColor="rgba(15, 23, 42, 0.55)"
+      backdropTestID="location-picker-backdrop"
+      statusBarTranslucent
+      maxHeight={height * 0.88}
+      bottomPadding={12}
+      grabBar={styles.handle}
+      style={styles.sheet}
+      testID="location-picker"
+      header={{
+        leading: <Ionicons name="location" size={22} color={COLORS.primary} />,
+        title: 'Delivery Location & Branch',
+        titleStyle: styles.title,
+        subtitle: texts.subtitle,
+        subtitleStyle: styles.subtitle,
+        subtitleLines: 1,
+        subtitleTestID: 'location-picker-subtitle',
+        style: styles.header,
+        textStyle: styles.headerText,
+        close: { glyph: '×', glyphStyle: styles.closeText, hitSlop: 10, testID: 'location-picker-close' },
+      }}
+    >
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <LinearGradient
+          colors={texts.colors}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.banner}
+        >
+          <View style={styles.bannerTop}>
+            <Ionicons name={texts.icon} size={16} color="#FFFFFF" />
+            <Text style={styles.bannerTag} numberOfLines={1}>
+              {texts.tag}
+            </Text>
+            {weather ? (
+              <View style={styles.weatherPill}>
+                <Text style={styles.weatherText}>{`${weather.emoji} ${weather.shortLabel}`}</Text>
+              </View>
+            ) : null}
           </View>
+          <Text style={styles.bannerAddress} numberOfLines={2} testID="location-picker-address">
+            {addressText || PICKER_DEFAULT_ADDRESS}
+          </Text>
+          <Text style={styles.bannerMeta}>{texts.meta}</Text>
+        </LinearGradient>
 
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.bodyContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            <LinearGradient
-              colors={texts.colors}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.banner}
-            >
-              <View style={styles.bannerTop}>
-                <Ionicons name={texts.icon} size={16} color="#FFFFFF" />
-                <Text style={styles.bannerTag} numberOfLines={1}>
-                  {texts.tag}
-                </Text>
-                {weather ? (
-                  <View style={styles.weatherPill}>
-                    <Text style={styles.weatherText}>{`${weather.emoji} ${weather.shortLabel}`}</Text>
-                  </View>
-                ) : null}
-              </View>
-              <Text style={styles.bannerAddress} numberOfLines={2} testID="location-picker-address">
-                {addressText || PICKER_DEFAULT_ADDRESS}
-              </Text>
-              <Text style={styles.bannerMeta}>{texts.meta}</Text>
-            </LinearGradient>
+        <Pressable
+          style={[styles.gps, loadingLocation && styles.disabled]}
+          onPress={handleUseCurrentGps}
+          disabled={loadingLocation}
+          testID="location-picker-gps"
+        >
+          {loadingLocation ? (
+            <ActivityIndicator size="small" color={COLORS.primary} />
+          ) : (
+            <Ionicons name="navigate" size={20} color={COLORS.primary} />
+          )}
+          <View style={styles.gpsText}>
+            <Text style={styles.gpsTitle}>
+              {loadingLocation ? 'Detecting Your Live GPS Location...' : 'Use Current GPS Location'}
+            </Text>
+            <Text style={styles.gpsLine}>Auto-detect your street address & nearest Kavro branch</Text>
+          </View>
+          <View style={styles.detectPill}>
+            <Text style={styles.detectText}>Detect</Text>
+          </View>
+        </Pressable>
 
-            <Pressable
-              style={[styles.gps, loadingLocation && styles.disabled]}
-              onPress={handleUseCurrentGps}
-              disabled={loadingLocation}
-              testID="location-picker-gps"
-            >
-              {loadingLocation ? (
-                <ActivityIndicator size="small" color={COLORS.primary} />
-              ) : (
-                <Ionicons name="navigate" size={20} color={COLORS.primary} />
-              )}
-              <View style={styles.gpsText}>
-                <Text style={styles.gpsTitle}>
-                  {loadingLocation ? 'Detecting Your Live GPS Location...' : 'Use Current GPS Location'}
-                </Text>
-                <Text style={styles.gpsLine}>Auto-detect your street address & nearest Kavro branch</Text>
-              </View>
-              <View style={styles.detectPill}>
-                <Text style={styles.detectText}>Detect</Text>
-              </View>
-            </Pressable>
-
-            <Text style={styles.sectionLabel}>DELIVERY STREET / CHOWK / AREA</Text>
-            <View style={styles.searchRow}>
-              <View style={styles.inputWrap}>
-                <TextInput
-                  value={addressText}
-                  onChangeText={handleAddressTextChange}
-                  onSubmitEditing={handleManualGeocodeSearch}
-                  placeholder="Type chowk, tol, street or city..."
-                  placeholderTextColor="#94A3B8"
-                  returnKeyType="search"
-                  style={styles.input}
-                  testID="location-picker-input"
-                />
-                {addressText !== '' && (
-                  <Pressable
-                    onPress={() => {
-                      setAddressText('');
-                      setSuggestions([]);
-                    }}
-                    hitSlop={8}
-                    testID="location-picker-clear"
-                  >
-                    <Ionicons name="close-circle" size={18} color="#94A3B8" />
-                  </Pressable>
-                )}
-              </View>
+        <Text style={styles.sectionLabel}>DELIVERY STREET / CHOWK / AREA</Text>
+        <View style={styles.searchRow}>
+          <View style={styles.inputWrap}>
+            <TextInput
+              value={addressText}
+              onChangeText={handleAddressTextChange}
+              onSubmitEditing={handleManualGeocodeSearch}
+              placeholder="Type chowk, tol, street or city..."
+              placeholderTextColor="#94A3B8"
+              returnKeyType="search"
+              style={styles.input}
+              testID="location-picker-input"
+            />
+            {addressText !== '' && (
               <Pressable
-                style={[styles.findButton, searching && styles.disabled]}
-                onPress={handleManualGeocodeSearch}
-                disabled={searching}
-                testID="location-picker-find"
+                onPress={() => {
+                  setAddressText('');
+                  setSuggestions([]);
+                }}
+                hitSlop={8}
+                testID="location-picker-clear"
               >
-                {searching ? (
-                  <ActivityIndicator size="small" color="#FFFFFF" />
-                ) : (
-                  <Text style={styles.findText}>Find</Text>
-                )}
+                <Ionicons name="close-circle" size={18} color="#94A3B8" />
               </Pressable>
-            </View>
-
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-              {QUICK_SPOTS.map((spot) => {
-                const active = isChipActive(addressText, spot.label);
-                return (
-                  <Pressable
-                    key={spot.label}
-                    onPress={() => handleQuickSpot(spot)}
-                    style={[styles.chip, active && styles.chipActive]}
-                    accessibilityState={{ selected: active }}
-                    testID={`quick-spot-${spot.label}`}
-                  >
-                    <Text style={[styles.chipText, active && styles.chipTextActive]}>{spot.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-
-            {suggestions.length > 0 && (
-              <View style={styles.suggestionBox} testID="location-picker-suggestions">
-                {suggestions.map((s) => {
-                  const e = evaluateBranchRadius(selectedBranch, s.latitude, s.longitude);
-                  return (
-                    <Pressable
-                      key={s.id}
-                      style={styles.suggestion}
-                      onPress={() => handleSuggestion(s)}
-                      testID={`suggestion-${s.id}`}
-                    >
-                      <Ionicons name="location-outline" size={18} color="#64748B" />
-                      <View style={styles.flex}>
-                        <Text style={styles.rowTitle} numberOfLines={1}>
-                          {s.title}
-                        </Text>
-                        <Text style={styles.rowSub} numberOfLines={1}>
-                          {s.subtitle}
-                        </Text>
-                      </View>
-                      <Text
-                        style={[styles.zonePill, e.isInsideRadius ? styles.zoneInside : styles.zoneOutside]}
-                      >
-                        {suggestionPillText(e)}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
             )}
-
-            {addressList.length > 0 && (
-              <View>
-                <View style={styles.sectionRow}>
-                  <Text style={styles.sectionLabel}>SAVED DELIVERY ADDRESSES</Text>
-                  <Text style={styles.hint}>Tap to use</Text>
-                </View>
-                {addressList.map((entry) => {
-                  const active = isActiveAddress(entry, addressText);
-                  return (
-                    <Pressable
-                      key={entry.id || entry.address}
-                      style={[styles.savedRow, active && styles.savedRowActive]}
-                      onPress={() => handleSelectSavedAddress(entry)}
-                      testID={`saved-address-${entry.id}`}
-                    >
-                      <Ionicons
-                        name={active ? 'checkmark-circle' : 'bookmark-outline'}
-                        size={18}
-                        color={active ? '#059669' : '#64748B'}
-                      />
-                      <View style={styles.flex}>
-                        <Text style={styles.rowTitle} numberOfLines={1}>
-                          {entry.shortAddress || entry.address}
-                        </Text>
-                        <Text style={styles.rowSub} numberOfLines={1}>
-                          {entry.address}
-                        </Text>
-                      </View>
-                      {!entry.id.startsWith('acct_') && (
-                        <Pressable
-                          onPress={() => location?.removeSavedLocation(entry.id || entry.address)}
-                          hitSlop={8}
-                          testID={`saved-address-delete-${entry.id}`}
-                        >
-                          <Ionicons name="trash-outline" size={18} color="#EF4444" />
-                        </Pressable>
-                      )}
-                    </Pressable>
-                  );
-                })}
-              </View>
+          </View>
+          <Pressable
+            style={[styles.findButton, searching && styles.disabled]}
+            onPress={handleManualGeocodeSearch}
+            disabled={searching}
+            testID="location-picker-find"
+          >
+            {searching ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <Text style={styles.findText}>Find</Text>
             )}
+          </Pressable>
+        </View>
 
-            <Text
-              style={styles.sectionLabel}
-            >{`DISPATCH STOREFRONT BRANCH (${branches.length} AVAILABLE)`}</Text>
-            {branchRows.map(({ branch, evaluation: e }) => {
-              const id = branchIdOf(branch);
-              const selected = id === selectedBranchId;
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {QUICK_SPOTS.map((spot) => {
+            const active = isChipActive(addressText, spot.label);
+            return (
+              <Pressable
+                key={spot.label}
+                onPress={() => handleQuickSpot(spot)}
+                style={[styles.chip, active && styles.chipActive]}
+                accessibilityState={{ selected: active }}
+                testID={`quick-spot-${spot.label}`}
+              >
+                <Text style={[styles.chipText, active && styles.chipTextActive]}>{spot.label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+
+        {suggestions.length > 0 && (
+          <View style={styles.suggestionBox} testID="location-picker-suggestions">
+            {suggestions.map((s) => {
+              const e = evaluateBranchRadius(selectedBranch, s.latitude, s.longitude);
               return (
                 <Pressable
-                  key={id}
-                  style={[styles.branchRow, selected && styles.branchRowSelected]}
-                  onPress={() => setSelectedBranchId(id)}
-                  accessibilityState={{ selected }}
-                  testID={`branch-row-${id}`}
+                  key={s.id}
+                  style={styles.suggestion}
+                  onPress={() => handleSuggestion(s)}
+                  testID={`suggestion-${s.id}`}
                 >
-                  <Ionicons name="storefront" size={20} color={COLORS.primary} />
+                  <Ionicons name="location-outline" size={18} color="#64748B" />
                   <View style={styles.flex}>
-                    <View style={styles.branchTop}>
-                      <Text style={styles.rowTitle} numberOfLines={1}>
-                        {branch.Name || branch.name}
-                      </Text>
-                      <Text
-                        style={[styles.zonePill, e.isInsideRadius ? styles.zoneInside : styles.zoneOutside]}
-                      >
-                        {branchBadgeText(e)}
-                      </Text>
-                    </View>
-                    <Text style={styles.rowSub} numberOfLines={1}>
-                      {branch.address || 'Birendranagar-6, Surkhet'}
+                    <Text style={styles.rowTitle} numberOfLines={1}>
+                      {s.title}
                     </Text>
-                    <Text style={styles.rowSub}>{branchDistanceLine(e.distanceKm, branch.contact)}</Text>
+                    <Text style={styles.rowSub} numberOfLines={1}>
+                      {s.subtitle}
+                    </Text>
                   </View>
-                  <Ionicons
-                    name={selected ? 'radio-button-on' : 'radio-button-off'}
-                    size={20}
-                    color={selected ? COLORS.primary : '#CBD5E1'}
-                  />
+                  <Text style={[styles.zonePill, e.isInsideRadius ? styles.zoneInside : styles.zoneOutside]}>
+                    {suggestionPillText(e)}
+                  </Text>
                 </Pressable>
               );
             })}
-          </ScrollView>
-
-          <View style={styles.footer}>
-            <Pressable style={styles.cancel} onPress={onClose} testID="location-picker-cancel">
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              style={styles.confirm}
-              onPress={handleConfirmLocation}
-              testID="location-picker-confirm"
-            >
-              <Ionicons name="checkmark" size={18} color="#FFFFFF" />
-              <Text style={styles.confirmText}>Confirm Location</Text>
-            </Pressable>
           </View>
-        </View>
+        )}
+
+        {addressList.length > 0 && (
+          <View>
+            <View style={styles.sectionRow}>
+              <Text style={styles.sectionLabel}>SAVED DELIVERY ADDRESSES</Text>
+              <Text style={styles.hint}>Tap to use</Text>
+            </View>
+            {addressList.map((entry) => {
+              const active = isActiveAddress(entry, addressText);
+              return (
+                <Pressable
+                  key={entry.id || entry.address}
+                  style={[styles.savedRow, active && styles.savedRowActive]}
+                  onPress={() => handleSelectSavedAddress(entry)}
+                  testID={`saved-address-${entry.id}`}
+                >
+                  <Ionicons
+                    name={active ? 'checkmark-circle' : 'bookmark-outline'}
+                    size={18}
+                    color={active ? '#059669' : '#64748B'}
+                  />
+                  <View style={styles.flex}>
+                    <Text style={styles.rowTitle} numberOfLines={1}>
+                      {entry.shortAddress || entry.address}
+                    </Text>
+                    <Text style={styles.rowSub} numberOfLines={1}>
+                      {entry.address}
+                    </Text>
+                  </View>
+                  {!entry.id.startsWith('acct_') && (
+                    <Pressable
+                      onPress={() => location?.removeSavedLocation(entry.id || entry.address)}
+                      hitSlop={8}
+                      testID={`saved-address-delete-${entry.id}`}
+                    >
+                      <Ionicons name="trash-outline" size={18} color="#EF4444" />
+                    </Pressable>
+                  )}
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+
+        <Text style={styles.sectionLabel}>{`DISPATCH STOREFRONT BRANCH (${branches.length} AVAILABLE)`}</Text>
+        {branchRows.map(({ branch, evaluation: e }) => {
+          const id = branchIdOf(branch);
+          const selected = id === selectedBranchId;
+          return (
+            <Pressable
+              key={id}
+              style={[styles.branchRow, selected && styles.branchRowSelected]}
+              onPress={() => setSelectedBranchId(id)}
+              accessibilityState={{ selected }}
+              testID={`branch-row-${id}`}
+            >
+              <Ionicons name="storefront" size={20} color={COLORS.primary} />
+              <View style={styles.flex}>
+                <View style={styles.branchTop}>
+                  <Text style={styles.rowTitle} numberOfLines={1}>
+                    {branch.Name || branch.name}
+                  </Text>
+                  <Text style={[styles.zonePill, e.isInsideRadius ? styles.zoneInside : styles.zoneOutside]}>
+                    {branchBadgeText(e)}
+                  </Text>
+                </View>
+                <Text style={styles.rowSub} numberOfLines={1}>
+                  {branch.address || 'Birendranagar-6, Surkhet'}
+                </Text>
+                <Text style={styles.rowSub}>{branchDistanceLine(e.distanceKm, branch.contact)}</Text>
+              </View>
+              <Ionicons
+                name={selected ? 'radio-button-on' : 'radio-button-off'}
+                size={20}
+                color={selected ? COLORS.primary : '#CBD5E1'}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <Pressable style={styles.cancel} onPress={onClose} testID="location-picker-cancel">
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable style={styles.confirm} onPress={handleConfirmLocation} testID="location-picker-confirm">
+          <Ionicons name="checkmark" size={18} color="#FFFFFF" />
+          <Text style={styles.confirmText}>Confirm Location</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15, 23, 42, 0.55)' },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingBottom: 12,
     ...SHADOWS.floating,
   },
   handle: {
-    alignSelf: 'center',
     width: 44,
     height: 5,
     borderRadius: 3,
     backgroundColor: '#CBD5E1',
     marginTop: 8,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 18, paddingVertical: 12 },
+  header: { alignItems: 'center', gap: 10, paddingHorizontal: 18, paddingVertical: 12 },
   headerText: { flex: 1 },
   title: { ...FONTS.heading, fontSize: 18, color: '#0F172A' },
   subtitle: { ...FONTS.body, fontSize: 12, color: '#475569', marginTop: 2 },

@@ -13,6 +13,7 @@ import { getAvailableStock, isProductInStock } from '@/catalog/stock';
 import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 import { getActiveBranchIdFast } from '@/location';
 import { AnimatedScalePressable, COLORS } from '@/ui';
+import { QuantityStepper } from '@/ui/QuantityStepper';
 import { Picture } from '@/ui/Picture';
 
 import {
@@ -43,7 +44,13 @@ export interface ProductCardProps {
 
 const PICTURE_HEIGHT = 122;
 const MAX_PICTURE_RETRIES = 2;
-const STEPPER_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const STEPPER_SLOP = { outer: 8, inner: 8 };
+const STEPPER_IDS = {
+  minus: 'card-minus',
+  count: 'card-qty',
+  plus: 'card-plus',
+  countButton: 'card-qty-button',
+};
 
 function ProductCard({ product, onPress }: ProductCardProps) {
   const { addItem, removeItem, getQtyFast } = useCartActions();
@@ -204,37 +211,19 @@ function ProductCard({ product, onPress }: ProductCardProps) {
           ) : null}
           <View style={styles.actionSlot}>
             {shownQty > 0 ? (
-              <View style={styles.stepper}>
-                <Pressable
-                  onPress={handleOuterDecrement}
-                  hitSlop={STEPPER_SLOP}
-                  style={styles.stepBtn}
-                  testID="card-minus"
-                  accessibilityLabel="Remove one"
-                >
-                  <Ionicons name={shownQty === 1 ? 'trash-outline' : 'remove'} size={14} color="#FFFFFF" />
-                </Pressable>
-                {group ? (
-                  <Pressable onPress={openSheet} testID="card-qty-button">
-                    <Text style={styles.stepQty} testID="card-qty">
-                      {shownQty}
-                    </Text>
-                  </Pressable>
-                ) : (
-                  <Text style={styles.stepQty} testID="card-qty">
-                    {shownQty}
-                  </Text>
-                )}
-                <Pressable
-                  onPress={handleOuterIncrement}
-                  hitSlop={STEPPER_SLOP}
-                  style={[styles.stepBtn, atLimit && styles.dimmed]}
-                  testID="card-plus"
-                  accessibilityLabel="Add one"
-                >
-                  <Ionicons name="add" size={14} color="#FFFFFF" />
-                </Pressable>
-              </View>
+              <QuantityStepper
+                look="compact"
+                color="#059669"
+                style={styles.stepper}
+                countStyle={styles.stepQty}
+                quantity={shownQty}
+                onAdd={handleOuterIncrement}
+                onRemove={handleOuterDecrement}
+                onCountPress={group ? openSheet : undefined}
+                plusDimmed={atLimit}
+                slop={STEPPER_SLOP}
+                testIDs={STEPPER_IDS}
+              />
             ) : !inStock ? (
               <View style={styles.outOfStock} testID="card-out-of-stock">
                 <Text style={styles.outOfStockText}>OUT OF STOCK</Text>
@@ -408,17 +397,8 @@ const styles = StyleSheet.create({
   optionsText: { color: '#0284C7', fontSize: 11, fontWeight: '800' },
   outOfStock: { backgroundColor: '#F1F5F9', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 6 },
   outOfStockText: { color: '#64748B', fontSize: 10, fontWeight: '800' },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#059669',
-    borderRadius: 10,
-    paddingHorizontal: 4,
-    paddingVertical: 3,
-  },
-  stepBtn: { padding: 4 },
-  stepQty: { color: '#FFFFFF', fontSize: 13, fontWeight: '800', minWidth: 20, textAlign: 'center' },
-  dimmed: { opacity: 0.45 },
+  stepper: { borderRadius: 10 },
+  stepQty: { minWidth: 20 },
   body: { paddingHorizontal: 10, paddingBottom: 10, paddingTop: 4 },
   infoLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   // The brand keeps its half of the line; the unit beside it gives way first.

@@ -1,11 +1,13 @@
 // The bottom sheet a group card opens to list its variants with price, stock and add controls.
 import { Ionicons } from '@expo/vector-icons';
 import { memo, useCallback, useMemo } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatRupees } from '@/core/rupees';
 import type { CatalogProduct, CatalogVariant } from '@/catalog/types';
 import { COLORS } from '@/ui';
+import { QuantityStepper } from '@/ui/QuantityStepper';
+import { Sheet } from '@/ui/Sheet';
 
 import {
   buildVariantOptionItems,
@@ -21,7 +23,7 @@ import {
 
 const SHEET_MAX_HEIGHT = Math.round(Dimensions.get('window').height * 0.82);
 const ROW_SLOP_OUTER = 10;
-const ROW_SLOP_INNER = 6;
+const ROW_SLOP = { outer: ROW_SLOP_OUTER, inner: 6 };
 
 const BADGE_LOOK: Record<BadgeTone, { color: string; backgroundColor: string; borderColor: string }> = {
   red: { color: '#DC2626', backgroundColor: '#FEF2F2', borderColor: '#FECACA' },
@@ -112,35 +114,20 @@ function OptionRow({ item, vQty, isSelected, onSelectIdx, onAddVariant, onRemove
             </Pressable>
           )
         ) : (
-          <View style={styles.stepper}>
-            <Pressable
-              onPress={remove}
-              hitSlop={{
-                top: ROW_SLOP_OUTER,
-                bottom: ROW_SLOP_OUTER,
-                left: ROW_SLOP_OUTER,
-                right: ROW_SLOP_INNER,
-              }}
-              style={styles.stepBtn}
-              testID={`variant-minus-${item.idx}`}
-            >
-              <Ionicons name={vQty === 1 ? 'trash-outline' : 'remove'} size={14} color="#FFFFFF" />
-            </Pressable>
-            <Text style={styles.stepQty}>{vQty}</Text>
-            <Pressable
-              onPress={add}
-              hitSlop={{
-                top: ROW_SLOP_OUTER,
-                bottom: ROW_SLOP_OUTER,
-                left: ROW_SLOP_INNER,
-                right: ROW_SLOP_OUTER,
-              }}
-              style={[styles.stepBtn, atLimit && styles.dimmed]}
-              testID={`variant-plus-${item.idx}`}
-            >
-              <Ionicons name="add" size={14} color="#FFFFFF" />
-            </Pressable>
-          </View>
+          <QuantityStepper
+            look="compact"
+            color="#059669"
+            quantity={vQty}
+            onAdd={add}
+            onRemove={remove}
+            plusDimmed={atLimit}
+            slop={ROW_SLOP}
+            testIDs={{
+              minus: `variant-minus-${item.idx}`,
+              count: `variant-qty-${item.idx}`,
+              plus: `variant-plus-${item.idx}`,
+            }}
+          />
         )}
       </View>
     </Pressable>
@@ -182,70 +169,73 @@ export function VariantOptionSheet({
   );
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={styles.backdropTap} onPress={onClose} testID="variant-sheet-backdrop" />
-        <View style={[styles.sheet, { maxHeight: SHEET_MAX_HEIGHT }]} testID="variant-sheet">
-          <View style={styles.grabBar} />
-          <View style={styles.header}>
-            <View style={styles.headerText}>
-              <Text style={styles.subtitle}>{sheetSubtitleOf(product)}</Text>
-              <Text style={styles.title} numberOfLines={2}>
-                {product.name}
-              </Text>
-            </View>
-            <Pressable
-              onPress={onClose}
-              style={styles.closeBtn}
-              testID="variant-sheet-close"
-              accessibilityLabel="Close"
-            >
-              <Ionicons name="close" size={18} color="#0F172A" />
-            </Pressable>
-          </View>
-          {totalInBag > 0 ? (
-            <View style={styles.banner}>
-              <Ionicons name="bag-check" size={16} color="#059669" />
-              <Text style={styles.bannerText} numberOfLines={2} testID="variant-sheet-banner">
-                {`In Bag (${totalInBag}): `}
-                <Text style={styles.bannerBold}>{inBagSummaryOf(inBag)}</Text>
-              </Text>
-            </View>
-          ) : null}
-          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            {items.map((item, i) => (
-              <VariantOptionRow
-                key={item.vId + '_' + item.idx}
-                item={item}
-                vQty={quantities[i] ?? 0}
-                isSelected={item.idx === shownIdx}
-                onSelectIdx={onSelectIdx}
-                onAddVariant={onAddVariant}
-                onRemoveVariant={onRemoveVariant}
-              />
-            ))}
-          </ScrollView>
-          <Pressable onPress={onClose} style={styles.doneBtn} testID="variant-sheet-done">
-            <Text style={styles.doneText}>{totalInBag > 0 ? `Done (${totalInBag} in Bag)` : 'Done'}</Text>
-          </Pressable>
+    <Sheet
+      visible
+      onClose={onClose}
+      closeOnBackdrop
+      backdropColor="rgba(15, 23, 42, 0.5)"
+      backdropTestID="variant-sheet-backdrop"
+      animationType="fade"
+      statusBarTranslucent
+      maxHeight={SHEET_MAX_HEIGHT}
+      bottomPadding={20}
+      grabBar={styles.grabBar}
+      style={styles.sheet}
+      testID="variant-sheet"
+      header={{
+        eyebrow: sheetSubtitleOf(product),
+        eyebrowStyle: styles.subtitle,
+        title: product.name,
+        titleStyle: styles.title,
+        titleLines: 2,
+        style: styles.header,
+        textStyle: styles.headerText,
+        close: {
+          icon: 'close',
+          size: 18,
+          color: '#0F172A',
+          style: styles.closeBtn,
+          testID: 'variant-sheet-close',
+        },
+      }}
+    >
+      {totalInBag > 0 ? (
+        <View style={styles.banner}>
+          <Ionicons name="bag-check" size={16} color="#059669" />
+          <Text style={styles.bannerText} numberOfLines={2} testID="variant-sheet-banner">
+            {`In Bag (${totalInBag}): `}
+            <Text style={styles.bannerBold}>{inBagSummaryOf(inBag)}</Text>
+          </Text>
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {items.map((item, i) => (
+          <VariantOptionRow
+            key={item.vId + '_' + item.idx}
+            item={item}
+            vQty={quantities[i] ?? 0}
+            isSelected={item.idx === shownIdx}
+            onSelectIdx={onSelectIdx}
+            onAddVariant={onAddVariant}
+            onRemoveVariant={onRemoveVariant}
+          />
+        ))}
+      </ScrollView>
+      <Pressable onPress={onClose} style={styles.doneBtn} testID="variant-sheet-done">
+        <Text style={styles.doneText}>{totalInBag > 0 ? `Done (${totalInBag} in Bag)` : 'Done'}</Text>
+      </Pressable>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(15, 23, 42, 0.5)', justifyContent: 'flex-end' },
-  backdropTap: { flex: 1 },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     paddingHorizontal: 16,
-    paddingBottom: 20,
   },
   grabBar: {
-    alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
@@ -307,17 +297,6 @@ const styles = StyleSheet.create({
   noStockText: { color: '#64748B', fontSize: 10, fontWeight: '800' },
   addBtn: { backgroundColor: COLORS.primary, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   addText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#059669',
-    borderRadius: 8,
-    paddingHorizontal: 4,
-    paddingVertical: 3,
-  },
-  stepBtn: { padding: 4 },
-  stepQty: { color: '#FFFFFF', fontSize: 13, fontWeight: '800', minWidth: 18, textAlign: 'center' },
-  dimmed: { opacity: 0.45 },
   doneBtn: {
     marginTop: 10,
     backgroundColor: COLORS.primary,

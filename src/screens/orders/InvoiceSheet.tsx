@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hasAssignedRider, isOrderHyperlocal } from '@/core/tracking/orders';
 import { COLORS, FONTS } from '@/ui';
-import { useBackClose } from '@/ui/backClose';
+import { Sheet } from '@/ui/Sheet';
 import { shareText } from '@/ui/shareText';
 
 import { formatOrderDateTime, invoiceAmounts, invoiceShareText, lineTotal, orderTotalOf } from './invoice';
@@ -19,9 +19,33 @@ export interface InvoiceSheetProps {
 
 /** The tax invoice of the history's selected order, as a bottom sheet. */
 export function InvoiceSheet({ order, onClose, onOpenTracking, onCancel, onReorder }: InvoiceSheetProps) {
-  useBackClose(order !== null, onClose);
   return (
-    <Modal visible={order !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <Sheet
+      visible={order !== null}
+      onClose={onClose}
+      closeOnBackdrop
+      backdropColor="rgba(15,23,42,0.55)"
+      backdropLabel="Close invoice"
+      maxHeight="85%"
+      bottomPadding={18}
+      grabBar={order ? styles.dragBar : undefined}
+      style={styles.sheet}
+      testID="invoice-sheet"
+      header={
+        order
+          ? {
+              title: `Tax Invoice #${orderNumberOf(order)}`,
+              titleStyle: styles.title,
+              titleTestID: 'invoice-title',
+              subtitle: formatOrderDateTime(order.created_at),
+              subtitleStyle: styles.muted,
+              style: styles.titleRow,
+              textStyle: styles.flex,
+              close: { glyph: '×', glyphStyle: styles.close, hitSlop: 10, testID: 'invoice-close' },
+            }
+          : undefined
+      }
+    >
       {order ? (
         <InvoiceBody
           order={order}
@@ -31,7 +55,7 @@ export function InvoiceSheet({ order, onClose, onOpenTracking, onCancel, onReord
           onReorder={onReorder}
         />
       ) : null}
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -48,127 +72,109 @@ function InvoiceBody({
     void shareText(invoiceShareText(order));
   };
   return (
-    <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close invoice" />
-      <View style={styles.sheet} testID="invoice-sheet">
-        <View style={styles.dragBar} />
-        <View style={styles.titleRow}>
-          <View style={{ flex: 1 }}>
-            <Text style={styles.title} testID="invoice-title">
-              Tax Invoice #{orderNumberOf(order)}
+    <>
+      <ScrollView style={styles.body}>
+        <View style={styles.box}>
+          <Text style={styles.boxLine}>Fulfilling Branch: {asText(order.branch_name)}</Text>
+          <Text style={styles.boxLine}>Delivery Address: {asText(order.delivery_address)}</Text>
+          <View style={styles.modeRow}>
+            <Text style={styles.boxLine}>Fulfillment Mode: </Text>
+            <Ionicons name={live ? 'flash' : 'bus'} size={13} color={live ? '#059669' : '#D97706'} />
+            <Text style={[styles.boxLine, { color: live ? '#059669' : '#D97706', flexShrink: 1 }]}>
+              {live
+                ? 'Hyper-Local Vazuvuz (Live Rider Tracking)'
+                : 'Transport / 3rd-Party Courier (Outside Radius)'}
             </Text>
-            <Text style={styles.muted}>{formatOrderDateTime(order.created_at)}</Text>
           </View>
-          <Pressable onPress={onClose} hitSlop={10} testID="invoice-close" accessibilityLabel="Close">
-            <Text style={styles.close}>×</Text>
-          </Pressable>
         </View>
-        <ScrollView style={styles.body}>
-          <View style={styles.box}>
-            <Text style={styles.boxLine}>Fulfilling Branch: {asText(order.branch_name)}</Text>
-            <Text style={styles.boxLine}>Delivery Address: {asText(order.delivery_address)}</Text>
-            <View style={styles.modeRow}>
-              <Text style={styles.boxLine}>Fulfillment Mode: </Text>
-              <Ionicons name={live ? 'flash' : 'bus'} size={13} color={live ? '#059669' : '#D97706'} />
-              <Text style={[styles.boxLine, { color: live ? '#059669' : '#D97706', flexShrink: 1 }]}>
-                {live
-                  ? 'Hyper-Local Vazuvuz (Live Rider Tracking)'
-                  : 'Transport / 3rd-Party Courier (Outside Radius)'}
+        <Text style={styles.heading}>Line Items</Text>
+        {order.items.map((item, index) => (
+          <View key={`${asText(item.id)}-${index}`} style={styles.lineRow} testID="invoice-line">
+            <View style={{ flex: 1 }}>
+              <Text style={styles.lineName}>{asText(item.name)}</Text>
+              <Text style={styles.muted}>
+                {item.quantity} x Rs. {item.price} ({asText(item.unit)})
               </Text>
             </View>
+            <Text style={styles.amount}>Rs. {lineTotal(item)}</Text>
           </View>
-          <Text style={styles.heading}>Line Items</Text>
-          {order.items.map((item, index) => (
-            <View key={`${asText(item.id)}-${index}`} style={styles.lineRow} testID="invoice-line">
-              <View style={{ flex: 1 }}>
-                <Text style={styles.lineName}>{asText(item.name)}</Text>
-                <Text style={styles.muted}>
-                  {item.quantity} x Rs. {item.price} ({asText(item.unit)})
-                </Text>
-              </View>
-              <Text style={styles.amount}>Rs. {lineTotal(item)}</Text>
-            </View>
-          ))}
-          <View style={styles.divider} />
-          <View style={styles.sumRow}>
-            <Text style={styles.sumLabel}>Taxable Amount (Subtotal)</Text>
-            <Text style={styles.amount} testID="invoice-subtotal">
-              Rs. {subtotal}
-            </Text>
-          </View>
-          <View style={styles.sumRow}>
-            <Text style={styles.sumLabel}>Government VAT (13%)</Text>
-            <Text style={styles.amount} testID="invoice-vat">
-              Rs. {tax}
-            </Text>
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.sumRow}>
-            <Text style={[styles.sumLabel, styles.grand]}>Grand Total (Paid via COD/Fonepay)</Text>
-            <Text style={[styles.amount, styles.grand]} testID="invoice-total">
-              Rs. {asText(orderTotalOf(order))}
-            </Text>
-          </View>
-        </ScrollView>
-        <View style={styles.actions}>
-          {hasAssignedRider(order) ? (
-            <Pressable
-              style={[styles.action, styles.liveAction]}
-              onPress={() => {
-                onClose();
-                onOpenTracking(order);
-              }}
-              testID="invoice-live"
-            >
-              <Ionicons name="navigate" size={14} color="#FFFFFF" />
-              <Text style={styles.actionTextLight}>Live Radar</Text>
-            </Pressable>
-          ) : null}
-          <Pressable style={styles.action} onPress={share} testID="invoice-share">
-            <Ionicons name="share-social-outline" size={14} color={COLORS.primary} />
-            <Text style={styles.actionText}>Share</Text>
-          </Pressable>
-          {isCancellableOrder(order) ? (
-            <Pressable
-              style={[styles.action, styles.cancelAction]}
-              onPress={() => onCancel(order)}
-              testID="invoice-cancel"
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-          ) : null}
-          <Pressable
-            style={[styles.action, styles.reorderAction]}
-            onPress={() => onReorder(order)}
-            testID="invoice-reorder"
-          >
-            <Text style={styles.actionTextLight}>Re-Order</Text>
-          </Pressable>
+        ))}
+        <View style={styles.divider} />
+        <View style={styles.sumRow}>
+          <Text style={styles.sumLabel}>Taxable Amount (Subtotal)</Text>
+          <Text style={styles.amount} testID="invoice-subtotal">
+            Rs. {subtotal}
+          </Text>
         </View>
+        <View style={styles.sumRow}>
+          <Text style={styles.sumLabel}>Government VAT (13%)</Text>
+          <Text style={styles.amount} testID="invoice-vat">
+            Rs. {tax}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.sumRow}>
+          <Text style={[styles.sumLabel, styles.grand]}>Grand Total (Paid via COD/Fonepay)</Text>
+          <Text style={[styles.amount, styles.grand]} testID="invoice-total">
+            Rs. {asText(orderTotalOf(order))}
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={styles.actions}>
+        {hasAssignedRider(order) ? (
+          <Pressable
+            style={[styles.action, styles.liveAction]}
+            onPress={() => {
+              onClose();
+              onOpenTracking(order);
+            }}
+            testID="invoice-live"
+          >
+            <Ionicons name="navigate" size={14} color="#FFFFFF" />
+            <Text style={styles.actionTextLight}>Live Radar</Text>
+          </Pressable>
+        ) : null}
+        <Pressable style={styles.action} onPress={share} testID="invoice-share">
+          <Ionicons name="share-social-outline" size={14} color={COLORS.primary} />
+          <Text style={styles.actionText}>Share</Text>
+        </Pressable>
+        {isCancellableOrder(order) ? (
+          <Pressable
+            style={[styles.action, styles.cancelAction]}
+            onPress={() => onCancel(order)}
+            testID="invoice-cancel"
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          style={[styles.action, styles.reorderAction]}
+          onPress={() => onReorder(order)}
+          testID="invoice-reorder"
+        >
+          <Text style={styles.actionTextLight}>Re-Order</Text>
+        </Pressable>
       </View>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.55)', justifyContent: 'flex-end' },
+  flex: { flex: 1 },
   sheet: {
-    maxHeight: '85%',
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 18,
-    paddingBottom: 18,
   },
   dragBar: {
-    alignSelf: 'center',
     width: 44,
     height: 5,
     borderRadius: 3,
     backgroundColor: '#CBD5E1',
     marginVertical: 10,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  titleRow: { alignItems: 'flex-start', marginBottom: 10 },
   title: { ...FONTS.heading, fontSize: 19, color: '#0F172A' },
   close: { fontSize: 26, color: '#64748B', lineHeight: 28 },
   muted: { ...FONTS.body, fontSize: 12, color: '#64748B' },

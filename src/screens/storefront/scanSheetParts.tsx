@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,6 +22,7 @@ import { getProductImageUrl } from '@/catalog/images';
 import type { CatalogProduct } from '@/catalog/types';
 import { useCartActions } from '@/cart';
 import { FONTS, SHADOWS } from '@/ui';
+import { Sheet } from '@/ui/Sheet';
 
 import { findProductByScan, getOrBuildScanIndex } from './scanMatch';
 import {
@@ -186,49 +186,60 @@ export function ScanSheetFrame({
   children: ReactNode;
 }) {
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose} onShow={onShow}>
-      <View style={styles.backdrop} testID="scanner-sheet">
-        <Pressable style={styles.topArea} onPress={onClose} testID="scanner-backdrop" />
-        <View style={styles.sheet}>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <LinearGradient colors={[SKY, '#38BDF8']} style={styles.badge}>
-              <Ionicons name="scan-outline" size={20} color="#FFFFFF" />
-            </LinearGradient>
-            <View style={styles.headerText}>
-              <Text style={styles.title}>Smart QR & Barcode Scanner</Text>
-              <Text style={styles.subtitle}>Scan product box, price tag, or lookup by SKU code</Text>
-            </View>
-            <Pressable
-              style={styles.close}
-              onPress={onClose}
-              testID="scanner-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close scanner"
-            >
-              <Ionicons name="close" size={18} color="#334155" />
-            </Pressable>
-          </View>
-          <View style={styles.tabs}>
-            <ModeTab
-              label="Live Camera Scanner"
-              icon="camera-outline"
-              active={mode === 'camera'}
-              onPress={() => onMode('camera')}
-              testID="scanner-tab-camera"
-            />
-            <ModeTab
-              label="Enter SKU / Code"
-              icon="barcode-outline"
-              active={mode === 'manual'}
-              onPress={() => onMode('manual')}
-              testID="scanner-tab-manual"
-            />
-          </View>
-          {children}
-        </View>
+    <Sheet
+      visible
+      onClose={onClose}
+      closeOnBackdrop
+      backdropColor="rgba(15, 23, 42, 0.55)"
+      backdropTestID="scanner-backdrop"
+      animationType="none"
+      onShow={onShow}
+      maxHeight="90%"
+      minTopGap={60}
+      bottomPadding={16}
+      grabBar={styles.handle}
+      style={styles.sheet}
+      testID="scanner-sheet"
+      header={{
+        leading: (
+          <LinearGradient colors={[SKY, '#38BDF8']} style={styles.badge}>
+            <Ionicons name="scan-outline" size={20} color="#FFFFFF" />
+          </LinearGradient>
+        ),
+        title: 'Smart QR & Barcode Scanner',
+        titleStyle: styles.title,
+        subtitle: 'Scan product box, price tag, or lookup by SKU code',
+        subtitleStyle: styles.subtitle,
+        style: styles.header,
+        textStyle: styles.headerText,
+        close: {
+          icon: 'close',
+          size: 18,
+          color: '#334155',
+          style: styles.close,
+          testID: 'scanner-close',
+          accessibilityLabel: 'Close scanner',
+        },
+      }}
+    >
+      <View style={styles.tabs}>
+        <ModeTab
+          label="Live Camera Scanner"
+          icon="camera-outline"
+          active={mode === 'camera'}
+          onPress={() => onMode('camera')}
+          testID="scanner-tab-camera"
+        />
+        <ModeTab
+          label="Enter SKU / Code"
+          icon="barcode-outline"
+          active={mode === 'manual'}
+          onPress={() => onMode('manual')}
+          testID="scanner-tab-manual"
+        />
       </View>
-    </Modal>
+      {children}
+    </Sheet>
   );
 }
 
@@ -503,25 +514,20 @@ export const scanStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(15, 23, 42, 0.55)', justifyContent: 'flex-end' },
-  topArea: { flex: 1, minHeight: 60 },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    maxHeight: '90%',
-    paddingBottom: 16,
     ...SHADOWS.floating,
   },
   handle: {
-    alignSelf: 'center',
     width: 44,
     height: 5,
     borderRadius: 3,
     backgroundColor: '#CBD5E1',
     marginTop: 8,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 12 },
+  header: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 12 },
   badge: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1 },
   title: { ...FONTS.heading, fontSize: 17, color: '#0F172A' },

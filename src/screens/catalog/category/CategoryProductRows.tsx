@@ -9,6 +9,7 @@ import { getCatIonicon } from '@/catalog/categoryTree';
 import { formatRupees } from '@/core/rupees';
 import { getAvailableStock } from '@/catalog/stock';
 import type { CatalogProduct, CategoryNode, ProductPricing } from '@/catalog/types';
+import { QuantityStepper } from '@/ui/QuantityStepper';
 
 import {
   buildRowModel,
@@ -40,6 +41,8 @@ export interface CategoryProductRowsProps {
   onOpenProduct: (card: CatalogProduct) => void;
   onFilterSort: () => void;
 }
+
+const STEPPER_IDS = { minus: 'row-minus', count: 'row-qty', plus: 'row-plus' };
 
 const STOCK_LOOK: Record<StockState, { text: string; dot: string; bg: string }> = {
   out: { text: '#DC2626', dot: '#EF4444', bg: '#FEF2F2' },
@@ -136,21 +139,16 @@ function ProductRow({
                 <Text style={[styles.addText, { color: accent }]}>+ ADD</Text>
               </Pressable>
             ) : (
-              <View style={[styles.stepper, { backgroundColor: accent }]}>
-                <Pressable onPress={() => removeItem(row.bagKey)} style={styles.stepBtn} testID="row-minus">
-                  <Ionicons name="remove" size={14} color="#FFFFFF" />
-                </Pressable>
-                <Text style={styles.stepQty} testID="row-qty">
-                  {qty}
-                </Text>
-                <Pressable
-                  onPress={add}
-                  style={[styles.stepBtn, row.atLimit && styles.dimmed]}
-                  testID="row-plus"
-                >
-                  <Ionicons name="add" size={14} color="#FFFFFF" />
-                </Pressable>
-              </View>
+              <QuantityStepper
+                look="compact"
+                color={accent}
+                quantity={qty}
+                onAdd={add}
+                onRemove={() => removeItem(row.bagKey)}
+                trashAtOne={false}
+                plusDimmed={row.atLimit}
+                testIDs={STEPPER_IDS}
+              />
             )}
           </View>
         </View>
@@ -305,16 +303,6 @@ const styles = StyleSheet.create({
   noStockText: { color: '#64748B', fontSize: 10, fontWeight: '800' },
   addBtn: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 5 },
   addText: { fontSize: 12, fontWeight: '800' },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingHorizontal: 4,
-    paddingVertical: 3,
-  },
-  stepBtn: { padding: 4 },
-  stepQty: { color: '#FFFFFF', fontSize: 13, fontWeight: '800', minWidth: 18, textAlign: 'center' },
-  dimmed: { opacity: 0.45 },
   strip: { borderTopWidth: 1, borderTopColor: '#F1F5F9', marginTop: 8, paddingTop: 6 },
   stripLabel: { color: '#64748B', fontSize: 10, fontWeight: '700', marginBottom: 4 },
   chips: { gap: 6 },

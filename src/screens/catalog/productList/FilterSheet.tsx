@@ -1,8 +1,9 @@
 // The bottom sheet of one facet (Brand, Price or Sort) with its options, "Reset All" and "Show".
 import { Ionicons } from '@expo/vector-icons';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/ui';
+import { Sheet } from '@/ui/Sheet';
 
 import type {
   FacetName,
@@ -65,42 +66,44 @@ export function FilterSheet({
   const isSelected = (o: FacetOption) =>
     openFacet === 'Sort' ? sort === o.value : openFacet ? filters[openFacet].includes(o.value) : false;
   return (
-    <Modal visible={openFacet !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={styles.flex} onPress={onClose} testID="filter-sheet-backdrop" />
-        <View style={[styles.sheet, { maxHeight: SHEET_MAX_HEIGHT }]} testID="filter-sheet">
-          <View style={styles.handle} />
-          <View style={styles.head}>
-            <Text style={styles.title}>{`Filter by ${openFacet ?? ''}`}</Text>
-            <Pressable onPress={onClose} testID="filter-sheet-close">
-              <Ionicons name="close-circle" size={26} color="#94A3B8" />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.list}>
-            {(openFacet ? facets[openFacet] : []).map((o) => (
-              <OptionRow key={o.value} option={o} selected={isSelected(o)} onPress={onOption} />
-            ))}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable onPress={onReset} style={styles.resetBtn} testID="filter-sheet-reset">
-              <Text style={styles.resetText}>Reset All</Text>
-            </Pressable>
-            <Pressable onPress={onClose} style={styles.showBtn} testID="filter-sheet-show">
-              <Text style={styles.showText}>{`Show ${shownCount} Items`}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <Sheet
+      visible={openFacet !== null}
+      onClose={onClose}
+      closeOnBackdrop
+      backdropColor="rgba(15, 23, 42, 0.5)"
+      backdropTestID="filter-sheet-backdrop"
+      maxHeight={SHEET_MAX_HEIGHT}
+      bottomPadding={16}
+      grabBar={styles.handle}
+      style={styles.sheet}
+      testID="filter-sheet"
+      header={{
+        title: `Filter by ${openFacet ?? ''}`,
+        titleStyle: styles.title,
+        style: styles.head,
+        close: { icon: 'close-circle', size: 26, color: '#94A3B8', testID: 'filter-sheet-close' },
+      }}
+    >
+      <ScrollView style={styles.list}>
+        {(openFacet ? facets[openFacet] : []).map((o) => (
+          <OptionRow key={o.value} option={o} selected={isSelected(o)} onPress={onOption} />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable onPress={onReset} style={styles.resetBtn} testID="filter-sheet-reset">
+          <Text style={styles.resetText}>Reset All</Text>
+        </Pressable>
+        <Pressable onPress={onClose} style={styles.showBtn} testID="filter-sheet-show">
+          <Text style={styles.showText}>{`Show ${shownCount} Items`}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(15, 23, 42, 0.5)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 16 },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handle: {
-    alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
@@ -108,7 +111,6 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   head: {
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
