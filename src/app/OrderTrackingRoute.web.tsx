@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/records';
 import { OrderTrackingScreen } from '@/screens/orders/tracking/OrderTrackingScreen';
 import { useOrderByNumber } from '@/screens/orders/tracking/useOrderByNumber';
-import { COLORS, FONTS, LoadFailure } from '@/ui';
+import { COLORS, FONTS, LoadFailure, LoadingState } from '@/ui';
 
 import type { RootStackParamList } from './routes';
 
@@ -29,11 +29,7 @@ function LookedUpTracking({ orderNumber, ...props }: Props & { orderNumber: stri
     return <OrderTrackingScreen {...props} route={route} />;
   }
   if (lookup.kind === 'loading') {
-    return (
-      <View style={styles.centre} testID="tracking-looking-up">
-        <ActivityIndicator color={COLORS.primary} />
-      </View>
-    );
+    return <LoadingState color={COLORS.primary} style={styles.centre} testID="tracking-looking-up" />;
   }
   return (
     <View style={styles.centre} testID="screen-OrderTrackingScreen">

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -28,11 +29,19 @@ export interface PrimaryButtonProps extends ButtonBase {
   /** Drawn after the label (an arrow that leads on). */
   trailingIcon?: IconName;
   iconSize?: number;
+  /** White unless the block has another fill. */
+  iconColor?: string;
+  /**
+   * While the action runs: a spinner (`<testID>-spinner`) in place of the label, and no second
+   * press. Left out, the button says nothing about being busy.
+   */
+  busy?: boolean;
   /** Added to the brand-blue block: margins, padding, another fill. */
   style?: StyleProp<ViewStyle>;
   /** Added to the white bold label. */
   textStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  accessibilityRole?: 'button';
 }
 
 /** The filled block that carries a screen's main action. */
@@ -42,28 +51,39 @@ export const PrimaryButton = memo(function PrimaryButton({
   icon,
   trailingIcon,
   iconSize = 16,
+  iconColor = '#FFFFFF',
+  busy,
   disabled,
   hitSlop,
   style,
   textStyle,
   numberOfLines,
+  accessibilityRole,
   accessibilityLabel,
   testID,
 }: PrimaryButtonProps) {
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || busy}
       hitSlop={hitSlop}
       style={[styles.primary, style]}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={busy === undefined ? undefined : { busy }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      {icon ? <Ionicons name={icon} size={iconSize} color="#FFFFFF" /> : null}
-      <Text style={[styles.primaryText, textStyle]} numberOfLines={numberOfLines}>
-        {label}
-      </Text>
-      {trailingIcon ? <Ionicons name={trailingIcon} size={iconSize} color="#FFFFFF" /> : null}
+      {busy ? (
+        <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color={iconColor} />
+      ) : (
+        <>
+          {icon ? <Ionicons name={icon} size={iconSize} color={iconColor} /> : null}
+          <Text style={[styles.primaryText, textStyle]} numberOfLines={numberOfLines}>
+            {label}
+          </Text>
+          {trailingIcon ? <Ionicons name={trailingIcon} size={iconSize} color={iconColor} /> : null}
+        </>
+      )}
     </Pressable>
   );
 });

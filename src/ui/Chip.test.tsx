@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Chip, ChipRow, type ChipLook } from './Chip';
 
@@ -110,5 +110,33 @@ describe('Chip', () => {
     });
     expect(StyleSheet.flatten(screen.getByTestId('c').props.style).borderWidth).toBeUndefined();
     expect(screen.getByTestId('icon-chevron-down')).toHaveTextContent('chevron-down:#007BC4');
+  });
+
+  it.each([
+    ['button', { selected: true }],
+    ['tab', { selected: true }],
+    ['switch', { checked: true }],
+  ] as const)('a %s chip tells its state the way its role reads it', (role, state) => {
+    render(<Chip value="x" label="PDC ON" on accessibilityRole={role} onPress={jest.fn()} testID="c" />);
+    expect(screen.getByTestId('c').props.accessibilityState).toEqual(state);
+  });
+
+  it('draws a picture before the label and a second line under it, the label kept to its lines', () => {
+    const styles = StyleSheet.create({ chip: {}, text: { fontSize: 11 }, detail: { fontSize: 9 } });
+    render(
+      <Chip
+        value="s"
+        label="CPVC Fittings"
+        numberOfLines={1}
+        detail="3 items"
+        leading={<Text testID="pic">pic</Text>}
+        look={{ chip: styles.chip, text: styles.text, detail: styles.detail }}
+        onPress={jest.fn()}
+        testID="c"
+      />,
+    );
+    expect(screen.getByTestId('c')).toHaveTextContent('picCPVC Fittings3 items');
+    expect(screen.getByText('CPVC Fittings').props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(screen.getByText('3 items').props.style)).toEqual({ fontSize: 9 });
   });
 });

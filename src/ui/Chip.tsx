@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -27,6 +28,8 @@ export interface ChipLook {
   iconSize?: number;
   iconColor?: string;
   iconColorOn?: string;
+  /** The second line under the label. */
+  detail?: StyleProp<TextStyle>;
 }
 
 export interface ChipProps<T> {
@@ -36,14 +39,21 @@ export interface ChipProps<T> {
   onPress: (value: T) => void;
   on?: boolean;
   /**
-   * A choice chip tells assistive tech whether it is the chosen one; a chip that only opens
-   * something (a filter sheet) does not.
+   * A choice chip tells assistive tech whether it is the chosen one (a switch: whether it is on);
+   * a chip that only opens something (a filter sheet) does not.
    */
   choice?: boolean;
   icon?: IconName;
   trailingIcon?: IconName;
+  /** Drawn first, before the icon: a small picture. */
+  leading?: ReactNode;
+  /** A second, smaller line under the label: a count. */
+  detail?: string;
+  /** Keeps the label to this many lines. */
+  numberOfLines?: number;
   look?: ChipLook;
-  accessibilityRole?: 'button';
+  /** A segment of a mode switch is a tab; an on/off pill is a switch. */
+  accessibilityRole?: 'button' | 'tab' | 'switch';
   testID?: string;
 }
 
@@ -55,22 +65,39 @@ function ChipBase<T>({
   choice = true,
   icon,
   trailingIcon,
+  leading,
+  detail,
+  numberOfLines,
   look = CHIP_LOOKS.outline,
   accessibilityRole,
   testID,
 }: ChipProps<T>) {
   const iconSize = look.iconSize ?? 14;
   const iconColor = on ? (look.iconColorOn ?? look.iconColor) : look.iconColor;
+  const state = accessibilityRole === 'switch' ? { checked: on } : { selected: on };
+  const text = (
+    <Text style={[look.text, on && look.textOn]} numberOfLines={numberOfLines}>
+      {label}
+    </Text>
+  );
   return (
     <Pressable
       style={[styles.row, look.chip, on && look.chipOn]}
       onPress={() => onPress(value)}
       accessibilityRole={accessibilityRole}
-      accessibilityState={choice ? { selected: on } : undefined}
+      accessibilityState={choice ? state : undefined}
       testID={testID}
     >
+      {leading}
       {icon ? <Ionicons name={icon} size={iconSize} color={iconColor} /> : null}
-      <Text style={[look.text, on && look.textOn]}>{label}</Text>
+      {detail !== undefined ? (
+        <View>
+          {text}
+          <Text style={look.detail}>{detail}</Text>
+        </View>
+      ) : (
+        text
+      )}
       {trailingIcon ? <Ionicons name={trailingIcon} size={iconSize} color={iconColor} /> : null}
     </Pressable>
   );

@@ -1,53 +1,45 @@
 // The sign-in screen's small parts: the mode switch, method pills, labelled fields, the password
 // eye, the +977 prefix and the submit button with its spinner.
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS, FONTS, SHADOWS } from '@/ui';
+import { Chip, COLORS, FONTS, PrimaryButton, SHADOWS, type ChipLook, type IconName } from '@/ui';
 
 import { FIELD_BG, INK, LINE, MUTED } from './authColors';
 
 export function Segment(props: { testID: string; label: string; active: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: props.active }}
+    <Chip
+      value={props.label}
+      label={props.label}
+      on={props.active}
       onPress={props.onPress}
-      style={[styles.segment, props.active && styles.segmentActive]}
-    >
-      <Text style={[styles.segmentText, props.active && styles.segmentTextActive]}>{props.label}</Text>
-    </Pressable>
+      look={SEGMENT_LOOK}
+      accessibilityRole="tab"
+      testID={props.testID}
+    />
   );
 }
 
 export function Pill(props: {
   testID: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   label: string;
   active: boolean;
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.active }}
+    <Chip
+      value={props.label}
+      label={props.label}
+      icon={props.icon}
+      on={props.active}
       onPress={props.onPress}
-      style={[styles.pill, props.active && styles.pillActive]}
-    >
-      <Ionicons name={props.icon} size={16} color={props.active ? COLORS.primary : MUTED} />
-      <Text style={[styles.pillText, props.active && styles.pillTextActive]}>{props.label}</Text>
-    </Pressable>
+      look={PILL_LOOK}
+      accessibilityRole="button"
+      testID={props.testID}
+    />
   );
 }
 
@@ -72,23 +64,17 @@ export function SubmitButton(props: {
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.busy, busy: props.busy }}
-      disabled={props.busy}
+    <PrimaryButton
+      label={props.label}
+      trailingIcon={props.arrow ? 'arrow-forward' : undefined}
+      iconSize={18}
+      busy={props.busy}
       onPress={props.onPress}
       style={[styles.submit, props.busy && styles.submitBusy]}
-    >
-      {props.busy ? (
-        <ActivityIndicator testID={`${props.testID}-spinner`} color="#FFFFFF" />
-      ) : (
-        <>
-          <Text style={styles.submitText}>{props.label}</Text>
-          {props.arrow ? <Ionicons name="arrow-forward" size={18} color="#FFFFFF" /> : null}
-        </>
-      )}
-    </Pressable>
+      textStyle={styles.submitText}
+      accessibilityRole="button"
+      testID={props.testID}
+    />
   );
 }
 
@@ -118,13 +104,11 @@ export function PhonePrefix() {
 }
 
 const styles = StyleSheet.create({
-  segment: { flex: 1, paddingVertical: 10, borderRadius: 10, alignItems: 'center' },
+  segment: { flex: 1, paddingVertical: 10, borderRadius: 10, justifyContent: 'center' },
   segmentActive: { backgroundColor: '#FFFFFF', ...SHADOWS.soft },
   segmentText: { ...FONTS.subheading, fontSize: 14, color: MUTED },
   segmentTextActive: { color: COLORS.primaryDark },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 6,
     paddingHorizontal: 14,
     paddingVertical: 8,
@@ -150,16 +134,29 @@ const styles = StyleSheet.create({
   prefix: { ...FONTS.subheading, fontSize: 15, color: INK, marginRight: 8 },
   eye: { paddingLeft: 8, paddingVertical: 8 },
   submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
     gap: 8,
     minHeight: 50,
     borderRadius: 14,
-    backgroundColor: COLORS.primary,
     marginTop: 6,
     ...SHADOWS.floating,
   },
   submitBusy: { opacity: 0.7 },
   submitText: { ...FONTS.subheading, fontSize: 16, color: '#FFFFFF' },
 });
+
+const SEGMENT_LOOK: ChipLook = {
+  chip: styles.segment,
+  chipOn: styles.segmentActive,
+  text: styles.segmentText,
+  textOn: styles.segmentTextActive,
+};
+
+const PILL_LOOK: ChipLook = {
+  chip: styles.pill,
+  chipOn: styles.pillActive,
+  text: styles.pillText,
+  textOn: styles.pillTextActive,
+  iconSize: 16,
+  iconColor: MUTED,
+  iconColorOn: COLORS.primary,
+};

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SHADOWS } from '@/ui';
+import { COLORS, FONTS, PILL_LOOKS, PillButton, SHADOWS, type PillLook } from '@/ui';
 
 import { formatLedgerAmount, formatLedgerBalance, type DueBillRow, type PartySummary } from '../ledger';
 import { RED } from '../tones';
@@ -187,17 +187,15 @@ export function OverviewTab(p: OverviewProps) {
             <Text style={faceStyles.menuTitle}>Have a Busy ERP Wholesale Account?</Text>
             <Text style={faceStyles.menuSub}>Sync your mobile number to view your ledger & due bills.</Text>
           </View>
-          <Pressable
-            style={[faceStyles.smallPill, styles.syncPill, p.syncBusy && faceStyles.disabled]}
+          <PillButton
+            label={p.syncBusy ? '...' : 'Sync'}
+            look={SYNC_LOOK}
+            style={p.syncBusy && faceStyles.disabled}
             disabled={p.syncBusy}
             onPress={p.onSync}
             accessibilityRole="button"
             testID="erp-link-sync"
-          >
-            <Text style={[faceStyles.smallPillText, { color: '#FFFFFF' }]}>
-              {p.syncBusy ? '...' : 'Sync'}
-            </Text>
-          </Pressable>
+          />
         </Card>
       )}
 
@@ -237,6 +235,7 @@ const styles = StyleSheet.create({
   statValue: { ...FONTS.heading, fontSize: 15, color: '#0F172A', marginTop: 2 },
   statSub: { ...FONTS.body, fontSize: 11, color: '#94A3B8', marginTop: 2 },
   syncPill: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  white: { color: '#FFFFFF' },
   partyHead: { flexDirection: 'row', alignItems: 'flex-start' },
   eyebrow: { ...FONTS.subheading, fontSize: 10, letterSpacing: 0.8, color: '#0284C7' },
   partyTitle: { ...FONTS.heading, fontSize: 17, color: '#0F172A', marginTop: 3 },
@@ -258,3 +257,8 @@ const styles = StyleSheet.create({
   partyButtonText: { ...FONTS.subheading, fontSize: 12, color: COLORS.primaryDark },
   linkCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });
+
+const SYNC_LOOK: PillLook = {
+  pill: [PILL_LOOKS.soft.pill, styles.syncPill],
+  text: [PILL_LOOKS.soft.text, styles.white],
+};

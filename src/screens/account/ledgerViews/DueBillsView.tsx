@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  Chip,
   COLORS,
   FONTS,
   LoadingState,
@@ -12,10 +13,10 @@ import {
 
 import { formatLedgerAmount, type DueBillRow } from '../ledger';
 import { UNKNOWN } from '../faces/figures';
-import { GREEN, RED } from '../tones';
+import { RED } from '../tones';
 import type { ListRead } from '../useErpLedger';
 import { BillCard, type OpenVoucher } from './cards';
-import { ledgerStyles } from './ledgerStyles';
+import { PDC_LOOK } from './ledgerStyles';
 import { EmptyBox, nothingShown, ReadFailure } from './readStates';
 
 export interface DueBillsViewProps {
@@ -57,17 +58,15 @@ export function DueBillsView(p: DueBillsViewProps) {
             {known ? `Rs. ${formatLedgerAmount(p.totalDue)}` : UNKNOWN}
           </Text>
         </View>
-        <Pressable
-          style={[ledgerStyles.pdcToggle, p.includePdc && ledgerStyles.pdcOn]}
+        <Chip
+          value="pdc"
+          label={`PDC ${p.includePdc ? 'Included' : 'Excluded'}`}
+          on={p.includePdc}
           onPress={p.onTogglePdc}
+          look={PDC_LOOK}
           accessibilityRole="switch"
-          accessibilityState={{ checked: p.includePdc }}
           testID="due-pdc-toggle"
-        >
-          <Text style={[ledgerStyles.pdcText, p.includePdc && { color: GREEN }]}>
-            PDC {p.includePdc ? 'Included' : 'Excluded'}
-          </Text>
-        </Pressable>
+        />
       </View>
       <ScreenState
         loading={p.erpLoading || !known}

@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SHADOWS } from '@/ui';
+import { Chip, COLORS, FONTS, PrimaryButton, SHADOWS, type ChipLook } from '@/ui';
 
 import {
   DATE_RANGE_PRESETS,
@@ -14,7 +13,7 @@ import { UNKNOWN } from '../faces/figures';
 import { GREEN, RED } from '../tones';
 import type { ListRead } from '../useErpLedger';
 import { LedgerCard, type OpenVoucher } from './cards';
-import { ledgerStyles } from './ledgerStyles';
+import { PDC_LOOK } from './ledgerStyles';
 import { EmptyBox, LedgerLoading, nothingShown, ReadFailure } from './readStates';
 
 export interface LedgerViewProps {
@@ -64,60 +63,52 @@ export function LedgerView(p: LedgerViewProps) {
       <View style={styles.filterCard}>
         <View style={styles.filterRow}>
           <View style={styles.pills}>
-            {DATE_RANGE_PRESETS.map((preset) => {
-              const active = preset.id === p.presetId;
-              return (
-                <Pressable
-                  key={preset.id}
-                  style={[styles.pill, active && styles.pillActive]}
-                  onPress={() => p.onSelectPreset(preset.id)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
-                  testID={`ledger-preset-${preset.id}`}
-                >
-                  <Text style={[styles.pillText, active && styles.pillTextActive]}>{preset.label}</Text>
-                </Pressable>
-              );
-            })}
+            {DATE_RANGE_PRESETS.map((preset) => (
+              <Chip
+                key={preset.id}
+                value={preset.id}
+                label={preset.label}
+                on={preset.id === p.presetId}
+                onPress={p.onSelectPreset}
+                look={PRESET_LOOK}
+                accessibilityRole="button"
+                testID={`ledger-preset-${preset.id}`}
+              />
+            ))}
           </View>
-          <Pressable
-            style={[ledgerStyles.pdcToggle, p.includePdc && ledgerStyles.pdcOn]}
+          <Chip
+            value="pdc"
+            label={`PDC ${p.includePdc ? 'ON' : 'OFF'}`}
+            icon={p.includePdc ? 'checkmark-circle' : 'ellipse-outline'}
+            on={p.includePdc}
             onPress={p.onTogglePdc}
+            look={PDC_LOOK}
             accessibilityRole="switch"
-            accessibilityState={{ checked: p.includePdc }}
             testID="ledger-pdc-toggle"
-          >
-            <Ionicons
-              name={p.includePdc ? 'checkmark-circle' : 'ellipse-outline'}
-              size={14}
-              color={p.includePdc ? GREEN : '#64748B'}
-            />
-            <Text style={[ledgerStyles.pdcText, p.includePdc && { color: GREEN }]}>
-              PDC {p.includePdc ? 'ON' : 'OFF'}
-            </Text>
-          </Pressable>
+          />
         </View>
         <View style={styles.filterRow}>
-          <Pressable
+          <PrimaryButton
+            label={p.pdfBusy ? 'Generating PDF...' : 'Download PDF Ledger'}
+            icon="download-outline"
             style={[styles.pdfButton, p.pdfBusy && styles.disabled]}
+            textStyle={styles.pdfText}
             disabled={p.pdfBusy}
             onPress={p.onDownloadPdf}
             accessibilityRole="button"
             testID="ledger-download-pdf"
-          >
-            <Ionicons name="download-outline" size={16} color="#FFFFFF" />
-            <Text style={styles.pdfText}>{p.pdfBusy ? 'Generating PDF...' : 'Download PDF Ledger'}</Text>
-          </Pressable>
-          <Pressable
+          />
+          <PrimaryButton
+            label="Share PDF"
+            icon="share-social-outline"
+            iconColor={COLORS.primary}
             style={[styles.pdfButton, styles.shareButton, p.pdfBusy && styles.disabled]}
+            textStyle={[styles.pdfText, styles.shareText]}
             disabled={p.pdfBusy}
             onPress={p.onSharePdf}
             accessibilityRole="button"
             testID="ledger-share-pdf"
-          >
-            <Ionicons name="share-social-outline" size={16} color={COLORS.primary} />
-            <Text style={[styles.pdfText, { color: COLORS.primary }]}>Share PDF</Text>
-          </Pressable>
+          />
         </View>
       </View>
 
@@ -193,18 +184,11 @@ const styles = StyleSheet.create({
   pillActive: { backgroundColor: COLORS.primary },
   pillText: { ...FONTS.subheading, fontSize: 12, color: '#334155' },
   pillTextActive: { color: '#FFFFFF' },
-  pdfButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: COLORS.primary,
-  },
+  // The two halves of the row: no side padding, so the labels keep to one line.
+  pdfButton: { flex: 1, paddingHorizontal: 0 },
   shareButton: { backgroundColor: COLORS.primarySoft, borderWidth: 1, borderColor: COLORS.borderAccent },
   pdfText: { ...FONTS.subheading, fontSize: 13, color: '#FFFFFF' },
+  shareText: { color: COLORS.primary },
   disabled: { opacity: 0.55 },
   summaryGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
   summaryCell: {
@@ -219,3 +203,10 @@ const styles = StyleSheet.create({
   summaryLabel: { ...FONTS.subheading, fontSize: 10, letterSpacing: 0.6, color: '#64748B' },
   summaryValue: { ...FONTS.heading, fontSize: 15, color: '#0F172A', marginTop: 4 },
 });
+
+const PRESET_LOOK: ChipLook = {
+  chip: styles.pill,
+  chipOn: styles.pillActive,
+  text: styles.pillText,
+  textOn: styles.pillTextActive,
+};

@@ -1,12 +1,12 @@
-// Pieces of style that the ledger and due-bill views share.
+// The look that the ledger and due-bill views share.
 import { StyleSheet } from 'react-native';
 
-import { FONTS } from '@/ui';
+import { FONTS, type ChipLook } from '@/ui';
 
-export const ledgerStyles = StyleSheet.create({
+import { GREEN } from '../tones';
+
+const styles = StyleSheet.create({
   pdcToggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 4,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -15,4 +15,16 @@ export const ledgerStyles = StyleSheet.create({
   },
   pdcOn: { backgroundColor: '#ECFDF5' },
   pdcText: { ...FONTS.subheading, fontSize: 12, color: '#64748B' },
+  pdcTextOn: { color: GREEN },
 });
+
+/** The PDC switch of the ledger and the due bills: grey off, green on. */
+export const PDC_LOOK: ChipLook = {
+  chip: styles.pdcToggle,
+  chipOn: styles.pdcOn,
+  text: styles.pdcText,
+  textOn: styles.pdcTextOn,
+  iconSize: 14,
+  iconColor: '#64748B',
+  iconColorOn: GREEN,
+};

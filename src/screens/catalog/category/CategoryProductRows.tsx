@@ -2,13 +2,14 @@
 // variant chip strip, and a button that shows more rows.
 import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartItemInput } from '@/cart';
 import { getCatIonicon } from '@/catalog/categoryTree';
 import { formatRupees } from '@/core/rupees';
 import { getAvailableStock } from '@/catalog/stock';
 import type { CatalogProduct, CategoryNode, ProductPricing } from '@/catalog/types';
+import { Chip, ChipRow, type ChipLook } from '@/ui';
 import { QuantityStepper } from '@/ui/QuantityStepper';
 
 import {
@@ -55,6 +56,27 @@ interface RowProps extends Omit<
   'focus' | 'shownRows' | 'onShowMore' | 'onFilterSort'
 > {
   card: CatalogProduct;
+  chipLooks: VariantChipLooks;
+}
+
+/** A variant chip's look by its state; the chosen one takes the department's accent over the rest. */
+interface VariantChipLooks {
+  plain: ChipLook;
+  inBag: ChipLook;
+  out: ChipLook;
+}
+
+function variantChipLooks(accent: string): VariantChipLooks {
+  const chosen = { chipOn: { backgroundColor: accent, borderColor: accent }, textOn: styles.chipTextChosen };
+  return {
+    plain: { chip: styles.chip, text: styles.chipText, ...chosen },
+    inBag: {
+      chip: [styles.chip, styles.chipInBag],
+      text: [styles.chipText, styles.chipTextInBag],
+      ...chosen,
+    },
+    out: { chip: [styles.chip, styles.chipOut], text: [styles.chipText, styles.chipTextOut], ...chosen },
+  };
 }
 
 function ProductRow({
@@ -70,6 +92,7 @@ function ProductRow({
   getItemQuantity,
   getProductPricing,
   onOpenProduct,
+  chipLooks,
 }: RowProps) {
   const row = buildRowModel(card, picks, branch, getItemQuantity, getProductPricing);
   const { pricing, stockState, qty } = row;
@@ -78,6 +101,7 @@ function ProductRow({
   const stockText =
     stockState === 'out' ? 'Out of Stock' : stockState === 'low' ? `Only ${row.stock} left` : 'In Stock';
   const brand = typeof card.brand === 'string' ? card.brand.trim() : '';
+  const pickVariant = (pos: number) => onPick(card.id, pos);
 
   return (
     <View style={styles.row} testID={`category-row-${card.id}`}>
@@ -158,47 +182,26 @@ function ProductRow({
           <Text style={styles.stripLabel} testID="row-strip-label">
             {row.inBag.length > 0 ? `${row.inBag.length} in bag:` : `${row.variants.length} Sizes:`}
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ChipRow contentContainerStyle={styles.chips}>
             {row.variants.slice(0, MAX_CHIPS).map((v, pos) => {
               const key = chipKeyOf(v, pos);
               const chipQty = getItemQuantity(key);
               const out = getAvailableStock(v, branch ?? undefined) <= 0;
               const chosen = pos === row.shownPos;
               return (
-                <Pressable
+                <Chip
                   key={`${key}_${pos}`}
-                  onPress={() => onPick(card.id, pos)}
-                  style={[
-                    styles.chip,
-                    chosen
-                      ? { backgroundColor: accent, borderColor: accent }
-                      : out
-                        ? styles.chipOut
-                        : chipQty > 0
-                          ? styles.chipInBag
-                          : null,
-                  ]}
+                  value={pos}
+                  label={chipTextOf(v, pos, chipQty)}
+                  numberOfLines={1}
+                  on={chosen}
+                  onPress={pickVariant}
+                  look={chipLooks[chosen ? 'plain' : out ? 'out' : chipQty > 0 ? 'inBag' : 'plain']}
                   testID={`row-chip-${pos}`}
-                >
-                  <Text
-                    numberOfLines={1}
-                    style={[
-                      styles.chipText,
-                      chosen
-                        ? styles.chipTextChosen
-                        : out
-                          ? styles.chipTextOut
-                          : chipQty > 0
-                            ? styles.chipTextInBag
-                            : null,
-                    ]}
-                  >
-                    {chipTextOf(v, pos, chipQty)}
-                  </Text>
-                </Pressable>
+                />
               );
             })}
-          </ScrollView>
+          </ChipRow>
         </View>
       ) : null}
     </View>
@@ -208,6 +211,7 @@ function ProductRow({
 export function CategoryProductRows(props: CategoryProductRowsProps) {
   const { focus, shownRows, onShowMore, onFilterSort, accent } = props;
   const products = useMemo(() => photoFirst(focus.products), [focus]);
+  const chipLooks = useMemo(() => variantChipLooks(accent), [accent]);
   const remaining = products.length - shownRows;
   return (
     <View style={styles.section}>
@@ -227,7 +231,7 @@ export function CategoryProductRows(props: CategoryProductRowsProps) {
         </Pressable>
       </View>
       {products.slice(0, shownRows).map((card, i) => (
-        <ProductRow key={`${card.id}_${i}`} card={card} {...props} />
+        <ProductRow key={`${card.id}_${i}`} card={card} chipLooks={chipLooks} {...props} />
       ))}
       {remaining > 0 ? (
         <Pressable

@@ -1,8 +1,9 @@
 // The right pane while no group is chosen: the department's group grid and, for groups with
 // sub-groups of their own, shelves that reach a sub-group in one tap.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryNode } from '@/catalog/types';
+import { Chip, ChipRow, type ChipLook } from '@/ui';
 
 import { SmartThumbImage } from '../SmartThumbImage';
 import { sectionStyles } from './browserStyles';
@@ -76,38 +77,32 @@ export function DepartmentSection({
                   {`Explore ${g.children.length} ▸`}
                 </Text>
               </Pressable>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={sectionStyles.chips}
-              >
+              <ChipRow contentContainerStyle={sectionStyles.chips}>
                 {g.children.slice(0, MAX_SHELF_CHIPS).map((c) => (
-                  <Pressable
+                  <Chip
                     key={c.id}
-                    onPress={() => onShelfSubGroup(c, g)}
-                    style={styles.shelfChip}
+                    value={c}
+                    label={c.name}
+                    numberOfLines={1}
+                    detail={`${c.count} items${c.children.length > 0 ? ` • ${c.children.length} lines` : ''}`}
+                    leading={
+                      c.image ? (
+                        <SmartThumbImage
+                          uri={c.image}
+                          style={styles.chipImage}
+                          fallbackIcon={fallbackIcon}
+                          fallbackSize={18}
+                          fallbackColor={theme.accent}
+                        />
+                      ) : null
+                    }
+                    choice={false}
+                    onPress={(sub) => onShelfSubGroup(sub, g)}
+                    look={SHELF_CHIP_LOOK}
                     testID={`category-shelf-chip-${c.id}`}
-                  >
-                    {c.image ? (
-                      <SmartThumbImage
-                        uri={c.image}
-                        style={styles.chipImage}
-                        fallbackIcon={fallbackIcon}
-                        fallbackSize={18}
-                        fallbackColor={theme.accent}
-                      />
-                    ) : null}
-                    <View>
-                      <Text style={styles.chipName} numberOfLines={1}>
-                        {c.name}
-                      </Text>
-                      <Text style={styles.chipMeta}>
-                        {`${c.count} items${c.children.length > 0 ? ` • ${c.children.length} lines` : ''}`}
-                      </Text>
-                    </View>
-                  </Pressable>
+                  />
                 ))}
-              </ScrollView>
+              </ChipRow>
             </View>
           ))}
         </View>
@@ -127,8 +122,6 @@ const styles = StyleSheet.create({
   shelfCount: { color: '#64748B', fontSize: 11, flex: 1 },
   shelfLink: { fontSize: 11, fontWeight: '800' },
   shelfChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 6,
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
@@ -141,3 +134,5 @@ const styles = StyleSheet.create({
   chipName: { color: '#0F172A', fontSize: 11, fontWeight: '700', maxWidth: 130 },
   chipMeta: { color: '#64748B', fontSize: 9 },
 });
+
+const SHELF_CHIP_LOOK: ChipLook = { chip: styles.shelfChip, text: styles.chipName, detail: styles.chipMeta };

@@ -1,14 +1,15 @@
 // The right pane while a group is chosen: the department's group pills, the group's sub-group
 // grid and the chosen sub-group's series pills.
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryNode } from '@/catalog/types';
+import { Chip, ChipRow, PillButton, type PillLook } from '@/ui';
 
 import { sameNode, type TreeLevel } from '../categoryLevels';
 import { sectionStyles } from './browserStyles';
 import type { DepartmentTheme } from './categoryRules';
-import { ChoicePill, GridToggle, NodeGrid } from './NodeGrid';
+import { choicePillLook, GridToggle, NodeGrid } from './NodeGrid';
 
 interface DrillSectionProps {
   department: CategoryNode;
@@ -39,27 +40,28 @@ export function DrillSection({
   onClear,
   onToggleGrid,
 }: DrillSectionProps) {
+  const pillLook = useMemo(() => choicePillLook(theme.accent), [theme.accent]);
   return (
     <View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={sectionStyles.chips}
-      >
-        <Pressable onPress={() => onClear('group')} style={styles.allGroups} testID="category-all-groups">
-          <Ionicons name="arrow-back" size={12} color="#334155" />
-          <Text style={styles.allGroupsText}>All Groups</Text>
-        </Pressable>
+      <ChipRow contentContainerStyle={sectionStyles.chips}>
+        <PillButton
+          label="All Groups"
+          icon="arrow-back"
+          onPress={() => onClear('group')}
+          look={ALL_GROUPS_LOOK}
+          testID="category-all-groups"
+        />
         {department.children.map((g) => (
-          <ChoicePill
+          <Chip
             key={g.id}
+            value={g}
             label={`${g.name} (${g.count})`}
-            chosen={sameNode(g, group)}
-            onPress={() => onGroup(g)}
-            accent={theme.accent}
+            on={sameNode(g, group)}
+            onPress={onGroup}
+            look={pillLook}
           />
         ))}
-      </ScrollView>
+      </ChipRow>
       {group.children.length > 0 ? (
         <View style={styles.box}>
           <View style={sectionStyles.sectionHead}>
@@ -98,27 +100,25 @@ export function DrillSection({
           <Text
             style={sectionStyles.sectionTitle}
           >{`FILTER BY ${subGroup.name.toUpperCase()} SERIES / LINE:`}</Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={sectionStyles.chips}
-          >
-            <ChoicePill
+          <ChipRow contentContainerStyle={sectionStyles.chips}>
+            <Chip
+              value="series"
               label={`All ${subGroup.name} (${subGroup.count})`}
-              chosen={!series}
-              onPress={() => onClear('series')}
-              accent={theme.accent}
+              on={!series}
+              onPress={onClear}
+              look={pillLook}
             />
             {subGroup.children.map((l) => (
-              <ChoicePill
+              <Chip
                 key={l.id}
+                value={l}
                 label={`${l.name} (${l.count})`}
-                chosen={sameNode(l, series)}
-                onPress={() => onSeries(l)}
-                accent={theme.accent}
+                on={sameNode(l, series)}
+                onPress={onSeries}
+                look={pillLook}
               />
             ))}
-          </ScrollView>
+          </ChipRow>
         </View>
       ) : null}
     </View>
@@ -127,8 +127,6 @@ export function DrillSection({
 
 const styles = StyleSheet.create({
   allGroups: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 3,
     backgroundColor: '#E2E8F0',
     borderRadius: 14,
@@ -146,3 +144,10 @@ const styles = StyleSheet.create({
   },
   showAll: { color: '#0284C7', fontSize: 11, fontWeight: '700' },
 });
+
+const ALL_GROUPS_LOOK: PillLook = {
+  pill: styles.allGroups,
+  text: styles.allGroupsText,
+  iconSize: 12,
+  iconColor: '#334155',
+};

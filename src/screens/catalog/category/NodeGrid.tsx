@@ -1,9 +1,10 @@
 // Cards of groups or sub-groups three to a row, the toggle that opens the whole grid, and the
-// pills of the drill section.
+// look of the drill section's pills.
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryNode } from '@/catalog/types';
+import type { ChipLook } from '@/ui';
 
 import { sameNode } from '../categoryLevels';
 import { SmartThumbImage } from '../SmartThumbImage';
@@ -105,22 +106,14 @@ export function GridToggle({ count, open, onPress, theme, testID }: GridTogglePr
   );
 }
 
-interface ChoicePillProps {
-  label: string;
-  chosen: boolean;
-  onPress: () => void;
-  accent: string;
-}
-
-export function ChoicePill({ label, chosen, onPress, accent }: ChoicePillProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.pill, chosen && { backgroundColor: accent, borderColor: accent }]}
-    >
-      <Text style={[styles.pillText, chosen && styles.pillTextChosen]}>{label}</Text>
-    </Pressable>
-  );
+/** White pills of the drill section; the chosen one takes the department's accent. */
+export function choicePillLook(accent: string): ChipLook {
+  return {
+    chip: styles.pill,
+    chipOn: { backgroundColor: accent, borderColor: accent },
+    text: styles.pillText,
+    textOn: styles.pillTextChosen,
+  };
 }
 
 const styles = StyleSheet.create({

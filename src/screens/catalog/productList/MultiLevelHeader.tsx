@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getCatIonicon } from '@/catalog/categoryTree';
 import type { CategoryNode } from '@/catalog/types';
+import { Chip, ChipRow, type ChipLook } from '@/ui';
 
 import type { TreeLevel } from '../categoryLevels';
 import { Crumb, CrumbStep } from '../CrumbStep';
@@ -33,6 +34,7 @@ export function MultiLevelHeader({
   if (!department) return null;
   const departmentIcon = getCatIonicon(department.name);
   const clearSeries = () => onClear('series');
+  const selectSeries = (c: CategoryNode) => onSelect('series', c);
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.crumbs}>
@@ -97,31 +99,28 @@ export function MultiLevelHeader({
           <Text
             style={headerStyles.sectionTitle}
           >{`SELECT ${subGroup.name.toUpperCase()} SERIES / PRODUCT LINE:`}</Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={listStyles.carousel}
-          >
-            <Pressable onPress={clearSeries} style={[styles.seriesPill, !series && styles.seriesPillActive]}>
-              <Text
-                style={[styles.seriesText, !series && styles.seriesTextActive]}
-              >{`All ${subGroup.name} (${subGroup.count})`}</Text>
-            </Pressable>
+          <ChipRow contentContainerStyle={listStyles.carousel}>
+            <Chip
+              value="series"
+              label={`All ${subGroup.name} (${subGroup.count})`}
+              on={!series}
+              onPress={clearSeries}
+              look={SERIES_LOOK}
+            />
             {subGroup.children.map((c) => {
               const active = series?.id === c.id;
               return (
-                <Pressable
+                <Chip
                   key={c.id}
-                  onPress={active ? clearSeries : () => onSelect('series', c)}
-                  style={[styles.seriesPill, active && styles.seriesPillActive]}
-                >
-                  <Text
-                    style={[styles.seriesText, active && styles.seriesTextActive]}
-                  >{`${c.name} (${c.count})`}</Text>
-                </Pressable>
+                  value={c}
+                  label={`${c.name} (${c.count})`}
+                  on={active}
+                  onPress={active ? clearSeries : selectSeries}
+                  look={SERIES_LOOK}
+                />
               );
             })}
-          </ScrollView>
+          </ChipRow>
         </View>
       ) : null}
 
@@ -168,3 +167,10 @@ const styles = StyleSheet.create({
   resultsText: { color: '#475569', fontSize: 12 },
   resultsFocus: { color: '#0284C7', fontWeight: '700' },
 });
+
+const SERIES_LOOK: ChipLook = {
+  chip: styles.seriesPill,
+  chipOn: styles.seriesPillActive,
+  text: styles.seriesText,
+  textOn: styles.seriesTextActive,
+};
