@@ -1,10 +1,11 @@
 // Shared look tokens. Screens merge these into their own styles; nothing here has behaviour.
+import { palette } from './palette';
 
 export const COLORS = {
-  primary: '#007BC4',
-  primaryDark: '#0369A1',
-  primarySoft: '#F0F9FF',
-  borderAccent: '#BAE6FD',
+  primary: palette.brand,
+  primaryDark: palette.sky700,
+  primarySoft: palette.sky50,
+  borderAccent: palette.sky200,
 } as const;
 
 export { FONTS } from './fonts';
@@ -22,21 +23,21 @@ export interface ShadowPreset {
 export const SHADOWS: Readonly<Record<'soft' | 'card' | 'floating', ShadowPreset>> &
   Readonly<Partial<Record<string, ShadowPreset>>> = {
   soft: {
-    shadowColor: '#0F172A',
+    shadowColor: palette.slate900,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.04,
     shadowRadius: 8,
     elevation: 2,
   },
   card: {
-    shadowColor: '#0F172A',
+    shadowColor: palette.slate900,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.06,
     shadowRadius: 12,
     elevation: 3,
   },
   floating: {
-    shadowColor: '#075985',
+    shadowColor: palette.sky800,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.16,
     shadowRadius: 18,
