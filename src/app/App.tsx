@@ -20,6 +20,7 @@ import {
   WALKTHROUGH_STORAGE_KEY,
   walkthroughSeen,
 } from './walkthrough';
+import { palette } from '@/ui/palette';
 
 runStartupSetup();
 installPageStyle();
@@ -98,5 +99,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  stage: { flex: 1, backgroundColor: '#FFFFFF' },
+  stage: { flex: 1, backgroundColor: palette.white },
 });

@@ -19,6 +19,7 @@ import {
   tabMetaFor,
 } from './tabBarRules';
 import { useTabBarCart } from './useTabBarCart';
+import { palette } from '@/ui/palette';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -51,7 +52,7 @@ function CartOrb({ focused, totalItems }: { focused: boolean; totalItems: number
         style={styles.orb}
         testID="cart-orb"
       >
-        <Ionicons name={cartOrbIcon(focused, totalItems)} size={26} color="#FFFFFF" />
+        <Ionicons name={cartOrbIcon(focused, totalItems)} size={26} color={palette.white} />
       </LinearGradient>
       {badge !== null && (
         <View style={styles.badge} testID="cart-badge">
@@ -140,9 +141,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E2E8F0',
+    borderTopColor: palette.slate200,
     paddingTop: 6,
     ...SHADOWS.floating,
   },
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     backgroundColor: TAB_ACTIVE_COLOR,
   },
   capsule: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 14 },
-  capsuleFocused: { backgroundColor: '#E0F2FE' },
+  capsuleFocused: { backgroundColor: palette.sky100 },
   label: { ...FONTS.body, fontSize: 11, marginTop: 2 },
   labelFocused: { fontWeight: '700' },
   orbWrap: { marginTop: -26 },
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     ...SHADOWS.card,
   },
   badge: {
@@ -179,11 +180,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 5,
-    backgroundColor: '#EF4444',
+    backgroundColor: palette.red500,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+  badgeText: { color: palette.white, fontSize: 10, fontWeight: '800' },
 });

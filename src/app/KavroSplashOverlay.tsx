@@ -4,6 +4,7 @@ import { Animated, AppState, Image, Platform, StyleSheet, Text, View } from 'rea
 import { COLORS, FONTS } from '@/ui';
 
 import { hasSplashShownInSession, markSplashShown } from './walkthrough';
+import { palette } from '@/ui/palette';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const SPLASH_MS = 850;
@@ -120,7 +121,7 @@ export function KavroSplashOverlay({ onSplashComplete }: { onSplashComplete: () 
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   },
   center: { alignItems: 'center' },
   wordmark: { width: 230, height: 64 },
-  tagline: { ...FONTS.subheading, marginTop: 12, fontSize: 13, color: '#475569', letterSpacing: 0.4 },
+  tagline: { ...FONTS.subheading, marginTop: 12, fontSize: 13, color: palette.slate600, letterSpacing: 0.4 },
   circle: {
     position: 'absolute',
     width: 260,
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     width: TRACK_WIDTH,
     height: 3.5,
     borderRadius: 2,
-    backgroundColor: '#E2E8F0',
+    backgroundColor: palette.slate200,
     overflow: 'hidden',
   },
   fill: { width: TRACK_WIDTH, height: 3.5, borderRadius: 2, backgroundColor: COLORS.primary },

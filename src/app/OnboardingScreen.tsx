@@ -25,6 +25,7 @@ import {
   WALKTHROUGH_SLIDES,
   WALKTHROUGH_STORAGE_KEY,
 } from './walkthrough';
+import { palette } from '@/ui/palette';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -136,7 +137,7 @@ export function OnboardingScreen({ onFinish, navigation }: OnboardingScreenProps
       >
         <View style={[styles.halo, { backgroundColor: slide.softBackground, borderColor: slide.ring }]}>
           <View style={[styles.badge, { backgroundColor: slide.accent }]}>
-            <Ionicons name={slide.icon} size={44} color="#FFFFFF" />
+            <Ionicons name={slide.icon} size={44} color={palette.white} />
           </View>
         </View>
         <Text style={[styles.pill, { color: slide.accent, backgroundColor: slide.softBackground }]}>
@@ -174,7 +175,7 @@ export function OnboardingScreen({ onFinish, navigation }: OnboardingScreenProps
               accessibilityLabel="Back"
               testID="onboarding-back"
             >
-              <Ionicons name="arrow-back" size={22} color="#0F172A" />
+              <Ionicons name="arrow-back" size={22} color={palette.slate900} />
             </Pressable>
           )}
           <Pressable
@@ -184,7 +185,7 @@ export function OnboardingScreen({ onFinish, navigation }: OnboardingScreenProps
             testID="onboarding-next"
           >
             <Text style={styles.primaryText}>{isLast ? 'Get Started' : 'Continue'}</Text>
-            <Ionicons name={isLast ? 'checkmark-circle' : 'arrow-forward'} size={20} color="#FFFFFF" />
+            <Ionicons name={isLast ? 'checkmark-circle' : 'arrow-forward'} size={20} color={palette.white} />
           </Pressable>
         </View>
       </View>
@@ -193,10 +194,10 @@ export function OnboardingScreen({ onFinish, navigation }: OnboardingScreenProps
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24 },
+  root: { flex: 1, backgroundColor: palette.white, paddingHorizontal: 24 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   wordmark: { width: 132, height: 36 },
-  skip: { ...FONTS.subheading, fontSize: 15, color: '#64748B', padding: 6 },
+  skip: { ...FONTS.subheading, fontSize: 15, color: palette.slate500, padding: 6 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   halo: {
     width: 180,
@@ -224,18 +225,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 14,
   },
-  title: { ...FONTS.heading, fontSize: 26, color: '#0F172A', textAlign: 'center' },
+  title: { ...FONTS.heading, fontSize: 26, color: palette.slate900, textAlign: 'center' },
   subtitle: {
     ...FONTS.body,
     fontSize: 15,
     lineHeight: 22,
-    color: '#475569',
+    color: palette.slate600,
     textAlign: 'center',
     marginTop: 10,
   },
   bottom: { gap: 20 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#CBD5E1' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.slate300 },
   dotActive: { width: 24 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   back: {
@@ -243,7 +244,7 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 26,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -256,5 +257,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  primaryText: { ...FONTS.subheading, fontSize: 16, color: '#FFFFFF' },
+  primaryText: { ...FONTS.subheading, fontSize: 16, color: palette.white },
 });

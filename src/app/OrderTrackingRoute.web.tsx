@@ -7,6 +7,7 @@ import { useOrderByNumber } from '@/screens/orders/tracking/useOrderByNumber';
 import { COLORS, FONTS, LoadFailure, LoadingState } from '@/ui';
 
 import type { RootStackParamList } from './routes';
+import { palette } from '@/ui/palette';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderTracking'>;
 
@@ -60,10 +61,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     gap: 12,
-    backgroundColor: '#F3F5F9',
+    backgroundColor: palette.canvasCool,
   },
   notFound: { alignItems: 'center', gap: 6 },
-  title: { ...FONTS.heading, fontSize: 18, color: '#0F172A' },
-  note: { ...FONTS.body, fontSize: 13, color: '#64748B', textAlign: 'center' },
+  title: { ...FONTS.heading, fontSize: 18, color: palette.slate900 },
+  note: { ...FONTS.body, fontSize: 13, color: palette.slate500, textAlign: 'center' },
   link: { ...FONTS.subheading, fontSize: 14, color: COLORS.primary },
 });

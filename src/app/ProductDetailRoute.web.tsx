@@ -8,6 +8,7 @@ import { ProductDetailScreen } from '@/screens/catalog/productDetail/ProductDeta
 import { LoadingState } from '@/ui';
 
 import type { RootStackParamList } from './routes';
+import { palette } from '@/ui/palette';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductDetail'>;
 
@@ -33,5 +34,5 @@ export function ProductDetailRoute(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
 });

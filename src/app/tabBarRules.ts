@@ -1,4 +1,5 @@
 import type { TabRouteName } from './routes';
+import { palette } from '@/ui/palette';
 
 export interface TabMeta {
   label: string;
@@ -15,9 +16,9 @@ export const TAB_META: Readonly<Record<TabRouteName, TabMeta>> = {
 };
 
 export const CART_TAB: TabRouteName = 'CartTab';
-export const TAB_ACTIVE_COLOR = '#0284C7';
-export const TAB_INACTIVE_COLOR = '#64748B';
-export const CART_HAS_ITEMS_COLOR = '#059669';
+export const TAB_ACTIVE_COLOR = palette.sky600;
+export const TAB_INACTIVE_COLOR = palette.slate500;
+export const CART_HAS_ITEMS_COLOR = palette.emerald600;
 
 /** Label and icons of a tab; a route missing from the table shows its own name. */
 export function tabMetaFor(routeName: string): TabMeta {
@@ -38,9 +39,9 @@ export function cartBadgeText(totalItems: number): string | null {
 
 /** The bag button's gradient: blue when focused, green when the bag holds items, else dark slate. */
 export function cartOrbColors(focused: boolean, totalItems: number): readonly [string, string] {
-  if (focused) return ['#0284C7', '#0369A1'];
-  if (totalItems > 0) return ['#059669', '#10B981'];
-  return ['#0F172A', '#1E293B'];
+  if (focused) return [palette.sky600, palette.sky700];
+  if (totalItems > 0) return [palette.emerald600, palette.emerald500];
+  return [palette.slate900, palette.slate800];
 }
 
 export function cartOrbIcon(focused: boolean, totalItems: number): 'cart' | 'cart-outline' {

@@ -6,6 +6,7 @@ import { AnimatedScalePressable, FONTS, SHADOWS } from '@/ui';
 
 import { useCart, useCartPopup } from './context';
 import { cartHeadline, thumbnailLines } from './rules';
+import { palette } from '@/ui/palette';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -23,7 +24,7 @@ function Thumb({ image }: { image: string }) {
   return image ? (
     <Image source={{ uri: image }} style={styles.thumbImage} />
   ) : (
-    <Ionicons name="cube-outline" size={16} color="#64748B" testID="thumb-placeholder" />
+    <Ionicons name="cube-outline" size={16} color={palette.slate500} testID="thumb-placeholder" />
   );
 }
 
@@ -158,7 +159,7 @@ export function FloatingCartBar({ onPress, bottomOffset = 8 }: FloatingCartBarPr
           </View>
           <View style={styles.viewCart}>
             <Text style={styles.viewCartText}>View Cart</Text>
-            <Ionicons name="arrow-forward" size={14} color="#FFFFFF" />
+            <Ionicons name="arrow-forward" size={14} color={palette.white} />
           </View>
           <Pressable
             onPress={dismissCartPopup}
@@ -167,7 +168,7 @@ export function FloatingCartBar({ onPress, bottomOffset = 8 }: FloatingCartBarPr
             accessibilityLabel="Hide"
             testID="floating-cart-bar-close"
           >
-            <Ionicons name="close" size={14} color="#CBD5E1" />
+            <Ionicons name="close" size={14} color={palette.slate300} />
           </Pressable>
         </AnimatedScalePressable>
       </Animated.View>
@@ -184,7 +185,7 @@ export function FloatingCartBar({ onPress, bottomOffset = 8 }: FloatingCartBarPr
           {lastAddedItem.image ? (
             <Image source={{ uri: lastAddedItem.image }} style={styles.flyImage} />
           ) : (
-            <Ionicons name="cube" size={24} color="#059669" />
+            <Ionicons name="cube" size={24} color={palette.emerald600} />
           )}
           <View style={styles.flyBadge}>
             <Text style={styles.flyBadgeText}>+1</Text>
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 8,
     borderRadius: 999,
-    backgroundColor: '#0F172A',
+    backgroundColor: palette.slate900,
     ...SHADOWS.floating,
   },
   thumbs: { flexDirection: 'row', alignItems: 'center' },
@@ -213,17 +214,17 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: palette.slate100,
     borderWidth: 2,
-    borderColor: '#0F172A',
+    borderColor: palette.slate900,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   thumbImage: { width: '100%', height: '100%' },
   texts: { flex: 1 },
-  headline: { ...FONTS.subheading, fontSize: 14, color: '#FFFFFF' },
-  subline: { ...FONTS.body, fontSize: 11, color: '#A7F3D0', marginTop: 1 },
+  headline: { ...FONTS.subheading, fontSize: 14, color: palette.white },
+  subline: { ...FONTS.body, fontSize: 11, color: palette.emerald200, marginTop: 1 },
   viewCart: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -231,9 +232,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 999,
-    backgroundColor: '#059669',
+    backgroundColor: palette.emerald600,
   },
-  viewCartText: { ...FONTS.subheading, fontSize: 12, color: '#FFFFFF' },
+  viewCartText: { ...FONTS.subheading, fontSize: 12, color: palette.white },
   close: { padding: 4 },
   flyCard: {
     position: 'absolute',
@@ -243,8 +244,8 @@ const styles = StyleSheet.create({
     height: FLY_CARD_SIZE,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: '#10B981',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.emerald500,
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...SHADOWS.card,
@@ -256,10 +257,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -8,
     right: -8,
-    backgroundColor: '#059669',
+    backgroundColor: palette.emerald600,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  flyBadgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800' },
+  flyBadgeText: { color: palette.white, fontSize: 11, fontWeight: '800' },
 });

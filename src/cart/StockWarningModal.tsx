@@ -9,11 +9,12 @@ import { Sheet } from '@/ui/Sheet';
 
 import { buildRestockMessage, describeStockNotice, whatsAppChatUrl } from './stockWarning';
 import type { StockNotice } from './types';
+import { palette } from '@/ui/palette';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-const RED = '#DC2626';
-const AMBER = '#D97706';
+const RED = palette.red600;
+const AMBER = palette.amber600;
 
 export interface StockWarningModalProps {
   notice: StockNotice | null | undefined;
@@ -69,9 +70,9 @@ export function StockWarningModal({ notice, onDismiss }: StockWarningModalProps)
       style={[styles.card, { opacity, transform: [{ scale }] }]}
       testID="stock-warning"
     >
-      <View style={[styles.header, { backgroundColor: view.isOutOfStock ? '#FEF2F2' : '#FFFBEB' }]}>
+      <View style={[styles.header, { backgroundColor: view.isOutOfStock ? palette.red50 : palette.amber50 }]}>
         <Pressable onPress={onDismiss} style={styles.close} hitSlop={10} testID="stock-warning-close">
-          <Ionicons name="close" size={20} color="#475569" />
+          <Ionicons name="close" size={20} color={palette.slate600} />
         </Pressable>
         <View style={styles.iconWrap}>
           <Ionicons name={view.isOutOfStock ? 'alert-circle' : 'cube'} size={44} color={tint} />
@@ -91,7 +92,7 @@ export function StockWarningModal({ notice, onDismiss }: StockWarningModalProps)
             <Image source={{ uri: view.image }} style={styles.picture} resizeMode="contain" />
           ) : (
             <View style={styles.picture}>
-              <Ionicons name="cube-outline" size={28} color="#94A3B8" />
+              <Ionicons name="cube-outline" size={28} color={palette.slate400} />
             </View>
           )}
           <View style={styles.productText}>
@@ -108,7 +109,7 @@ export function StockWarningModal({ notice, onDismiss }: StockWarningModalProps)
           <View style={styles.meter} testID="stock-meter">
             <View style={styles.meterTrack}>
               <LinearGradient
-                colors={['#10B981', '#F59E0B']}
+                colors={[palette.emerald500, palette.amber500]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={styles.meterFill}
@@ -140,7 +141,7 @@ export function StockWarningModal({ notice, onDismiss }: StockWarningModalProps)
           onPress={handleWhatsAppBulkInquiry}
           testID="stock-warning-whatsapp"
         >
-          <Ionicons name="logo-whatsapp" size={24} color="#FFFFFF" />
+          <Ionicons name="logo-whatsapp" size={24} color={palette.white} />
           <View style={styles.whatsAppText}>
             <Text style={styles.whatsAppTitle}>{view.whatsAppTitle}</Text>
             <Text style={styles.whatsAppLine}>Tap to request extra godown / factory stock on WhatsApp</Text>
@@ -161,17 +162,23 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 375,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     overflow: 'hidden',
     ...SHADOWS.floating,
   },
   header: { alignItems: 'center', paddingTop: 22, paddingBottom: 16, paddingHorizontal: 20 },
   close: { position: 'absolute', top: 12, right: 12, padding: 4 },
   iconWrap: { marginBottom: 10 },
-  cornerBadge: { position: 'absolute', right: -6, bottom: -4, backgroundColor: '#FFFFFF', borderRadius: 10 },
+  cornerBadge: {
+    position: 'absolute',
+    right: -6,
+    bottom: -4,
+    backgroundColor: palette.white,
+    borderRadius: 10,
+  },
   pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, marginBottom: 8 },
-  pillText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
-  title: { ...FONTS.heading, fontSize: 20, color: '#0F172A', textAlign: 'center' },
+  pillText: { color: palette.white, fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
+  title: { ...FONTS.heading, fontSize: 20, color: palette.slate900, textAlign: 'center' },
   body: { padding: 18, gap: 14 },
   productBox: {
     flexDirection: 'row',
@@ -179,39 +186,39 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 10,
     borderRadius: 14,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: palette.slate50,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
   },
   picture: {
     width: 54,
     height: 54,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   productText: { flex: 1 },
-  productName: { ...FONTS.subheading, fontSize: 14, color: '#0F172A' },
-  detail: { ...FONTS.body, fontSize: 12, color: '#64748B', marginTop: 2 },
+  productName: { ...FONTS.subheading, fontSize: 14, color: palette.slate900 },
+  detail: { ...FONTS.body, fontSize: 12, color: palette.slate500, marginTop: 2 },
   meter: { gap: 8 },
-  meterTrack: { height: 8, borderRadius: 4, backgroundColor: '#E2E8F0', overflow: 'hidden' },
+  meterTrack: { height: 8, borderRadius: 4, backgroundColor: palette.slate200, overflow: 'hidden' },
   meterFill: { flex: 1 },
   meterBadges: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  meterBadge: { ...FONTS.subheading, fontSize: 12, color: '#334155' },
-  description: { ...FONTS.body, fontSize: 13, lineHeight: 19, color: '#475569' },
-  bold: { fontWeight: '800', color: '#0F172A' },
+  meterBadge: { ...FONTS.subheading, fontSize: 12, color: palette.slate700 },
+  description: { ...FONTS.body, fontSize: 13, lineHeight: 19, color: palette.slate600 },
+  bold: { fontWeight: '800', color: palette.slate900 },
   whatsApp: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     padding: 12,
     borderRadius: 14,
-    backgroundColor: '#16A34A',
+    backgroundColor: palette.green600,
   },
   whatsAppText: { flex: 1 },
-  whatsAppTitle: { ...FONTS.subheading, fontSize: 14, color: '#FFFFFF' },
-  whatsAppLine: { ...FONTS.body, fontSize: 11, color: '#DCFCE7', marginTop: 2 },
-  ok: { alignItems: 'center', paddingVertical: 12, borderRadius: 14, backgroundColor: '#0F172A' },
-  okText: { ...FONTS.subheading, fontSize: 15, color: '#FFFFFF' },
+  whatsAppTitle: { ...FONTS.subheading, fontSize: 14, color: palette.white },
+  whatsAppLine: { ...FONTS.body, fontSize: 11, color: palette.green100, marginTop: 2 },
+  ok: { alignItems: 'center', paddingVertical: 12, borderRadius: 14, backgroundColor: palette.slate900 },
+  okText: { ...FONTS.subheading, fontSize: 15, color: palette.white },
 });

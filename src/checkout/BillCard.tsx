@@ -8,6 +8,7 @@ import { COLORS } from '@/ui';
 import { grouped, plain } from './quotation';
 import { deliveryRowLabel, savingsParts, struckDeliveryFee } from './screenRules';
 import type { CheckoutBill } from './types';
+import { palette } from '@/ui/palette';
 
 export interface BillCardProps {
   bill: CheckoutBill;
@@ -61,7 +62,7 @@ function PosStyleBillCard({
       )}
       {offers.map((o, i) => (
         <View key={`${o.code}-${i}`} style={styles.row} testID={`bill-offer-${i}`}>
-          <Ionicons name="gift-outline" size={14} color="#15803D" />
+          <Ionicons name="gift-outline" size={14} color={palette.green700} />
           <View style={styles.flex}>
             <Text numberOfLines={1} style={[styles.label, styles.green]}>
               {many ? `Offer ${i + 1} Discount (${o.code})` : `Offer Discount (${o.code})`}
@@ -86,7 +87,7 @@ function PosStyleBillCard({
         />
       ) : null}
       <View style={styles.row} testID="bill-delivery">
-        <Ionicons name="bicycle-outline" size={14} color="#334155" />
+        <Ionicons name="bicycle-outline" size={14} color={palette.slate700} />
         <Text style={[styles.label, styles.flex]}>
           {deliveryRowLabel(bill, { isInsideRadius, isWithinWorkingHours, dispatchMethod })}
         </Text>
@@ -101,7 +102,7 @@ function PosStyleBillCard({
       </View>
       {bill.effectiveRiderTip > 0 ? (
         <View style={styles.row} testID="bill-tip">
-          <Ionicons name="heart-outline" size={14} color="#BE123C" />
+          <Ionicons name="heart-outline" size={14} color={palette.rose700} />
           <Text style={[styles.label, styles.flex]}>Delivery Partner Tip</Text>
           <Text style={styles.value}>{`Rs. ${plain(bill.effectiveRiderTip)}`}</Text>
         </View>
@@ -118,7 +119,7 @@ function PosStyleBillCard({
       </View>
       {bill.totalSavedInclVat > 0 ? (
         <View style={styles.savings} testID="bill-savings">
-          <Ionicons name="sparkles" size={14} color="#15803D" />
+          <Ionicons name="sparkles" size={14} color={palette.green700} />
           <Text style={[styles.caption, styles.flex]}>
             {'Total Savings: '}
             <Text style={styles.bold}>{`Rs. ${grouped(bill.totalSavedInclVat)}`}</Text>
@@ -168,36 +169,36 @@ export function renderPosStyleBillCard(props: BillCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, marginBottom: 12 },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 14, marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   flex: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '900', color: '#0F172A' },
-  caption: { fontSize: 11, color: '#64748B' },
+  title: { fontSize: 14, fontWeight: '900', color: palette.slate900 },
+  caption: { fontSize: 11, color: palette.slate500 },
   savedPill: {
     fontSize: 11,
     fontWeight: '800',
-    color: '#15803D',
-    backgroundColor: '#DCFCE7',
+    color: palette.green700,
+    backgroundColor: palette.green100,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 5 },
-  label: { fontSize: 13, color: '#334155' },
-  value: { fontSize: 13, color: '#0F172A', fontWeight: '700' },
-  red: { color: '#DC2626' },
-  grey: { color: '#94A3B8' },
-  green: { color: '#15803D' },
+  label: { fontSize: 13, color: palette.slate700 },
+  value: { fontSize: 13, color: palette.slate900, fontWeight: '700' },
+  red: { color: palette.red600 },
+  grey: { color: palette.slate400 },
+  green: { color: palette.green700 },
   bold: { fontWeight: '900' },
-  struck: { textDecorationLine: 'line-through', color: '#94A3B8' },
-  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#CBD5E1', marginVertical: 8 },
-  totalLabel: { fontSize: 14, fontWeight: '900', color: '#0F172A' },
-  total: { fontSize: 18, fontWeight: '900', color: '#0F172A' },
+  struck: { textDecorationLine: 'line-through', color: palette.slate400 },
+  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: palette.slate300, marginVertical: 8 },
+  totalLabel: { fontSize: 14, fontWeight: '900', color: palette.slate900 },
+  total: { fontSize: 18, fontWeight: '900', color: palette.slate900 },
   savings: {
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',
-    backgroundColor: '#F0FDF4',
+    backgroundColor: palette.green50,
     borderRadius: 10,
     padding: 8,
     marginTop: 8,

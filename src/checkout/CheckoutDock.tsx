@@ -9,6 +9,7 @@ import { grouped } from './quotation';
 import type { CheckoutStep } from './screenRules';
 import type { CheckoutBill } from './types';
 import type { CheckoutController, PaymentSlice, Shipment } from './useCheckout';
+import { palette } from '@/ui/palette';
 
 export interface CheckoutDockProps {
   step: CheckoutStep;
@@ -58,14 +59,14 @@ export function CheckoutDock({
           onPress={() => onStep((step - 1) as CheckoutStep)}
           style={styles.dockBack}
         >
-          <Ionicons name="arrow-back" size={16} color="#334155" />
+          <Ionicons name="arrow-back" size={16} color={palette.slate700} />
           <Text style={styles.dockBackText}>Back</Text>
         </Pressable>
       )}
       {step < 3 ? (
         <Pressable testID="dock-next" onPress={() => onStep((step + 1) as CheckoutStep)} style={styles.next}>
           <Text style={styles.nextText}>{step === 1 ? 'Proceed to Delivery' : 'Continue to Payment'}</Text>
-          <Ionicons name="arrow-forward" size={16} color="#FFFFFF" />
+          <Ionicons name="arrow-forward" size={16} color={palette.white} />
         </Pressable>
       ) : isAuthenticated ? (
         <Pressable
@@ -75,12 +76,12 @@ export function CheckoutDock({
           onPress={() => void placement.placeOrder()}
           style={[
             styles.place,
-            { backgroundColor: deliveryState === 'express' ? '#16A34A' : COLORS.primary },
+            { backgroundColor: deliveryState === 'express' ? palette.green600 : COLORS.primary },
             noMethods && styles.dimmed,
           ]}
         >
           {placement.isPlacingOrder ? (
-            <ActivityIndicator testID="dock-placing" color="#FFFFFF" />
+            <ActivityIndicator testID="dock-placing" color={palette.white} />
           ) : (
             <>
               <View style={styles.flex}>
@@ -93,7 +94,7 @@ export function CheckoutDock({
                 <Ionicons
                   name={isQr ? 'qr-code' : 'checkmark'}
                   size={16}
-                  color={deliveryState === 'express' ? '#16A34A' : COLORS.primary}
+                  color={deliveryState === 'express' ? palette.green600 : COLORS.primary}
                 />
               </View>
             </>
@@ -103,13 +104,13 @@ export function CheckoutDock({
         <Pressable
           testID="dock-sign-in"
           onPress={onSignIn}
-          style={[styles.place, { backgroundColor: '#16A34A' }]}
+          style={[styles.place, { backgroundColor: palette.green600 }]}
         >
           <View style={styles.flex}>
             <Text style={styles.placeCaption}>VERIFY MOBILE TO ORDER</Text>
             <Text style={styles.placeTitle}>Login to Place Order</Text>
           </View>
-          <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
+          <Ionicons name="arrow-forward" size={18} color={palette.white} />
         </Pressable>
       )}
     </View>
@@ -123,20 +124,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     paddingHorizontal: 14,
     paddingTop: 10,
     ...SHADOWS.floating,
   },
-  dockCaption: { fontSize: 9, fontWeight: '800', color: '#64748B' },
+  dockCaption: { fontSize: 9, fontWeight: '800', color: palette.slate500 },
   // The amount keeps its one line; the savings badge beside it gives way.
-  dockTotal: { fontSize: 18, fontWeight: '900', color: '#0F172A', flexShrink: 0 },
+  dockTotal: { fontSize: 18, fontWeight: '900', color: palette.slate900, flexShrink: 0 },
   savedBadge: {
     flexShrink: 1,
     fontSize: 10,
     fontWeight: '800',
-    color: '#166534',
-    backgroundColor: '#DCFCE7',
+    color: palette.green800,
+    backgroundColor: palette.green100,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -146,12 +147,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: palette.slate300,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  dockBackText: { fontWeight: '800', color: '#334155' },
+  dockBackText: { fontWeight: '800', color: palette.slate700 },
   next: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 13,
   },
-  nextText: { color: '#FFFFFF', fontWeight: '900' },
+  nextText: { color: palette.white, fontWeight: '900' },
   place: {
     flex: 1.6,
     flexDirection: 'row',
@@ -174,13 +175,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.6 },
-  placeCaption: { color: '#FFFFFF', fontSize: 10, fontWeight: '800', opacity: 0.9 },
-  placeTitle: { color: '#FFFFFF', fontSize: 15, fontWeight: '900' },
+  placeCaption: { color: palette.white, fontSize: 10, fontWeight: '800', opacity: 0.9 },
+  placeTitle: { color: palette.white, fontSize: 15, fontWeight: '900' },
   disc: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,6 +19,7 @@ import { CHECKOUT_STEPS, STEP_TITLES, headerLine, ribbonOf, type CheckoutStep } 
 import type { CheckoutNavigation } from './navigation';
 import type { CheckoutBill } from './types';
 import { useCheckout, type Shipment } from './useCheckout';
+import { palette } from '@/ui/palette';
 
 export interface CheckoutScreenProps {
   navigation: CheckoutNavigation;
@@ -39,7 +40,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
         <StatusBar barStyle="dark-content" />
         <View style={styles.emptyHeader}>
           <Pressable testID="checkout-back" onPress={goBackOrHome} hitSlop={8}>
-            <Ionicons name="arrow-back" size={22} color="#0F172A" />
+            <Ionicons name="arrow-back" size={22} color={palette.slate900} />
           </Pressable>
           <Text style={styles.headerTitle}>Shopping Cart</Text>
         </View>
@@ -57,7 +58,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
             onPress={() => navigation.navigate('HomeTab')}
             style={styles.explore}
           >
-            <Ionicons name="flash" size={16} color="#FFFFFF" />
+            <Ionicons name="flash" size={16} color={palette.white} />
             <Text style={styles.exploreText}>Explore Hardware Supplies</Text>
           </Pressable>
         </View>
@@ -81,7 +82,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
       />
       {shipment.deliveryState === 'closed' ? (
         <View testID="working-hours-banner" style={styles.hoursBanner}>
-          <Ionicons name="moon" size={15} color="#9F1239" />
+          <Ionicons name="moon" size={15} color={palette.rose800} />
           <Text style={styles.hoursText}>
             {'Kavro Razi working hours are '}
             <Text style={styles.bold}>8:00 AM – 8:00 PM</Text>
@@ -180,7 +181,7 @@ function Header({ step, shipment, onStep, onBack, onClear }: HeaderProps) {
     <View style={styles.header}>
       <View style={styles.headerRow}>
         <Pressable testID="checkout-back" onPress={onBack} hitSlop={8}>
-          <Ionicons name="arrow-back" size={22} color="#0F172A" />
+          <Ionicons name="arrow-back" size={22} color={palette.slate900} />
         </Pressable>
         <View style={styles.flex}>
           <View style={styles.titleRow}>
@@ -195,7 +196,7 @@ function Header({ step, shipment, onStep, onBack, onClear }: HeaderProps) {
         </View>
         {step === 1 ? (
           <Pressable testID="checkout-clear" onPress={onClear} style={styles.clear}>
-            <Ionicons name="trash-outline" size={14} color="#DC2626" />
+            <Ionicons name="trash-outline" size={14} color={palette.red600} />
             <Text style={styles.clearText}>Clear</Text>
           </Pressable>
         ) : (
@@ -225,7 +226,7 @@ function Header({ step, shipment, onStep, onBack, onClear }: HeaderProps) {
                   <Ionicons
                     name={done ? 'checkmark' : active ? s.activeIcon : s.icon}
                     size={13}
-                    color={done || active ? '#FFFFFF' : '#94A3B8'}
+                    color={done || active ? palette.white : palette.slate400}
                   />
                 </View>
                 <Text
@@ -238,7 +239,12 @@ function Header({ step, shipment, onStep, onBack, onClear }: HeaderProps) {
                 </Text>
               </Pressable>
               {i < CHECKOUT_STEPS.length - 1 ? (
-                <View style={[styles.stepLine, { backgroundColor: step > s.id ? '#16A34A' : '#E2E8F0' }]} />
+                <View
+                  style={[
+                    styles.stepLine,
+                    { backgroundColor: step > s.id ? palette.green600 : palette.slate200 },
+                  ]}
+                />
               ) : null}
             </Fragment>
           );
@@ -254,7 +260,7 @@ function RibbonView({ bill, isInsideRadius }: { bill: CheckoutBill; isInsideRadi
   if (ribbon.kind === 'savings') {
     return (
       <View testID="savings-ribbon" style={[styles.ribbon, styles.savingsRibbon]}>
-        <Ionicons name="sparkles" size={14} color="#166534" />
+        <Ionicons name="sparkles" size={14} color={palette.green800} />
         <Text numberOfLines={1} style={[styles.ribbonText, styles.savingsText]}>
           {'You unlocked '}
           <Text style={styles.bold}>{ribbon.highlight}</Text>
@@ -266,7 +272,7 @@ function RibbonView({ bill, isInsideRadius }: { bill: CheckoutBill; isInsideRadi
   }
   return (
     <View testID="progress-ribbon" style={[styles.ribbon, styles.progressRibbon]}>
-      <Ionicons name="bicycle" size={14} color="#075985" />
+      <Ionicons name="bicycle" size={14} color={palette.sky800} />
       <Text numberOfLines={1} style={[styles.ribbonText, styles.progressText]}>
         {'Add '}
         <Text style={styles.bold}>{`Rs. ${ribbon.shortfall}`}</Text>
@@ -284,11 +290,11 @@ export default CheckoutScreen;
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   bold: { fontWeight: '900' },
-  green: { color: '#16A34A' },
-  grey: { color: '#94A3B8' },
-  screen: { flex: 1, backgroundColor: '#F1F5F9' },
+  green: { color: palette.green600 },
+  grey: { color: palette.slate400 },
+  screen: { flex: 1, backgroundColor: palette.slate100 },
   header: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     paddingHorizontal: 14,
     paddingTop: 10,
     paddingBottom: 8,
@@ -296,7 +302,7 @@ const styles = StyleSheet.create({
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerTitle: { fontSize: 18, fontWeight: '900', color: '#0F172A' },
+  headerTitle: { fontSize: 18, fontWeight: '900', color: palette.slate900 },
   countBadge: {
     fontSize: 10,
     fontWeight: '800',
@@ -306,9 +312,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  headerLine: { fontSize: 11, color: '#64748B', marginTop: 2 },
+  headerLine: { fontSize: 11, color: palette.slate500, marginTop: 2 },
   clear: { flexDirection: 'row', alignItems: 'center', gap: 3, padding: 4 },
-  clearText: { color: '#DC2626', fontWeight: '800', fontSize: 12 },
+  clearText: { color: palette.red600, fontWeight: '800', fontSize: 12 },
   stepPill: {
     backgroundColor: COLORS.primarySoft,
     borderRadius: 10,
@@ -319,33 +325,33 @@ const styles = StyleSheet.create({
   steps: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   stepItem: { alignItems: 'center', gap: 3 },
   stepCircle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  stepDone: { backgroundColor: '#16A34A' },
+  stepDone: { backgroundColor: palette.green600 },
   stepActive: { backgroundColor: COLORS.primary },
-  stepPending: { backgroundColor: '#E2E8F0' },
+  stepPending: { backgroundColor: palette.slate200 },
   stepLabel: { fontSize: 10 },
-  stepLabelActive: { color: '#0F172A', fontWeight: '900' },
+  stepLabelActive: { color: palette.slate900, fontWeight: '900' },
   stepLine: { flex: 1, height: 2, marginHorizontal: 4, marginBottom: 14 },
   hoursBanner: {
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',
-    backgroundColor: '#FFE4E6',
+    backgroundColor: palette.rose100,
     padding: 10,
   },
-  hoursText: { flex: 1, fontSize: 11, color: '#9F1239' },
+  hoursText: { flex: 1, fontSize: 11, color: palette.rose800 },
   ribbon: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 7 },
   ribbonText: { flex: 1, fontSize: 12 },
-  savingsRibbon: { backgroundColor: '#DCFCE7' },
-  savingsText: { color: '#166534' },
-  progressRibbon: { backgroundColor: '#E0F2FE' },
-  progressText: { color: '#075985' },
+  savingsRibbon: { backgroundColor: palette.green100 },
+  savingsText: { color: palette.green800 },
+  progressRibbon: { backgroundColor: palette.sky100 },
+  progressText: { color: palette.sky800 },
   scrollContent: { padding: 12 },
   spacer: { height: 24 },
   emptyHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
@@ -358,8 +364,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyTitle: { fontSize: 20, fontWeight: '900', color: '#0F172A' },
-  emptyText: { fontSize: 13, color: '#64748B', textAlign: 'center' },
+  emptyTitle: { fontSize: 20, fontWeight: '900', color: palette.slate900 },
+  emptyText: { fontSize: 13, color: palette.slate500, textAlign: 'center' },
   explore: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -370,5 +376,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 6,
   },
-  exploreText: { color: '#FFFFFF', fontWeight: '900' },
+  exploreText: { color: palette.white, fontWeight: '900' },
 });

@@ -18,6 +18,7 @@ import { IconInput } from './fields';
 import type { Shipment } from './useCheckout';
 import type { CheckoutForm } from './useCheckoutForm';
 import type { VehicleTier } from './types';
+import { palette } from '@/ui/palette';
 
 const DISPATCH_CHOICES = [
   { value: 'TRANSPORT_BILTY', icon: 'bus-outline', title: 'Transport (Bilty)', line: 'Bus / Truck Counter' },
@@ -125,7 +126,7 @@ export function DeliveryStep({ shipment, form, vehicles, onPickLocation }: Deliv
                     onPress={() => form.setDispatchMethod(d.value)}
                     style={[styles.dispatch, on && styles.dispatchOn]}
                   >
-                    <Ionicons name={d.icon} size={18} color={on ? '#FFFFFF' : COLORS.primary} />
+                    <Ionicons name={d.icon} size={18} color={on ? palette.white : COLORS.primary} />
                     <Text style={[styles.dispatchTitle, on && styles.white]}>{d.title}</Text>
                     <Text style={[styles.small, on && styles.white]}>{d.line}</Text>
                   </Pressable>
@@ -197,7 +198,7 @@ export function DeliveryStep({ shipment, form, vehicles, onPickLocation }: Deliv
       {state === 'express' ? (
         <View testID="tip-card" style={styles.card}>
           <View style={styles.header}>
-            <Ionicons name="heart" size={18} color="#BE123C" />
+            <Ionicons name="heart" size={18} color={palette.rose700} />
             <View style={styles.flex}>
               <Text style={styles.title}>Tip Your Delivery Partner</Text>
               <Text style={styles.small}>100% goes to the rider carrying heavy hardware supplies</Text>
@@ -249,11 +250,11 @@ function Chip({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  white: { color: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, marginBottom: 12 },
+  white: { color: palette.white },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 14, marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  title: { fontSize: 14, fontWeight: '900', color: '#0F172A' },
-  small: { fontSize: 11, color: '#64748B' },
+  title: { fontSize: 14, fontWeight: '900', color: palette.slate900 },
+  small: { fontSize: 11, color: palette.slate500 },
   address: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -264,7 +265,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
-  addressText: { fontSize: 13, fontWeight: '800', color: '#0F172A' },
+  addressText: { fontSize: 13, fontWeight: '800', color: palette.slate900 },
   changePill: {
     color: COLORS.primary,
     fontWeight: '900',
@@ -275,27 +276,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  label: { fontSize: 12, fontWeight: '800', color: '#334155', marginTop: 12, marginBottom: 6 },
+  label: { fontSize: 12, fontWeight: '800', color: palette.slate700, marginTop: 12, marginBottom: 6 },
   chipRow: { gap: 8 },
-  vehicle: { borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 12, padding: 10, minWidth: 150 },
+  vehicle: { borderWidth: 1, borderColor: palette.slate200, borderRadius: 12, padding: 10, minWidth: 150 },
   vehicleOn: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
-  vehicleTitle: { fontSize: 12, fontWeight: '900', color: '#0F172A' },
+  vehicleTitle: { fontSize: 12, fontWeight: '900', color: palette.slate900 },
   dispatchRow: { flexDirection: 'row', gap: 8 },
   dispatch: { flex: 1, borderWidth: 1, borderColor: COLORS.primary, borderRadius: 12, padding: 10, gap: 2 },
   dispatchOn: { backgroundColor: COLORS.primary },
-  dispatchTitle: { fontSize: 13, fontWeight: '900', color: '#0F172A' },
+  dispatchTitle: { fontSize: 13, fontWeight: '900', color: palette.slate900 },
   fields: { flexDirection: 'row', gap: 8 },
   fieldWrap: { flex: 1 },
-  fieldLabel: { fontSize: 11, fontWeight: '800', color: '#334155', marginBottom: 4 },
+  fieldLabel: { fontSize: 11, fontWeight: '800', color: palette.slate700, marginBottom: 4 },
   notes: { marginTop: 10 },
   chip: {
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: palette.slate300,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
   chipOn: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
-  chipText: { fontSize: 12, color: '#334155' },
+  chipText: { fontSize: 12, color: palette.slate700 },
   chipTextOn: { color: COLORS.primary, fontWeight: '800' },
 });

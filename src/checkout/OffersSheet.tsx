@@ -10,6 +10,7 @@ import { offerCode, type ApplicableOffer } from './coupons';
 import { PromoCodeEntry } from './fields';
 import { grouped } from './quotation';
 import type { AppliedOffer, BilledOffer } from './types';
+import { palette } from '@/ui/palette';
 
 export interface OfferCardProps {
   offer: ApplicableOffer;
@@ -43,7 +44,7 @@ export function OfferCard({ offer, applied, onApply, onRemove }: OfferCardProps)
         <View style={styles.flex} />
         {applied ? (
           <Pressable testID={`offer-remove-${code}`} onPress={() => onRemove(code)} style={styles.action}>
-            <Ionicons name="checkmark-circle" size={14} color="#15803D" />
+            <Ionicons name="checkmark-circle" size={14} color={palette.green700} />
             <Text style={styles.appliedText}>Applied</Text>
             <Text style={styles.removeText}> • Remove</Text>
           </Pressable>
@@ -59,14 +60,14 @@ export function OfferCard({ offer, applied, onApply, onRemove }: OfferCardProps)
         <View style={styles.tiers}>
           {tiers.map((t, i) => (
             <View key={`${t.label}-${i}`} style={[styles.tier, t.achieved && styles.tierDone]}>
-              {t.achieved ? <Ionicons name="checkmark" size={11} color="#15803D" /> : null}
+              {t.achieved ? <Ionicons name="checkmark" size={11} color={palette.green700} /> : null}
               <Text style={styles.tierText}>{t.label}</Text>
             </View>
           ))}
         </View>
       ) : null}
       <View style={styles.savingsBar}>
-        <Ionicons name="sparkles" size={13} color="#15803D" />
+        <Ionicons name="sparkles" size={13} color={palette.green700} />
         <Text style={styles.savingsText}>
           {offer.isFreeShipping && discount === 0
             ? 'Unlocks FREE Delivery on your current order!'
@@ -108,7 +109,7 @@ export function OffersSheet(p: OffersSheetProps) {
       style={sheetStyles.sheet}
       testID="offers-sheet"
       header={{
-        leading: <Ionicons name="gift" size={20} color="#15803D" />,
+        leading: <Ionicons name="gift" size={20} color={palette.green700} />,
         title: 'Applicable Promos & Offers',
         titleStyle: styles.sheetTitle,
         subtitle: (
@@ -120,7 +121,7 @@ export function OffersSheet(p: OffersSheetProps) {
         subtitleStyle: styles.description,
         style: styles.header,
         textStyle: styles.flex,
-        close: { icon: 'close', size: 22, color: '#334155', hitSlop: 8, testID: 'offers-close' },
+        close: { icon: 'close', size: 22, color: palette.slate700, hitSlop: 8, testID: 'offers-close' },
       }}
     >
       <PromoCodeEntry
@@ -142,7 +143,7 @@ export function OffersSheet(p: OffersSheetProps) {
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {p.applicableOffers.length === 0 ? (
           <View style={styles.empty}>
-            <Ionicons name="pricetags-outline" size={28} color="#94A3B8" />
+            <Ionicons name="pricetags-outline" size={28} color={palette.slate400} />
             <Text style={styles.emptyTitle}>No Automatic Offers Match Current Cart</Text>
             <Text style={styles.description}>
               Only coupons and trade offers whose category, item, or spend criteria match the items currently
@@ -187,35 +188,40 @@ export const SHEET_BACKDROP = 'rgba(15,23,42,0.45)';
 
 export const sheetStyles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     padding: 16,
   },
-  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: '#CBD5E1', marginBottom: 10 },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: palette.slate300, marginBottom: 10 },
 });
 
 const styles = StyleSheet.create({
   ...sheetStyles,
   flex: { flex: 1 },
-  bold: { fontWeight: '900', color: '#0F172A' },
+  bold: { fontWeight: '900', color: palette.slate900 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
-  sheetTitle: { fontSize: 16, fontWeight: '900', color: '#0F172A' },
-  applyButtonText: { color: '#FFFFFF', fontWeight: '900' },
+  sheetTitle: { fontSize: 16, fontWeight: '900', color: palette.slate900 },
+  applyButtonText: { color: palette.white, fontWeight: '900' },
   list: { marginTop: 12 },
   empty: { alignItems: 'center', padding: 16, gap: 6 },
-  emptyTitle: { fontWeight: '900', color: '#0F172A', textAlign: 'center' },
+  emptyTitle: { fontWeight: '900', color: palette.slate900, textAlign: 'center' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 12 },
-  doneButton: { backgroundColor: '#0F172A', borderRadius: 10, paddingHorizontal: 20, paddingVertical: 10 },
-  card: { borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 12, padding: 12, marginBottom: 10 },
-  cardApplied: { borderColor: '#22C55E', backgroundColor: '#F0FDF4' },
+  doneButton: {
+    backgroundColor: palette.slate900,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  card: { borderWidth: 1, borderColor: palette.slate200, borderRadius: 12, padding: 12, marginBottom: 10 },
+  cardApplied: { borderColor: palette.green500, backgroundColor: palette.green50 },
   topLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   codePill: {
     fontFamily: 'monospace',
     fontWeight: '900',
     fontSize: 12,
-    backgroundColor: '#0F172A',
-    color: '#FFFFFF',
+    backgroundColor: palette.slate900,
+    color: palette.white,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 6,
@@ -228,27 +234,27 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
   },
-  promoPill: { backgroundColor: '#E0F2FE', color: '#0369A1', borderColor: '#BAE6FD' },
-  scopePill: { backgroundColor: '#F1F5F9', color: '#334155', borderColor: '#E2E8F0' },
+  promoPill: { backgroundColor: palette.sky100, color: palette.sky700, borderColor: palette.sky200 },
+  scopePill: { backgroundColor: palette.slate100, color: palette.slate700, borderColor: palette.slate200 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  appliedText: { color: '#15803D', fontWeight: '900', fontSize: 12 },
-  removeText: { color: '#DC2626', fontWeight: '700', fontSize: 12 },
+  appliedText: { color: palette.green700, fontWeight: '900', fontSize: 12 },
+  removeText: { color: palette.red600, fontWeight: '700', fontSize: 12 },
   applyText: { color: COLORS.primary, fontWeight: '900', fontSize: 13 },
-  title: { fontWeight: '900', color: '#0F172A', marginTop: 6 },
-  description: { fontSize: 12, color: '#64748B', marginTop: 2 },
+  title: { fontWeight: '900', color: palette.slate900, marginTop: 6 },
+  description: { fontSize: 12, color: palette.slate500, marginTop: 2 },
   tiers: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   tier: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  tierDone: { borderColor: '#22C55E', backgroundColor: '#DCFCE7' },
-  tierText: { fontSize: 10, color: '#334155' },
+  tierDone: { borderColor: palette.green500, backgroundColor: palette.green100 },
+  tierText: { fontSize: 10, color: palette.slate700 },
   savingsBar: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  savingsText: { fontSize: 12, color: '#15803D', fontWeight: '700' },
+  savingsText: { fontSize: 12, color: palette.green700, fontWeight: '700' },
 });

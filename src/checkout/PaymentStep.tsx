@@ -10,6 +10,7 @@ import { renderPosStyleBillCard, type BillCardProps } from './BillCard';
 import type { PaymentMethod } from './payment';
 import type { CheckoutController, PaymentSlice, Shipment } from './useCheckout';
 import type { CheckoutForm } from './useCheckoutForm';
+import { palette } from '@/ui/palette';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -39,7 +40,7 @@ export function PaymentStep({
   return (
     <View testID="checkout-step-payment">
       <View style={styles.recap}>
-        <Ionicons name="checkmark-circle" size={20} color="#15803D" />
+        <Ionicons name="checkmark-circle" size={20} color={palette.green700} />
         <View style={styles.flex}>
           <Text numberOfLines={1} style={styles.recapText}>{`Delivering to: ${place}`}</Text>
           <Text testID="payment-recap-receiver" numberOfLines={1} style={styles.recapSub}>
@@ -83,7 +84,7 @@ export function PaymentStep({
           />
         ) : payment.methods.length === 0 ? (
           <View testID="payment-empty" style={styles.notice}>
-            <Ionicons name="alert-circle-outline" size={20} color="#B45309" />
+            <Ionicons name="alert-circle-outline" size={20} color={palette.amber700} />
             <View style={styles.flex}>
               <Text style={styles.noticeTitle}>No Payment Methods Enabled for Mobile App</Text>
               <Text style={styles.small}>
@@ -140,7 +141,7 @@ function MethodCard({
       style={[styles.method, chosen && styles.methodOn]}
     >
       <View style={[styles.iconBox, chosen && styles.iconBoxOn]}>
-        <Ionicons name={method.icon as IconName} size={20} color={chosen ? '#FFFFFF' : COLORS.primary} />
+        <Ionicons name={method.icon as IconName} size={20} color={chosen ? palette.white : COLORS.primary} />
       </View>
       <View style={styles.flex}>
         <View style={styles.methodTop}>
@@ -162,7 +163,7 @@ function MethodCard({
       <Ionicons
         name={chosen ? 'radio-button-on' : 'radio-button-off'}
         size={20}
-        color={chosen ? '#16A34A' : '#94A3B8'}
+        color={chosen ? palette.green600 : palette.slate400}
       />
     </Pressable>
   );
@@ -170,44 +171,44 @@ function MethodCard({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  bold: { fontWeight: '900', color: '#0F172A' },
+  bold: { fontWeight: '900', color: palette.slate900 },
   recap: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#F0FDF4',
+    backgroundColor: palette.green50,
     borderWidth: 1,
-    borderColor: '#BBF7D0',
+    borderColor: palette.green200,
     borderRadius: 14,
     padding: 12,
     marginBottom: 12,
   },
-  recapText: { fontSize: 13, fontWeight: '800', color: '#166534' },
-  recapSub: { fontSize: 12, color: '#166534' },
+  recapText: { fontSize: 13, fontWeight: '800', color: palette.green800 },
+  recapSub: { fontSize: 12, color: palette.green800 },
   editButton: {
     borderWidth: 1,
-    borderColor: '#16A34A',
+    borderColor: palette.green600,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  editText: { color: '#166534', fontWeight: '900', fontSize: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, marginBottom: 12 },
+  editText: { color: palette.green800, fontWeight: '900', fontSize: 12 },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 14, marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  title: { fontSize: 14, fontWeight: '900', color: '#0F172A' },
-  small: { fontSize: 11, color: '#64748B' },
+  title: { fontSize: 14, fontWeight: '900', color: palette.slate900 },
+  small: { fontSize: 11, color: palette.slate500 },
   sync: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 8, paddingVertical: 4 },
   syncText: { color: COLORS.primary, fontWeight: '900', fontSize: 12 },
   loading: { alignItems: 'center', gap: 6, padding: 16 },
-  notice: { flexDirection: 'row', gap: 8, backgroundColor: '#FEF3C7', borderRadius: 12, padding: 12 },
-  noticeTitle: { fontWeight: '900', color: '#92400E', fontSize: 13 },
+  notice: { flexDirection: 'row', gap: 8, backgroundColor: palette.amber100, borderRadius: 12, padding: 12 },
+  noticeTitle: { fontWeight: '900', color: palette.amber800, fontSize: 13 },
   retry: { marginTop: 8, alignSelf: 'flex-start' },
   method: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     borderRadius: 12,
     padding: 12,
     marginBottom: 8,
@@ -223,16 +224,16 @@ const styles = StyleSheet.create({
   },
   iconBoxOn: { backgroundColor: COLORS.primary },
   methodTop: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  methodTitle: { fontSize: 13, fontWeight: '900', color: '#0F172A' },
+  methodTitle: { fontSize: 13, fontWeight: '900', color: palette.slate900 },
   badge: {
     fontSize: 9,
     fontWeight: '900',
-    color: '#334155',
-    backgroundColor: '#F1F5F9',
+    color: palette.slate700,
+    backgroundColor: palette.slate100,
     borderRadius: 6,
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  badgeOn: { backgroundColor: '#DCFCE7', color: '#166534' },
-  details: { marginTop: 6, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 8, gap: 2 },
+  badgeOn: { backgroundColor: palette.green100, color: palette.green800 },
+  details: { marginTop: 6, backgroundColor: palette.white, borderRadius: 8, padding: 8, gap: 2 },
 });

@@ -10,6 +10,7 @@ import { SHEET_BACKDROP, sheetStyles } from './OffersSheet';
 import { MSG_QR_UNAVAILABLE } from './payment';
 import { grouped } from './quotation';
 import type { QrPaymentState } from './qrPayment';
+import { palette } from '@/ui/palette';
 
 export interface QrPaymentSheetProps {
   visible: boolean;
@@ -40,7 +41,7 @@ export function QrPaymentSheet({ visible, qrPayment, onVerify, onProceed }: QrPa
         subtitleStyle: styles.caption,
         style: styles.header,
         textStyle: styles.flex,
-        close: { icon: 'close', size: 22, color: '#334155', hitSlop: 8, testID: 'qr-close' },
+        close: { icon: 'close', size: 22, color: palette.slate700, hitSlop: 8, testID: 'qr-close' },
       }}
     >
       <View style={styles.amount}>
@@ -65,7 +66,7 @@ export function QrPaymentSheet({ visible, qrPayment, onVerify, onProceed }: QrPa
           />
         ) : (
           <>
-            <Ionicons name="alert-circle-outline" size={36} color="#D97706" />
+            <Ionicons name="alert-circle-outline" size={36} color={palette.amber600} />
             <Text testID="qr-error" style={[styles.caption, styles.center]}>
               {qrPayment?.qrError || MSG_QR_UNAVAILABLE}
             </Text>
@@ -85,10 +86,10 @@ export function QrPaymentSheet({ visible, qrPayment, onVerify, onProceed }: QrPa
         style={styles.primary}
       >
         {qrPayment?.verifying ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={palette.white} />
         ) : (
           <>
-            <Ionicons name="shield-checkmark" size={18} color="#FFFFFF" />
+            <Ionicons name="shield-checkmark" size={18} color={palette.white} />
             <Text style={styles.primaryText}>I Have Paid • Verify Payment</Text>
           </>
         )}
@@ -104,16 +105,16 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { textAlign: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
-  title: { fontSize: 16, fontWeight: '900', color: '#0F172A' },
-  caption: { fontSize: 12, color: '#64748B', marginTop: 4 },
+  title: { fontSize: 16, fontWeight: '900', color: palette.slate900 },
+  caption: { fontSize: 12, color: palette.slate500, marginTop: 4 },
   amount: { backgroundColor: COLORS.primarySoft, borderRadius: 12, padding: 12, alignItems: 'center' },
-  amountCaption: { fontSize: 11, fontWeight: '800', color: '#0369A1' },
-  amountValue: { fontSize: 22, fontWeight: '900', color: '#0F172A', marginTop: 2 },
+  amountCaption: { fontSize: 11, fontWeight: '800', color: palette.sky700 },
+  amountValue: { fontSize: 22, fontWeight: '900', color: palette.slate900, marginTop: 2 },
   frame: {
     height: 240,
     marginVertical: 14,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
@@ -121,8 +122,8 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   verified: {
-    backgroundColor: '#DCFCE7',
-    color: '#15803D',
+    backgroundColor: palette.green100,
+    color: palette.green700,
     fontWeight: '900',
     textAlign: 'center',
     padding: 10,
@@ -134,11 +135,11 @@ const styles = StyleSheet.create({
     gap: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#16A34A',
+    backgroundColor: palette.green600,
     borderRadius: 12,
     paddingVertical: 13,
   },
-  primaryText: { color: '#FFFFFF', fontWeight: '900' },
+  primaryText: { color: palette.white, fontWeight: '900' },
   secondary: { alignItems: 'center', paddingVertical: 12 },
   secondaryText: { color: COLORS.primary, fontWeight: '800' },
 });

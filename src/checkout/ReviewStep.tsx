@@ -21,15 +21,20 @@ import { UpsellDrawer } from './UpsellDrawer';
 import type { BagLines, Shipment } from './useCheckout';
 import type { OffersController } from './useOffers';
 import type { LooseRecord } from '@/core/records';
+import { palette } from '@/ui/palette';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const TONE: Record<StockTone, string> = { red: '#DC2626', amber: '#D97706', green: '#16A34A' };
+const TONE: Record<StockTone, string> = {
+  red: palette.red600,
+  amber: palette.amber600,
+  green: palette.green600,
+};
 
 const BANNER = {
-  express: { bg: '#DCFCE7', fg: '#166534', icon: 'flash' },
-  closed: { bg: '#FFE4E6', fg: '#9F1239', icon: 'moon' },
-  courier: { bg: '#FEF3C7', fg: '#92400E', icon: 'bus' },
+  express: { bg: palette.green100, fg: palette.green800, icon: 'flash' },
+  closed: { bg: palette.rose100, fg: palette.rose800, icon: 'moon' },
+  courier: { bg: palette.amber100, fg: palette.amber800, icon: 'bus' },
 } as const;
 
 export interface ReviewStepProps {
@@ -165,7 +170,7 @@ function LineRow({
             onError={() => lines.markThumbnailFailed(line.itemKey)}
           />
         ) : (
-          <Ionicons name={icon} size={26} color="#94A3B8" />
+          <Ionicons name={icon} size={26} color={palette.slate400} />
         )}
       </Pressable>
       <Pressable onPress={openDetail} style={styles.info}>
@@ -233,11 +238,11 @@ function CouponsSection({ offers, appliedOffers }: { offers: CouponsOffers; appl
         <Pressable
           testID="coupons-open-sheet"
           onPress={() => offers.openOffersSheet(true)}
-          style={[styles.offersButton, { backgroundColor: n > 0 ? '#16A34A' : COLORS.primary }]}
+          style={[styles.offersButton, { backgroundColor: n > 0 ? palette.green600 : COLORS.primary }]}
         >
-          <Ionicons name={n > 0 ? 'gift' : 'pricetags-outline'} size={13} color="#FFFFFF" />
+          <Ionicons name={n > 0 ? 'gift' : 'pricetags-outline'} size={13} color={palette.white} />
           <Text style={styles.offersButtonText}>{n > 0 ? `Applicable (${n})` : 'View Offers'}</Text>
-          <Ionicons name="chevron-forward" size={13} color="#FFFFFF" />
+          <Ionicons name="chevron-forward" size={13} color={palette.white} />
         </Pressable>
       </View>
       <PromoCodeEntry
@@ -260,7 +265,7 @@ function CouponsSection({ offers, appliedOffers }: { offers: CouponsOffers; appl
         <View style={styles.tags}>
           {appliedOffers.map((o, i) => (
             <View key={`${o.code}-${i}`} testID={`applied-tag-${o.code}`} style={styles.tag}>
-              <Ionicons name="checkmark-circle" size={13} color="#15803D" />
+              <Ionicons name="checkmark-circle" size={13} color={palette.green700} />
               <Text style={styles.tagText}>
                 {o.code}
                 {o.discountVal > 0
@@ -274,7 +279,7 @@ function CouponsSection({ offers, appliedOffers }: { offers: CouponsOffers; appl
                 hitSlop={8}
                 onPress={() => offers.removeOffer(o.code)}
               >
-                <Ionicons name="close-circle" size={14} color="#64748B" />
+                <Ionicons name="close-circle" size={14} color={palette.slate500} />
               </Pressable>
             </View>
           ))}
@@ -286,7 +291,7 @@ function CouponsSection({ offers, appliedOffers }: { offers: CouponsOffers; appl
           onPress={() => offers.openOffersSheet(false)}
           style={styles.callout}
         >
-          <Ionicons name="sparkles" size={16} color="#15803D" />
+          <Ionicons name="sparkles" size={16} color={palette.green700} />
           <View style={styles.flex}>
             <Text style={styles.calloutTitle}>
               {suggested.length === 1
@@ -307,53 +312,59 @@ function CouponsSection({ offers, appliedOffers }: { offers: CouponsOffers; appl
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   rowCenter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, marginBottom: 12, overflow: 'hidden' },
+  card: { backgroundColor: palette.white, borderRadius: 16, marginBottom: 12, overflow: 'hidden' },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
   bannerTitle: { fontWeight: '900', fontSize: 14 },
-  small: { fontSize: 11, color: '#64748B' },
+  small: { fontSize: 11, color: palette.slate500 },
   stockBadge: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#16A34A' },
-  stockBadgeText: { fontSize: 10, fontWeight: '800', color: '#166534' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.green600 },
+  stockBadgeText: { fontSize: 10, fontWeight: '800', color: palette.green800 },
   line: { flexDirection: 'row', padding: 12, gap: 10 },
-  divider: { borderBottomWidth: 1, borderBottomColor: '#F1F5F9' },
+  divider: { borderBottomWidth: 1, borderBottomColor: palette.slate100 },
   thumb: {
     width: 58,
     height: 58,
     borderRadius: 10,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: palette.slate50,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   thumbImage: { width: '100%', height: '100%' },
   info: { flex: 1, gap: 2 },
-  name: { fontSize: 13, fontWeight: '800', color: '#0F172A' },
+  name: { fontSize: 13, fontWeight: '800', color: palette.slate900 },
   attrs: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  attr: { fontSize: 10, backgroundColor: '#F1F5F9', color: '#334155', borderRadius: 6, paddingHorizontal: 5 },
-  rate: { fontSize: 12, color: '#334155' },
-  struck: { textDecorationLine: 'line-through', color: '#94A3B8' },
-  discBadge: { fontSize: 10, fontWeight: '800', color: '#DC2626' },
+  attr: {
+    fontSize: 10,
+    backgroundColor: palette.slate100,
+    color: palette.slate700,
+    borderRadius: 6,
+    paddingHorizontal: 5,
+  },
+  rate: { fontSize: 12, color: palette.slate700 },
+  struck: { textDecorationLine: 'line-through', color: palette.slate400 },
+  discBadge: { fontSize: 10, fontWeight: '800', color: palette.red600 },
   right: { alignItems: 'flex-end', gap: 4 },
-  lineTotal: { fontSize: 13, fontWeight: '900', color: '#0F172A' },
+  lineTotal: { fontSize: 13, fontWeight: '900', color: palette.slate900 },
   addMore: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 12,
     borderTopWidth: 1,
-    borderTopColor: '#F1F5F9',
+    borderTopColor: palette.slate100,
   },
   addMoreText: { color: COLORS.primary, fontWeight: '900', fontSize: 12 },
   couponHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  sectionTitle: { fontSize: 14, fontWeight: '900', color: '#0F172A' },
+  sectionTitle: { fontSize: 14, fontWeight: '900', color: palette.slate900 },
   offersButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -362,18 +373,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 5,
   },
-  offersButtonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 11 },
+  offersButtonText: { color: palette.white, fontWeight: '800', fontSize: 11 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12, paddingBottom: 12 },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#DCFCE7',
+    backgroundColor: palette.green100,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  tagText: { fontSize: 11, fontWeight: '800', color: '#166534' },
+  tagText: { fontSize: 11, fontWeight: '800', color: palette.green800 },
   callout: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -382,14 +393,14 @@ const styles = StyleSheet.create({
     marginTop: 0,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: '#F0FDF4',
+    backgroundColor: palette.green50,
     borderWidth: 1,
-    borderColor: '#BBF7D0',
+    borderColor: palette.green200,
   },
-  calloutTitle: { fontWeight: '900', color: '#166534', fontSize: 12 },
+  calloutTitle: { fontWeight: '900', color: palette.green800, fontSize: 12 },
   calloutPill: {
-    backgroundColor: '#16A34A',
-    color: '#FFFFFF',
+    backgroundColor: palette.green600,
+    color: palette.white,
     fontWeight: '900',
     fontSize: 11,
     paddingHorizontal: 10,

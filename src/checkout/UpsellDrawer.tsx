@@ -14,6 +14,7 @@ import { COLORS } from '@/ui';
 
 import type { CheckoutNavigation } from './navigation';
 import type { LooseRecord } from '@/core/records';
+import { palette } from '@/ui/palette';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -84,7 +85,7 @@ export function UpsellDrawer({ navigation }: UpsellDrawerProps) {
                     testID={`upsell-icon-${code}`}
                     name={getCatIonicon(firstText(card.displayCategory, card.category)) as IconName}
                     size={34}
-                    color="#94A3B8"
+                    color={palette.slate400}
                   />
                 )}
               </Pressable>
@@ -101,7 +102,7 @@ export function UpsellDrawer({ navigation }: UpsellDrawerProps) {
                     onPress={() => removeItem(code)}
                     style={styles.stepTap}
                   >
-                    <Ionicons name="remove" size={14} color="#FFFFFF" />
+                    <Ionicons name="remove" size={14} color={palette.white} />
                   </Pressable>
                   <Text style={styles.stepCount}>{quantity}</Text>
                   <Pressable
@@ -110,7 +111,7 @@ export function UpsellDrawer({ navigation }: UpsellDrawerProps) {
                     onPress={add}
                     style={styles.stepTap}
                   >
-                    <Ionicons name="add" size={14} color="#FFFFFF" />
+                    <Ionicons name="add" size={14} color={palette.white} />
                   </Pressable>
                 </View>
               ) : (
@@ -127,24 +128,24 @@ export function UpsellDrawer({ navigation }: UpsellDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, marginBottom: 12 },
+  wrap: { backgroundColor: palette.white, borderRadius: 16, padding: 14, marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
   headerText: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '900', color: '#0F172A' },
-  subtitle: { fontSize: 11, color: '#64748B', marginTop: 2 },
+  title: { fontSize: 14, fontWeight: '900', color: palette.slate900 },
+  subtitle: { fontSize: 11, color: palette.slate500, marginTop: 2 },
   row: { gap: 10 },
-  card: { width: 132, borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 12, padding: 8 },
+  card: { width: 132, borderWidth: 1, borderColor: palette.slate200, borderRadius: 12, padding: 8 },
   picture: {
     height: 80,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F8FAFC',
+    backgroundColor: palette.slate50,
     borderRadius: 8,
   },
   image: { width: '100%', height: '100%' },
-  name: { fontSize: 12, fontWeight: '700', color: '#0F172A', marginTop: 6, minHeight: 32 },
-  unit: { fontSize: 10, color: '#64748B' },
-  price: { fontSize: 13, fontWeight: '900', color: '#0F172A', marginVertical: 4 },
+  name: { fontSize: 12, fontWeight: '700', color: palette.slate900, marginTop: 6, minHeight: 32 },
+  unit: { fontSize: 10, color: palette.slate500 },
+  price: { fontSize: 13, fontWeight: '900', color: palette.slate900, marginVertical: 4 },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   stepTap: { paddingHorizontal: 8, paddingVertical: 5 },
-  stepCount: { color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
+  stepCount: { color: palette.white, fontWeight: '900', fontSize: 12 },
   addButton: {
     borderWidth: 1.5,
     borderColor: COLORS.primary,

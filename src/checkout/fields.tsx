@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/ui';
+import { palette } from '@/ui/palette';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -28,7 +29,7 @@ export interface IconInputProps extends TextInputProps {
 export function IconInput({ icon, iconSize = 15, boxStyle, style, children, ...input }: IconInputProps) {
   return (
     <View style={[styles.box, boxStyle]}>
-      <Ionicons name={icon} size={iconSize} color="#64748B" />
+      <Ionicons name={icon} size={iconSize} color={palette.slate500} />
       <TextInput {...input} style={[styles.input, style]} />
       {children}
     </View>
@@ -70,7 +71,7 @@ export function PromoCodeEntry(p: PromoCodeEntryProps) {
         >
           {p.value !== '' ? (
             <Pressable testID={p.testIDs.clear} onPress={p.onClear} hitSlop={6}>
-              <Ionicons name="close-circle" size={16} color="#94A3B8" />
+              <Ionicons name="close-circle" size={16} color={palette.slate400} />
             </Pressable>
           ) : null}
         </IconInput>
@@ -85,7 +86,7 @@ export function PromoCodeEntry(p: PromoCodeEntryProps) {
       </View>
       {p.error !== '' ? (
         <View style={[styles.errorBox, v.errorBox]}>
-          <Ionicons name="information-circle" size={14} color="#DC2626" />
+          <Ionicons name="information-circle" size={14} color={palette.red600} />
           <Text testID={p.testIDs.error} style={styles.errorText}>
             {p.error}
           </Text>
@@ -101,17 +102,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: palette.slate300,
     borderRadius: 10,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, paddingVertical: 8, fontSize: 13, color: '#0F172A' },
+  input: { flex: 1, paddingVertical: 8, fontSize: 13, color: palette.slate900 },
   grow: { flex: 1 },
   apply: { backgroundColor: COLORS.primary, borderRadius: 10 },
-  applyDisabled: { backgroundColor: '#CBD5E1' },
-  applyText: { color: '#FFFFFF', fontWeight: '900' },
+  applyDisabled: { backgroundColor: palette.slate300 },
+  applyText: { color: palette.white, fontWeight: '900' },
   errorBox: { flexDirection: 'row', gap: 6, alignItems: 'center' },
-  errorText: { color: '#DC2626', fontSize: 12, flex: 1 },
+  errorText: { color: palette.red600, fontSize: 12, flex: 1 },
 });
 
 const VARIANTS = {

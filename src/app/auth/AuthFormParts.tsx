@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { Chip, COLORS, FONTS, PrimaryButton, SHADOWS, type ChipLook, type IconName } from '@/ui';
 
 import { FIELD_BG, INK, LINE, MUTED } from './authColors';
+import { palette } from '@/ui/palette';
 
 export function Segment(props: { testID: string; label: string; active: boolean; onPress: () => void }) {
   return (
@@ -53,7 +54,7 @@ export function Field({ label, children }: { label?: string; children: ReactNode
 }
 
 export function Input(props: TextInputProps) {
-  return <TextInput placeholderTextColor="#94A3B8" {...props} style={[styles.input, props.style]} />;
+  return <TextInput placeholderTextColor={palette.slate400} {...props} style={[styles.input, props.style]} />;
 }
 
 export function SubmitButton(props: {
@@ -105,7 +106,7 @@ export function PhonePrefix() {
 
 const styles = StyleSheet.create({
   segment: { flex: 1, paddingVertical: 10, borderRadius: 10, justifyContent: 'center' },
-  segmentActive: { backgroundColor: '#FFFFFF', ...SHADOWS.soft },
+  segmentActive: { backgroundColor: palette.white, ...SHADOWS.soft },
   segmentText: { ...FONTS.subheading, fontSize: 14, color: MUTED },
   segmentTextActive: { color: COLORS.primaryDark },
   pill: {
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     ...SHADOWS.floating,
   },
   submitBusy: { opacity: 0.7 },
-  submitText: { ...FONTS.subheading, fontSize: 16, color: '#FFFFFF' },
+  submitText: { ...FONTS.subheading, fontSize: 16, color: palette.white },
 });
 
 const SEGMENT_LOOK: ChipLook = {

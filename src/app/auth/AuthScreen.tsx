@@ -11,6 +11,7 @@ import { OtpSignInForm } from './OtpSignInForm';
 import { PasswordSignInForm } from './PasswordSignInForm';
 import { RegistrationForm } from './RegistrationForm';
 import { useAuthForm } from './useAuthForm';
+import { palette } from '@/ui/palette';
 
 export function AuthScreen() {
   const insets = useSafeAreaInsets();
@@ -95,7 +96,7 @@ export function AuthScreen() {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 24 },
   back: {
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   title: { ...FONTS.heading, fontSize: 28, color: INK },
   subtitle: { ...FONTS.body, fontSize: 14, color: MUTED, marginTop: 6, marginBottom: 20 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 20,
     padding: 18,
     borderWidth: 1,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONTS } from '@/ui';
 import { Sheet } from '@/ui/Sheet';
+import { palette } from '@/ui/palette';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -35,7 +36,7 @@ export function BottomSheet({ visible, eyebrow, title, onClose, testID, children
         close: {
           icon: 'close',
           size: 20,
-          color: '#0F172A',
+          color: palette.slate900,
           style: styles.close,
           testID: testID ? `${testID}-close` : undefined,
         },
@@ -48,7 +49,7 @@ export function BottomSheet({ visible, eyebrow, title, onClose, testID, children
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 18,
@@ -56,13 +57,13 @@ const styles = StyleSheet.create({
   },
   header: { alignItems: 'center', marginBottom: 12 },
   headerText: { flex: 1, paddingRight: 12 },
-  eyebrow: { ...FONTS.subheading, fontSize: 11, letterSpacing: 1, color: '#0284C7' },
-  title: { ...FONTS.heading, fontSize: 19, color: '#0F172A', marginTop: 2 },
+  eyebrow: { ...FONTS.subheading, fontSize: 11, letterSpacing: 1, color: palette.sky600 },
+  title: { ...FONTS.heading, fontSize: 19, color: palette.slate900, marginTop: 2 },
   close: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: palette.slate100,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { FONTS } from '@/ui';
 
 import { BottomSheet } from './BottomSheet';
 import { SUPPORT_PHONE_DIAL, SUPPORT_PHONE_LOCAL } from './config';
+import { palette } from '@/ui/palette';
 
 export type InfoSheetKind = 'support' | 'legal';
 
@@ -36,13 +37,13 @@ function Row(props: {
   return (
     <Pressable style={styles.row} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
       <View style={styles.rowIcon}>
-        <Ionicons name={props.icon} size={20} color="#0284C7" />
+        <Ionicons name={props.icon} size={20} color={palette.sky600} />
       </View>
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{props.title}</Text>
         <Text style={styles.rowSub}>{props.sub}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color="#94A3B8" />
+      <Ionicons name="chevron-forward" size={18} color={palette.slate400} />
     </Pressable>
   );
 }
@@ -96,20 +97,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: palette.slate200,
   },
   rowIcon: {
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: '#F0F9FF',
+    backgroundColor: palette.sky50,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
   rowText: { flex: 1 },
-  rowTitle: { ...FONTS.subheading, fontSize: 14, color: '#0F172A' },
-  rowSub: { ...FONTS.body, fontSize: 12, color: '#64748B', marginTop: 2 },
+  rowTitle: { ...FONTS.subheading, fontSize: 14, color: palette.slate900 },
+  rowSub: { ...FONTS.body, fontSize: 12, color: palette.slate500, marginTop: 2 },
   legal: { maxHeight: 360 },
-  legalText: { ...FONTS.body, fontSize: 13, lineHeight: 20, color: '#334155', paddingBottom: 12 },
+  legalText: { ...FONTS.body, fontSize: 13, lineHeight: 20, color: palette.slate700, paddingBottom: 12 },
 });

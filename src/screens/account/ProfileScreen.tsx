@@ -31,6 +31,7 @@ import { buildStatementHtml, statementInputs } from './statementHtml';
 import { useErpLedger } from './useErpLedger';
 import type { SelectedVoucher } from './voucher';
 import { VoucherSheet } from './VoucherSheet';
+import { palette } from '@/ui/palette';
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : typeof e === 'string' ? e : '');
 /** A dialog's text for a failed flow: a lost connection in plain words, the server's own text as sent. */
@@ -340,7 +341,7 @@ export function ProfileScreen() {
     >
       {isAuthenticated ? (
         <>
-          <StatusBar barStyle="light-content" backgroundColor="#0F172A" />
+          <StatusBar barStyle="light-content" backgroundColor={palette.slate900} />
           <AccountHero
             user={user}
             topInset={insets.top}
@@ -361,7 +362,7 @@ export function ProfileScreen() {
         </>
       ) : (
         <>
-          <StatusBar barStyle="dark-content" backgroundColor="#F8FAFC" />
+          <StatusBar barStyle="dark-content" backgroundColor={palette.slate50} />
           <GuestFace
             topInset={insets.top}
             branchName={branchName}
@@ -394,8 +395,8 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  rootSignedIn: { backgroundColor: '#F1F5F9' },
-  rootGuest: { backgroundColor: '#F8FAFC' },
+  rootSignedIn: { backgroundColor: palette.slate100 },
+  rootGuest: { backgroundColor: palette.slate50 },
   content: { flex: 1 },
   contentInner: { padding: 16, paddingBottom: 40 },
 });

@@ -4,6 +4,7 @@ import { COLORS, FONTS } from '@/ui';
 
 import { BottomSheet } from './BottomSheet';
 import { buildVoucherView, voucherHeading, type SelectedVoucher, type VoucherAmountLine } from './voucher';
+import { palette } from '@/ui/palette';
 
 export interface VoucherSheetProps {
   visible: boolean;
@@ -99,13 +100,13 @@ export function VoucherSheet({ visible, selected, detail, loading, partyName, on
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 36, gap: 12 },
   scroll: { maxHeight: 480 },
-  facts: { backgroundColor: '#F8FAFC', borderRadius: 12, padding: 12, gap: 4 },
-  fact: { ...FONTS.body, fontSize: 13, color: '#334155' },
+  facts: { backgroundColor: palette.slate50, borderRadius: 12, padding: 12, gap: 4 },
+  fact: { ...FONTS.body, fontSize: 13, color: palette.slate700 },
   section: {
     ...FONTS.subheading,
     fontSize: 11,
     letterSpacing: 0.8,
-    color: '#64748B',
+    color: palette.slate500,
     marginTop: 16,
     marginBottom: 6,
   },
@@ -114,23 +115,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: palette.slate200,
   },
   lineText: { flex: 1, paddingRight: 10 },
-  lineTitle: { ...FONTS.subheading, fontSize: 13, color: '#0F172A' },
-  amount: { ...FONTS.subheading, fontSize: 13, color: '#0F172A' },
-  muted: { ...FONTS.body, fontSize: 12, color: '#64748B' },
+  lineTitle: { ...FONTS.subheading, fontSize: 13, color: palette.slate900 },
+  amount: { ...FONTS.subheading, fontSize: 13, color: palette.slate900 },
+  muted: { ...FONTS.body, fontSize: 12, color: palette.slate500 },
   empty: { textAlign: 'center', paddingVertical: 32 },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#0F172A',
+    backgroundColor: palette.slate900,
     borderRadius: 12,
     padding: 14,
     marginTop: 16,
     marginBottom: 8,
   },
-  totalLabel: { ...FONTS.subheading, fontSize: 13, color: '#CBD5E1' },
-  totalValue: { ...FONTS.heading, fontSize: 17, color: '#FFFFFF' },
+  totalLabel: { ...FONTS.subheading, fontSize: 13, color: palette.slate300 },
+  totalValue: { ...FONTS.heading, fontSize: 17, color: palette.white },
 });

@@ -1,4 +1,5 @@
+import { palette } from '@/ui/palette';
 // Debit, credit and warning tones the account screens share.
-export const RED = '#DC2626';
-export const GREEN = '#059669';
-export const AMBER = '#D97706';
+export const RED = palette.red600;
+export const GREEN = palette.emerald600;
+export const AMBER = palette.amber600;

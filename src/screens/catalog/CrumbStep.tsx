@@ -2,6 +2,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '@/ui/palette';
 
 interface CrumbProps {
   label: string;
@@ -37,14 +38,14 @@ export function Crumb({ label, active, onPress, testID, style, icon }: CrumbProp
 export function CrumbStep(props: CrumbProps) {
   return (
     <>
-      <Ionicons name="chevron-forward" size={12} color="#94A3B8" />
+      <Ionicons name="chevron-forward" size={12} color={palette.slate400} />
       <Crumb {...props} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  active: { backgroundColor: '#0284C7' },
-  text: { color: '#0284C7', fontSize: 11, fontWeight: '700' },
-  textActive: { color: '#FFFFFF' },
+  active: { backgroundColor: palette.sky600 },
+  text: { color: palette.sky600, fontSize: 11, fontWeight: '700' },
+  textActive: { color: palette.white },
 });

@@ -36,6 +36,7 @@ import {
   type AddRow,
 } from './productCardRules';
 import { VariantOptionSheet } from './VariantOptionSheet';
+import { palette } from '@/ui/palette';
 
 export interface ProductCardProps {
   product: CatalogProduct;
@@ -175,7 +176,7 @@ function ProductCard({ product, onPress }: ProductCardProps) {
             />
           ) : (
             <LinearGradient
-              colors={['#F0F9FF', '#E0F2FE']}
+              colors={[palette.sky50, palette.sky100]}
               style={styles.placeholder}
               testID="card-placeholder"
             >
@@ -189,7 +190,7 @@ function ProductCard({ product, onPress }: ProductCardProps) {
           )}
           {pricing.discountPercent > 0 ? (
             <LinearGradient
-              colors={['#059669', '#10B981']}
+              colors={[palette.emerald600, palette.emerald500]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.offTag}
@@ -203,7 +204,11 @@ function ProductCard({ product, onPress }: ProductCardProps) {
               style={[styles.sizesBadge, multiInBag && styles.sizesBadgeAdded]}
               testID="card-sizes-badge"
             >
-              <Ionicons name="layers-outline" size={11} color={multiInBag ? '#FFFFFF' : COLORS.primaryDark} />
+              <Ionicons
+                name="layers-outline"
+                size={11}
+                color={multiInBag ? palette.white : COLORS.primaryDark}
+              />
               <Text style={[styles.sizesBadgeText, multiInBag && styles.sizesBadgeTextAdded]}>
                 {multiInBag ? `${inBag.length} Sizes Added` : `${variants.length} Sizes`}
               </Text>
@@ -213,7 +218,7 @@ function ProductCard({ product, onPress }: ProductCardProps) {
             {shownQty > 0 ? (
               <QuantityStepper
                 look="compact"
-                color="#059669"
+                color={palette.emerald600}
                 style={styles.stepper}
                 countStyle={styles.stepQty}
                 quantity={shownQty}
@@ -318,13 +323,13 @@ export const ProductCardComponent = memo(ProductCard);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     overflow: 'visible',
   },
-  cardInBag: { borderColor: '#0284C7', backgroundColor: '#F8FDFF' },
+  cardInBag: { borderColor: palette.sky600, backgroundColor: palette.skyMist },
   pictureArea: {
     height: PICTURE_HEIGHT,
     alignItems: 'center',
@@ -351,12 +356,12 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 6,
   },
-  placeholderText: { fontSize: 10, color: '#0369A1', fontWeight: '600' },
+  placeholderText: { fontSize: 10, color: palette.sky700, fontWeight: '600' },
   offTag: {
     position: 'absolute',
     top: 8,
@@ -365,7 +370,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  offTagText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+  offTagText: { color: palette.white, fontSize: 10, fontWeight: '800' },
   sizesBadge: {
     position: 'absolute',
     top: 8,
@@ -373,41 +378,53 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    backgroundColor: '#FFFFFF',
-    borderColor: '#BAE6FD',
+    backgroundColor: palette.white,
+    borderColor: palette.sky200,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  sizesBadgeAdded: { backgroundColor: '#059669', borderColor: '#059669' },
-  sizesBadgeText: { fontSize: 10, fontWeight: '700', color: '#0369A1' },
-  sizesBadgeTextAdded: { color: '#FFFFFF' },
+  sizesBadgeAdded: { backgroundColor: palette.emerald600, borderColor: palette.emerald600 },
+  sizesBadgeText: { fontSize: 10, fontWeight: '700', color: palette.sky700 },
+  sizesBadgeTextAdded: { color: palette.white },
   actionSlot: { position: 'absolute', right: 8, bottom: -12 },
-  addBtn: { backgroundColor: '#0284C7', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
-  addText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+  addBtn: { backgroundColor: palette.sky600, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
+  addText: { color: palette.white, fontSize: 12, fontWeight: '800' },
   optionsBtn: {
-    backgroundColor: '#FFFFFF',
-    borderColor: '#0284C7',
+    backgroundColor: palette.white,
+    borderColor: palette.sky600,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  optionsText: { color: '#0284C7', fontSize: 11, fontWeight: '800' },
-  outOfStock: { backgroundColor: '#F1F5F9', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 6 },
-  outOfStockText: { color: '#64748B', fontSize: 10, fontWeight: '800' },
+  optionsText: { color: palette.sky600, fontSize: 11, fontWeight: '800' },
+  outOfStock: {
+    backgroundColor: palette.slate100,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  outOfStockText: { color: palette.slate500, fontSize: 10, fontWeight: '800' },
   stepper: { borderRadius: 10 },
   stepQty: { minWidth: 20 },
   body: { paddingHorizontal: 10, paddingBottom: 10, paddingTop: 4 },
   infoLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   // The brand keeps its half of the line; the unit beside it gives way first.
-  brand: { maxWidth: '50%', flexShrink: 0, color: '#0284C7', fontSize: 10, fontWeight: '800' },
+  brand: { maxWidth: '50%', flexShrink: 0, color: palette.sky600, fontSize: 10, fontWeight: '800' },
   unitWrap: { flexShrink: 1, alignItems: 'flex-end' },
-  unit: { color: '#64748B', fontSize: 10, fontWeight: '600' },
-  unitGroup: { color: '#0369A1', fontWeight: '700' },
-  unitAdded: { color: '#059669' },
-  name: { color: '#0F172A', fontSize: 13, fontWeight: '600', lineHeight: 17, height: 34, marginTop: 4 },
+  unit: { color: palette.slate500, fontSize: 10, fontWeight: '600' },
+  unitGroup: { color: palette.sky700, fontWeight: '700' },
+  unitAdded: { color: palette.emerald600 },
+  name: {
+    color: palette.slate900,
+    fontSize: 13,
+    fontWeight: '600',
+    lineHeight: 17,
+    height: 34,
+    marginTop: 4,
+  },
   // On a narrow shelf card the pill goes under the price rather than squeezing it onto two lines.
   priceRow: {
     flexDirection: 'row',
@@ -418,12 +435,12 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   priceCol: { flexShrink: 1 },
-  price: { color: '#0F172A', fontSize: 15, fontWeight: '800' },
-  mrp: { color: '#94A3B8', fontSize: 11, textDecorationLine: 'line-through' },
+  price: { color: palette.slate900, fontSize: 15, fontWeight: '800' },
+  mrp: { color: palette.slate400, fontSize: 11, textDecorationLine: 'line-through' },
   pill: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 'auto', flexShrink: 1 },
-  pillSave: { backgroundColor: '#ECFDF5' },
-  pillLow: { backgroundColor: '#FFFBEB' },
+  pillSave: { backgroundColor: palette.emerald50 },
+  pillLow: { backgroundColor: palette.amber50 },
   pillText: { fontSize: 9, fontWeight: '800' },
-  pillSaveText: { color: '#059669' },
-  pillLowText: { color: '#D97706' },
+  pillSaveText: { color: palette.emerald600 },
+  pillLowText: { color: palette.amber600 },
 });

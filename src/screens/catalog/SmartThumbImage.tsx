@@ -6,6 +6,7 @@ import { type ImageStyle, type StyleProp } from 'react-native';
 import { Picture } from '@/ui/Picture';
 
 import { withRetrySuffix } from './productCardRules';
+import { palette } from '@/ui/palette';
 
 export interface SmartThumbImageProps {
   uri?: string | null;
@@ -24,7 +25,7 @@ function SmartThumb({
   style,
   fallbackIcon = 'cube-outline',
   fallbackSize = 22,
-  fallbackColor = '#0284C7',
+  fallbackColor = palette.sky600,
   testID,
 }: SmartThumbImageProps) {
   const [retry, setRetry] = useState(0);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getSwatchColor } from './paintShades';
+import { palette } from '@/ui/palette';
 
 export interface SwatchDotProps {
   value: unknown;
@@ -18,7 +19,7 @@ export function SwatchDot({ value, size = 12, testID }: SwatchDotProps) {
       style={[
         styles.dot,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
-        color === '#FFFFFF' && styles.ring,
+        color === palette.white && styles.ring,
       ]}
     />
   );
@@ -26,5 +27,5 @@ export function SwatchDot({ value, size = 12, testID }: SwatchDotProps) {
 
 const styles = StyleSheet.create({
   dot: { marginRight: 6 },
-  ring: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: '#CBD5E1' },
+  ring: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: palette.slate300 },
 });

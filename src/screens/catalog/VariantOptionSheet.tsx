@@ -20,15 +20,16 @@ import {
   type QtyLookup,
   type VariantOptionItem,
 } from './productCardRules';
+import { palette } from '@/ui/palette';
 
 const SHEET_MAX_HEIGHT = Math.round(Dimensions.get('window').height * 0.82);
 const ROW_SLOP_OUTER = 10;
 const ROW_SLOP = { outer: ROW_SLOP_OUTER, inner: 6 };
 
 const BADGE_LOOK: Record<BadgeTone, { color: string; backgroundColor: string; borderColor: string }> = {
-  red: { color: '#DC2626', backgroundColor: '#FEF2F2', borderColor: '#FECACA' },
-  amber: { color: '#D97706', backgroundColor: '#FFFBEB', borderColor: '#FDE68A' },
-  green: { color: '#059669', backgroundColor: '#F0FDF4', borderColor: '#BBF7D0' },
+  red: { color: palette.red600, backgroundColor: palette.red50, borderColor: palette.red200 },
+  amber: { color: palette.amber600, backgroundColor: palette.amber50, borderColor: palette.amber200 },
+  green: { color: palette.emerald600, backgroundColor: palette.green50, borderColor: palette.green200 },
 };
 
 // The sheet hands these straight to every row.
@@ -116,7 +117,7 @@ function OptionRow({ item, vQty, isSelected, onSelectIdx, onAddVariant, onRemove
         ) : (
           <QuantityStepper
             look="compact"
-            color="#059669"
+            color={palette.emerald600}
             quantity={vQty}
             onAdd={add}
             onRemove={remove}
@@ -193,7 +194,7 @@ export function VariantOptionSheet({
         close: {
           icon: 'close',
           size: 18,
-          color: '#0F172A',
+          color: palette.slate900,
           style: styles.closeBtn,
           testID: 'variant-sheet-close',
         },
@@ -201,7 +202,7 @@ export function VariantOptionSheet({
     >
       {totalInBag > 0 ? (
         <View style={styles.banner}>
-          <Ionicons name="bag-check" size={16} color="#059669" />
+          <Ionicons name="bag-check" size={16} color={palette.emerald600} />
           <Text style={styles.bannerText} numberOfLines={2} testID="variant-sheet-banner">
             {`In Bag (${totalInBag}): `}
             <Text style={styles.bannerBold}>{inBagSummaryOf(inBag)}</Text>
@@ -230,7 +231,7 @@ export function VariantOptionSheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     paddingHorizontal: 16,
@@ -239,19 +240,19 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#CBD5E1',
+    backgroundColor: palette.slate300,
     marginTop: 8,
     marginBottom: 10,
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   headerText: { flex: 1, paddingRight: 8 },
   subtitle: { color: COLORS.primary, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
-  title: { color: '#0F172A', fontSize: 16, fontWeight: '800', marginTop: 2 },
+  title: { color: palette.slate900, fontSize: 16, fontWeight: '800', marginTop: 2 },
   closeBtn: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: palette.slate100,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -259,44 +260,49 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#ECFDF5',
+    backgroundColor: palette.emerald50,
     borderRadius: 10,
     padding: 8,
     marginBottom: 8,
   },
-  bannerText: { flex: 1, color: '#065F46', fontSize: 12 },
+  bannerText: { flex: 1, color: palette.emerald800, fontSize: 12 },
   bannerBold: { fontWeight: '800' },
   list: { maxHeight: 380 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     borderRadius: 12,
     padding: 10,
     marginBottom: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   rowSelected: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
-  rowInBag: { borderColor: '#10B981', backgroundColor: '#F0FDF4' },
+  rowInBag: { borderColor: palette.emerald500, backgroundColor: palette.green50 },
   rowFaded: { opacity: 0.6 },
   rowInfo: { flex: 1, paddingRight: 6 },
   rowTitleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
-  rowLabel: { color: '#0F172A', fontSize: 14, fontWeight: '700' },
-  greenPill: { backgroundColor: '#059669', borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
-  greenPillText: { color: '#FFFFFF', fontSize: 9, fontWeight: '800' },
+  rowLabel: { color: palette.slate900, fontSize: 14, fontWeight: '700' },
+  greenPill: {
+    backgroundColor: palette.emerald600,
+    borderRadius: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+  },
+  greenPillText: { color: palette.white, fontSize: 9, fontWeight: '800' },
   rowMetaLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  rowMeta: { color: '#64748B', fontSize: 10 },
+  rowMeta: { color: palette.slate500, fontSize: 10 },
   badge: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
   badgeText: { fontSize: 9, fontWeight: '800' },
   priceCol: { alignItems: 'flex-end', marginRight: 8 },
-  price: { color: '#0F172A', fontSize: 14, fontWeight: '800' },
-  mrp: { color: '#94A3B8', fontSize: 10, textDecorationLine: 'line-through' },
+  price: { color: palette.slate900, fontSize: 14, fontWeight: '800' },
+  mrp: { color: palette.slate400, fontSize: 10, textDecorationLine: 'line-through' },
   actionCol: { minWidth: 78, alignItems: 'flex-end' },
-  noStock: { backgroundColor: '#F1F5F9', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6 },
-  noStockText: { color: '#64748B', fontSize: 10, fontWeight: '800' },
+  noStock: { backgroundColor: palette.slate100, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  noStockText: { color: palette.slate500, fontSize: 10, fontWeight: '800' },
   addBtn: { backgroundColor: COLORS.primary, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  addText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+  addText: { color: palette.white, fontSize: 12, fontWeight: '800' },
   doneBtn: {
     marginTop: 10,
     backgroundColor: COLORS.primary,
@@ -304,5 +310,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  doneText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
+  doneText: { color: palette.white, fontSize: 14, fontWeight: '800' },
 });

@@ -19,6 +19,7 @@ import {
 } from './floatingRules';
 import { MapWebView, type MapWebViewHandle } from './MapWebView';
 import { buildMiniRadarHtml } from './mapPages';
+import { palette } from '@/ui/palette';
 
 const { width: W, height: H } = Dimensions.get('window');
 const BRAND = COLORS.primary;
@@ -86,7 +87,7 @@ export function FloatingTracker({
   if (!isFloatingCardShown(isFloatingVisible, activeOrder)) return null;
   const texts = floatingTexts(trackingTelemetry, activeOrder);
   const open = () => maximizeTracking(navigationRef.current ?? navigationRef);
-  const accent = texts.pickup ? '#0284C7' : '#059669';
+  const accent = texts.pickup ? palette.sky600 : palette.emerald600;
 
   return (
     <Animated.View
@@ -129,7 +130,7 @@ export function FloatingTracker({
           accessibilityLabel="Hide live tracking"
           testID="floating-tracker-close"
         >
-          <Ionicons name="close" size={15} color="#0F172A" />
+          <Ionicons name="close" size={15} color={palette.slate900} />
         </Pressable>
       </View>
       <Pressable style={styles.etaBar} onPress={open} testID="floating-tracker-eta-bar">
@@ -144,7 +145,7 @@ export function FloatingTracker({
             {texts.subLine}
           </Text>
         </View>
-        <Ionicons name="expand" size={14} color="#FFFFFF" />
+        <Ionicons name="expand" size={14} color={palette.white} />
       </Pressable>
     </Animated.View>
   );
@@ -159,17 +160,17 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     zIndex: 9999,
     elevation: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 18,
     borderWidth: 2,
     borderColor: BRAND,
     overflow: 'hidden',
-    shadowColor: '#0F172A',
+    shadowColor: palette.slate900,
     shadowOffset: { width: 0, height: 10 },
     shadowOpacity: 0.3,
     shadowRadius: 20,
   },
-  stage: { height: 166, width: '100%', backgroundColor: '#F4F6F9' },
+  stage: { height: 166, width: '100%', backgroundColor: palette.canvas },
   badge: {
     position: 'absolute',
     top: 8,
@@ -181,13 +182,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     paddingVertical: 3,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
-  badgeText: { ...FONTS.subheading, fontSize: 10, color: '#FFFFFF' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.white },
+  badgeText: { ...FONTS.subheading, fontSize: 10, color: palette.white },
   pinBadge: {
     position: 'absolute',
     left: 8,
     bottom: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     paddingHorizontal: 7,
     paddingVertical: 3,
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -216,10 +217,10 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  etaText: { fontSize: 12, fontWeight: '900', color: '#FFFFFF' },
-  etaSub: { ...FONTS.body, fontSize: 10, color: '#BAE6FD' },
+  etaText: { fontSize: 12, fontWeight: '900', color: palette.white },
+  etaSub: { ...FONTS.body, fontSize: 10, color: palette.sky200 },
 });

@@ -8,6 +8,7 @@ import { shareText } from '@/ui/shareText';
 
 import { formatOrderDateTime, invoiceAmounts, invoiceShareText, lineTotal, orderTotalOf } from './invoice';
 import { asText, isCancellableOrder, orderNumberOf, type NormalizedOrder } from './orderRecord';
+import { palette } from '@/ui/palette';
 
 export interface InvoiceSheetProps {
   order: NormalizedOrder | null;
@@ -79,8 +80,14 @@ function InvoiceBody({
           <Text style={styles.boxLine}>Delivery Address: {asText(order.delivery_address)}</Text>
           <View style={styles.modeRow}>
             <Text style={styles.boxLine}>Fulfillment Mode: </Text>
-            <Ionicons name={live ? 'flash' : 'bus'} size={13} color={live ? '#059669' : '#D97706'} />
-            <Text style={[styles.boxLine, { color: live ? '#059669' : '#D97706', flexShrink: 1 }]}>
+            <Ionicons
+              name={live ? 'flash' : 'bus'}
+              size={13}
+              color={live ? palette.emerald600 : palette.amber600}
+            />
+            <Text
+              style={[styles.boxLine, { color: live ? palette.emerald600 : palette.amber600, flexShrink: 1 }]}
+            >
               {live
                 ? 'Hyper-Local Vazuvuz (Live Rider Tracking)'
                 : 'Transport / 3rd-Party Courier (Outside Radius)'}
@@ -130,7 +137,7 @@ function InvoiceBody({
             }}
             testID="invoice-live"
           >
-            <Ionicons name="navigate" size={14} color="#FFFFFF" />
+            <Ionicons name="navigate" size={14} color={palette.white} />
             <Text style={styles.actionTextLight}>Live Radar</Text>
           </Pressable>
         ) : null}
@@ -162,7 +169,7 @@ function InvoiceBody({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 18,
@@ -171,24 +178,24 @@ const styles = StyleSheet.create({
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#CBD5E1',
+    backgroundColor: palette.slate300,
     marginVertical: 10,
   },
   titleRow: { alignItems: 'flex-start', marginBottom: 10 },
-  title: { ...FONTS.heading, fontSize: 19, color: '#0F172A' },
-  close: { fontSize: 26, color: '#64748B', lineHeight: 28 },
-  muted: { ...FONTS.body, fontSize: 12, color: '#64748B' },
+  title: { ...FONTS.heading, fontSize: 19, color: palette.slate900 },
+  close: { fontSize: 26, color: palette.slate500, lineHeight: 28 },
+  muted: { ...FONTS.body, fontSize: 12, color: palette.slate500 },
   body: { flexGrow: 0 },
   box: { backgroundColor: COLORS.primarySoft, borderRadius: 12, padding: 12, gap: 4, marginBottom: 12 },
-  boxLine: { ...FONTS.body, fontSize: 12, color: '#334155' },
+  boxLine: { ...FONTS.body, fontSize: 12, color: palette.slate700 },
   modeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 3 },
-  heading: { ...FONTS.subheading, fontSize: 14, color: '#0F172A', marginBottom: 6 },
+  heading: { ...FONTS.subheading, fontSize: 14, color: palette.slate900, marginBottom: 6 },
   lineRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
-  lineName: { ...FONTS.subheading, fontSize: 13, color: '#1E293B' },
-  amount: { ...FONTS.subheading, fontSize: 13, color: '#0F172A' },
-  divider: { height: 1, backgroundColor: '#E2E8F0', marginVertical: 10 },
+  lineName: { ...FONTS.subheading, fontSize: 13, color: palette.slate800 },
+  amount: { ...FONTS.subheading, fontSize: 13, color: palette.slate900 },
+  divider: { height: 1, backgroundColor: palette.slate200, marginVertical: 10 },
   sumRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
-  sumLabel: { ...FONTS.body, fontSize: 13, color: '#475569', flexShrink: 1 },
+  sumLabel: { ...FONTS.body, fontSize: 13, color: palette.slate600, flexShrink: 1 },
   grand: { fontSize: 15, color: COLORS.primaryDark, fontWeight: '900' },
   actions: { flexDirection: 'row', gap: 8, marginTop: 14 },
   action: {
@@ -202,9 +209,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primarySoft,
   },
   liveAction: { backgroundColor: COLORS.primary },
-  cancelAction: { backgroundColor: '#FEE2E2' },
+  cancelAction: { backgroundColor: palette.red100 },
   reorderAction: { flex: 1, backgroundColor: COLORS.primary },
   actionText: { ...FONTS.subheading, fontSize: 13, color: COLORS.primary },
-  actionTextLight: { ...FONTS.subheading, fontSize: 13, color: '#FFFFFF' },
-  cancelText: { ...FONTS.subheading, fontSize: 13, color: '#DC2626' },
+  actionTextLight: { ...FONTS.subheading, fontSize: 13, color: palette.white },
+  cancelText: { ...FONTS.subheading, fontSize: 13, color: palette.red600 },
 });

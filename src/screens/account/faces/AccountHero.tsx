@@ -9,6 +9,7 @@ import { formatLedgerAmount, formatLedgerBalance, type PartySummary } from '../l
 import type { AccountTabId } from './accountTabs';
 import { faceStyles } from './faceStyles';
 import { creditLimitText, text, UNKNOWN, type ErpFigures } from './figures';
+import { palette } from '@/ui/palette';
 
 export interface HeroProps {
   user: SessionUser | null;
@@ -33,7 +34,7 @@ export function AccountHero(p: HeroProps) {
   const mobile = text(p.user?.mobile) || '—';
   return (
     <LinearGradient
-      colors={['#0F172A', '#0C4A6E']}
+      colors={[palette.slate900, palette.sky900]}
       style={[styles.hero, { paddingTop: Math.max(p.topInset, 12) + 10 }]}
     >
       <View style={styles.heroRow}>
@@ -56,7 +57,7 @@ export function AccountHero(p: HeroProps) {
           </Text>
           {p.linkedCode ? (
             <View style={styles.linkedPill}>
-              <Ionicons name="checkmark-circle" size={13} color="#6EE7B7" />
+              <Ionicons name="checkmark-circle" size={13} color={palette.emerald300} />
               <Text style={styles.linkedPillText} numberOfLines={1} testID="account-linked-pill">
                 {p.party.partyName || 'Busy ERP'} (#{p.linkedCode})
               </Text>
@@ -71,10 +72,10 @@ export function AccountHero(p: HeroProps) {
           testID="account-hero-sync"
         >
           {p.syncDisabled ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={palette.white} />
           ) : (
             <>
-              <Ionicons name="sync-outline" size={14} color="#FFFFFF" />
+              <Ionicons name="sync-outline" size={14} color={palette.white} />
               <Text style={styles.syncText}>Sync ERP</Text>
             </>
           )}
@@ -91,7 +92,7 @@ export function AccountHero(p: HeroProps) {
             <Text
               style={[
                 styles.stripValue,
-                balanceKnown ? { color: p.netBalance > 0 ? '#FCA5A5' : '#6EE7B7' } : null,
+                balanceKnown ? { color: p.netBalance > 0 ? palette.red300 : palette.emerald300 } : null,
               ]}
               numberOfLines={1}
             >
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  avatarText: { ...FONTS.heading, fontSize: 22, color: '#FFFFFF' },
+  avatarText: { ...FONTS.heading, fontSize: 22, color: palette.white },
   avatarDot: {
     position: 'absolute',
     right: 1,
@@ -138,22 +139,22 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#22C55E',
+    backgroundColor: palette.green500,
     borderWidth: 2,
-    borderColor: '#0F172A',
+    borderColor: palette.slate900,
   },
   heroText: { flex: 1, paddingRight: 8 },
   // The role pill goes under the name when both do not fit beside the sync button.
   nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 3 },
-  heroName: { ...FONTS.heading, fontSize: 18, color: '#FFFFFF', flexShrink: 1 },
+  heroName: { ...FONTS.heading, fontSize: 18, color: palette.white, flexShrink: 1 },
   rolePill: {
     backgroundColor: 'rgba(255,255,255,0.15)',
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  rolePillText: { ...FONTS.subheading, fontSize: 9, color: '#E0F2FE', letterSpacing: 0.6 },
-  heroContact: { ...FONTS.body, fontSize: 12, color: '#CBD5E1', marginTop: 3 },
+  rolePillText: { ...FONTS.subheading, fontSize: 9, color: palette.sky100, letterSpacing: 0.6 },
+  heroContact: { ...FONTS.body, fontSize: 12, color: palette.slate300, marginTop: 3 },
   linkedPill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  linkedPillText: { ...FONTS.subheading, fontSize: 11, color: '#D1FAE5' },
+  linkedPillText: { ...FONTS.subheading, fontSize: 11, color: palette.emerald100 },
   syncButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     minWidth: 44,
     justifyContent: 'center',
   },
-  syncText: { ...FONTS.subheading, fontSize: 12, color: '#FFFFFF' },
+  syncText: { ...FONTS.subheading, fontSize: 12, color: palette.white },
   strip: {
     flexDirection: 'row',
     marginTop: 14,
@@ -187,6 +188,6 @@ const styles = StyleSheet.create({
   },
   stripCell: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   stripDivider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.25)' },
-  stripLabel: { ...FONTS.subheading, fontSize: 9, letterSpacing: 0.6, color: '#94A3B8' },
-  stripValue: { ...FONTS.heading, fontSize: 13, color: '#FFFFFF', marginTop: 3 },
+  stripLabel: { ...FONTS.subheading, fontSize: 9, letterSpacing: 0.6, color: palette.slate400 },
+  stripValue: { ...FONTS.heading, fontSize: 13, color: palette.white, marginTop: 3 },
 });

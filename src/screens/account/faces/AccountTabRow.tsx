@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS } from '@/ui';
 
 import { ACCOUNT_TABS, type AccountTabId } from './accountTabs';
+import { palette } from '@/ui/palette';
 
 export function AccountTabRow({
   active,
@@ -25,7 +26,7 @@ export function AccountTabRow({
             accessibilityState={{ selected: on }}
             testID={`account-tab-${tab.id}`}
           >
-            <Ionicons name={tab.icon} size={16} color={on ? COLORS.primary : '#64748B'} />
+            <Ionicons name={tab.icon} size={16} color={on ? COLORS.primary : palette.slate500} />
             <Text style={[styles.tabText, on && styles.tabTextActive]}>{tab.label}</Text>
           </Pressable>
         );
@@ -37,14 +38,14 @@ export function AccountTabRow({
 const styles = StyleSheet.create({
   tabRow: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: palette.slate200,
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 10, gap: 2 },
   tabActive: { backgroundColor: COLORS.primarySoft },
-  tabText: { ...FONTS.subheading, fontSize: 11, color: '#64748B' },
+  tabText: { ...FONTS.subheading, fontSize: 11, color: palette.slate500 },
   tabTextActive: { color: COLORS.primary },
 });

@@ -6,6 +6,7 @@ import { FONTS } from '@/ui';
 
 import { bagRupees } from './figures';
 import { Card, LocationCard, MenuRow } from './parts';
+import { palette } from '@/ui/palette';
 
 export interface GuestProps {
   topInset: number;
@@ -29,12 +30,12 @@ export function GuestFace(p: GuestProps) {
       contentContainerStyle={[styles.guest, { paddingTop: Math.max(p.topInset, 12) + 8 }]}
       testID="account-guest"
     >
-      <LinearGradient colors={['#0F172A', '#0369A1']} style={styles.welcome}>
+      <LinearGradient colors={[palette.slate900, palette.sky700]} style={styles.welcome}>
         <View style={styles.badge}>
-          <Ionicons name="person" size={26} color="#FFFFFF" />
+          <Ionicons name="person" size={26} color={palette.white} />
         </View>
         <View style={styles.portalPill}>
-          <Ionicons name="shield-checkmark" size={12} color="#FDE047" />
+          <Ionicons name="shield-checkmark" size={12} color={palette.yellow300} />
           <Text style={styles.portalText}>OFFICIAL KAVRO PORTAL</Text>
         </View>
         <Text style={styles.welcomeTitle}>My Account & ERP Hub</Text>
@@ -56,7 +57,7 @@ export function GuestFace(p: GuestProps) {
           testID="account-sign-in"
         >
           <Text style={styles.signInText}>Sign In / Create Account</Text>
-          <Ionicons name="arrow-forward" size={18} color="#0F172A" />
+          <Ionicons name="arrow-forward" size={18} color={palette.slate900} />
         </Pressable>
       </LinearGradient>
 
@@ -127,9 +128,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  portalText: { ...FONTS.subheading, fontSize: 10, letterSpacing: 0.8, color: '#FDE047' },
-  welcomeTitle: { ...FONTS.heading, fontSize: 22, color: '#FFFFFF', marginTop: 8 },
-  welcomeText: { ...FONTS.body, fontSize: 13, lineHeight: 19, color: '#CBD5E1', marginTop: 6 },
+  portalText: { ...FONTS.subheading, fontSize: 10, letterSpacing: 0.8, color: palette.yellow300 },
+  welcomeTitle: { ...FONTS.heading, fontSize: 22, color: palette.white, marginTop: 8 },
+  welcomeText: { ...FONTS.body, fontSize: 13, lineHeight: 19, color: palette.slate300, marginTop: 6 },
   perks: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 12 },
   perk: {
     backgroundColor: 'rgba(255,255,255,0.12)',
@@ -137,16 +138,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  perkText: { ...FONTS.subheading, fontSize: 11, color: '#E0F2FE' },
+  perkText: { ...FONTS.subheading, fontSize: 11, color: palette.sky100 },
   signIn: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
     marginTop: 16,
-    backgroundColor: '#FACC15',
+    backgroundColor: palette.yellow400,
     borderRadius: 14,
     paddingVertical: 13,
   },
-  signInText: { ...FONTS.heading, fontSize: 15, color: '#0F172A' },
+  signInText: { ...FONTS.heading, fontSize: 15, color: palette.slate900 },
 });

@@ -9,6 +9,7 @@ import type { AccountTabId, IconName } from './accountTabs';
 import { faceStyles } from './faceStyles';
 import { bagRupees, creditLimitText, UNKNOWN, type ErpFigures } from './figures';
 import { Card, LocationCard, MenuRow } from './parts';
+import { palette } from '@/ui/palette';
 
 export interface OverviewProps {
   linkedCode: string;
@@ -48,7 +49,7 @@ function StatCard(p: {
     <Pressable style={styles.stat} onPress={p.onPress} accessibilityRole="button" testID={p.testID}>
       <View style={styles.statHead}>
         <Ionicons name={p.icon} size={18} color={COLORS.primary} />
-        <Ionicons name="chevron-forward" size={14} color="#94A3B8" />
+        <Ionicons name="chevron-forward" size={14} color={palette.slate400} />
       </View>
       <Text style={styles.statLabel}>{p.label}</Text>
       <Text
@@ -175,7 +176,7 @@ export function OverviewTab(p: OverviewProps) {
               onPress={p.onPdf}
               testID="erp-pdf"
             >
-              <Text style={[styles.partyButtonText, { color: '#FFFFFF' }]}>
+              <Text style={[styles.partyButtonText, { color: palette.white }]}>
                 {p.pdfBusy ? 'PDF...' : 'PDF Ledger'}
               </Text>
             </Pressable>
@@ -224,27 +225,27 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 4 },
   stat: {
     width: '48.5%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     padding: 12,
     marginBottom: 10,
     ...SHADOWS.soft,
   },
   statHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  statLabel: { ...FONTS.subheading, fontSize: 11, color: '#64748B' },
-  statValue: { ...FONTS.heading, fontSize: 15, color: '#0F172A', marginTop: 2 },
-  statSub: { ...FONTS.body, fontSize: 11, color: '#94A3B8', marginTop: 2 },
+  statLabel: { ...FONTS.subheading, fontSize: 11, color: palette.slate500 },
+  statValue: { ...FONTS.heading, fontSize: 15, color: palette.slate900, marginTop: 2 },
+  statSub: { ...FONTS.body, fontSize: 11, color: palette.slate400, marginTop: 2 },
   syncPill: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  white: { color: '#FFFFFF' },
+  white: { color: palette.white },
   partyHead: { flexDirection: 'row', alignItems: 'flex-start' },
-  eyebrow: { ...FONTS.subheading, fontSize: 10, letterSpacing: 0.8, color: '#0284C7' },
-  partyTitle: { ...FONTS.heading, fontSize: 17, color: '#0F172A', marginTop: 3 },
-  codeBadge: { backgroundColor: '#0F172A', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  codeBadgeText: { ...FONTS.subheading, fontSize: 11, color: '#FFFFFF' },
+  eyebrow: { ...FONTS.subheading, fontSize: 10, letterSpacing: 0.8, color: palette.sky600 },
+  partyTitle: { ...FONTS.heading, fontSize: 17, color: palette.slate900, marginTop: 3 },
+  codeBadge: { backgroundColor: palette.slate900, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  codeBadgeText: { ...FONTS.subheading, fontSize: 11, color: palette.white },
   facts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   fact: { width: '50%', paddingVertical: 5, paddingRight: 8 },
-  factLabel: { ...FONTS.body, fontSize: 11, color: '#94A3B8' },
-  factValue: { ...FONTS.subheading, fontSize: 13, color: '#0F172A', marginTop: 1 },
+  factLabel: { ...FONTS.body, fontSize: 11, color: palette.slate400 },
+  factValue: { ...FONTS.subheading, fontSize: 13, color: palette.slate900, marginTop: 1 },
   partyButtons: { flexDirection: 'row', gap: 6, marginTop: 10 },
   partyButton: {
     flex: 1,
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.primarySoft,
   },
-  partyButtonDark: { backgroundColor: '#0F172A' },
+  partyButtonDark: { backgroundColor: palette.slate900 },
   partyButtonText: { ...FONTS.subheading, fontSize: 12, color: COLORS.primaryDark },
   linkCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

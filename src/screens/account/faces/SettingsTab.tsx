@@ -7,6 +7,7 @@ import { Chip, CHIP_LOOKS, ChipRow, COLORS, FONTS, PILL_LOOKS, PillButton } from
 import { faceStyles } from './faceStyles';
 import { text } from './figures';
 import { Card, MenuRow } from './parts';
+import { palette } from '@/ui/palette';
 
 export interface SettingsProps {
   address: string;
@@ -117,5 +118,11 @@ export function SettingsTab(p: SettingsProps) {
 const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chips: { paddingTop: 12 },
-  deleteLink: { ...FONTS.body, fontSize: 12, color: '#94A3B8', textAlign: 'center', paddingVertical: 14 },
+  deleteLink: {
+    ...FONTS.body,
+    fontSize: 12,
+    color: palette.slate400,
+    textAlign: 'center',
+    paddingVertical: 14,
+  },
 });

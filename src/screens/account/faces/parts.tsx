@@ -7,6 +7,7 @@ import { COLORS, PILL_LOOKS, PillButton, SHADOWS } from '@/ui';
 import { RED } from '../tones';
 import type { IconName } from './accountTabs';
 import { faceStyles } from './faceStyles';
+import { palette } from '@/ui/palette';
 
 export function MenuRow(p: {
   icon: IconName;
@@ -18,14 +19,14 @@ export function MenuRow(p: {
 }) {
   return (
     <Pressable style={styles.menuRow} onPress={p.onPress} accessibilityRole="button" testID={p.testID}>
-      <View style={[styles.menuIcon, p.danger && { backgroundColor: '#FEF2F2' }]}>
+      <View style={[styles.menuIcon, p.danger && { backgroundColor: palette.red50 }]}>
         <Ionicons name={p.icon} size={18} color={p.danger ? RED : COLORS.primary} />
       </View>
       <View style={faceStyles.menuText}>
         <Text style={[faceStyles.menuTitle, p.danger && { color: RED }]}>{p.title}</Text>
         <Text style={faceStyles.menuSub}>{p.sub}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={16} color="#94A3B8" />
+      <Ionicons name="chevron-forward" size={16} color={palette.slate400} />
     </Pressable>
   );
 }
@@ -73,7 +74,7 @@ export function LocationCard(p: {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, marginBottom: 12, ...SHADOWS.soft },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 14, marginBottom: 12, ...SHADOWS.soft },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   menuIcon: {
     width: 36,

@@ -18,6 +18,7 @@ import type { ListRead } from '../useErpLedger';
 import { BillCard, type OpenVoucher } from './cards';
 import { PDC_LOOK } from './ledgerStyles';
 import { EmptyBox, nothingShown, ReadFailure } from './readStates';
+import { palette } from '@/ui/palette';
 
 export interface DueBillsViewProps {
   linked: boolean;
@@ -85,13 +86,13 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     padding: 14,
     marginBottom: 12,
     ...SHADOWS.soft,
   },
   bannerText: { flex: 1 },
-  bannerLabel: { ...FONTS.subheading, fontSize: 11, letterSpacing: 0.6, color: '#64748B' },
+  bannerLabel: { ...FONTS.subheading, fontSize: 11, letterSpacing: 0.6, color: palette.slate500 },
   bannerValue: { ...FONTS.heading, fontSize: 24, color: RED, marginTop: 4 },
 });

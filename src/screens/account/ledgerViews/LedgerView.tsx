@@ -15,6 +15,7 @@ import type { ListRead } from '../useErpLedger';
 import { LedgerCard, type OpenVoucher } from './cards';
 import { PDC_LOOK } from './ledgerStyles';
 import { EmptyBox, LedgerLoading, nothingShown, ReadFailure } from './readStates';
+import { palette } from '@/ui/palette';
 
 export interface LedgerViewProps {
   linked: boolean;
@@ -35,7 +36,7 @@ export interface LedgerViewProps {
 function SummaryCell(props: { label: string; value: string; color?: string; net?: boolean; testID: string }) {
   return (
     <View style={[styles.summaryCell, props.net && styles.summaryNet]}>
-      <Text style={[styles.summaryLabel, props.net && { color: '#1D4ED8' }]}>{props.label}</Text>
+      <Text style={[styles.summaryLabel, props.net && { color: palette.blue700 }]}>{props.label}</Text>
       <Text style={[styles.summaryValue, props.color ? { color: props.color } : null]} testID={props.testID}>
         {props.value}
       </Text>
@@ -171,7 +172,7 @@ export function LedgerView(p: LedgerViewProps) {
 
 const styles = StyleSheet.create({
   filterCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     padding: 12,
     gap: 10,
@@ -180,28 +181,28 @@ const styles = StyleSheet.create({
   },
   filterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   pills: { flexDirection: 'row', gap: 6, flexShrink: 1, flexWrap: 'wrap' },
-  pill: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, backgroundColor: '#F1F5F9' },
+  pill: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, backgroundColor: palette.slate100 },
   pillActive: { backgroundColor: COLORS.primary },
-  pillText: { ...FONTS.subheading, fontSize: 12, color: '#334155' },
-  pillTextActive: { color: '#FFFFFF' },
+  pillText: { ...FONTS.subheading, fontSize: 12, color: palette.slate700 },
+  pillTextActive: { color: palette.white },
   // The two halves of the row: no side padding, so the labels keep to one line.
   pdfButton: { flex: 1, paddingHorizontal: 0 },
   shareButton: { backgroundColor: COLORS.primarySoft, borderWidth: 1, borderColor: COLORS.borderAccent },
-  pdfText: { ...FONTS.subheading, fontSize: 13, color: '#FFFFFF' },
+  pdfText: { ...FONTS.subheading, fontSize: 13, color: palette.white },
   shareText: { color: COLORS.primary },
   disabled: { opacity: 0.55 },
   summaryGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
   summaryCell: {
     width: '48%',
     flexGrow: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 14,
     padding: 12,
     ...SHADOWS.soft,
   },
-  summaryNet: { backgroundColor: '#EFF6FF' },
-  summaryLabel: { ...FONTS.subheading, fontSize: 10, letterSpacing: 0.6, color: '#64748B' },
-  summaryValue: { ...FONTS.heading, fontSize: 15, color: '#0F172A', marginTop: 4 },
+  summaryNet: { backgroundColor: palette.blue50 },
+  summaryLabel: { ...FONTS.subheading, fontSize: 10, letterSpacing: 0.6, color: palette.slate500 },
+  summaryValue: { ...FONTS.heading, fontSize: 15, color: palette.slate900, marginTop: 4 },
 });
 
 const PRESET_LOOK: ChipLook = {

@@ -12,6 +12,7 @@ import {
   type LedgerRow,
 } from '../ledger';
 import { AMBER, GREEN, RED } from '../tones';
+import { palette } from '@/ui/palette';
 
 export type OpenVoucher = (vchCode: unknown, vchNo: string, vchType: string) => void;
 
@@ -145,12 +146,12 @@ export function BillCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 12, marginBottom: 8, ...SHADOWS.soft },
+  card: { backgroundColor: palette.white, borderRadius: 14, padding: 12, marginBottom: 8, ...SHADOWS.soft },
   pressed: { opacity: 0.8 },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardTopLeft: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  cardTitle: { ...FONTS.heading, fontSize: 14, color: '#0F172A' },
-  cardDate: { ...FONTS.body, fontSize: 12, color: '#64748B' },
+  cardTitle: { ...FONTS.heading, fontSize: 14, color: palette.slate900 },
+  cardDate: { ...FONTS.body, fontSize: 12, color: palette.slate500 },
   cardAmount: { ...FONTS.heading, fontSize: 15 },
   typePill: {
     backgroundColor: COLORS.primarySoft,
@@ -159,7 +160,12 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   typePillText: { ...FONTS.subheading, fontSize: 10, color: COLORS.primaryDark },
-  overduePill: { backgroundColor: '#FEE2E2', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  overduePill: {
+    backgroundColor: palette.red100,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   overdueText: { ...FONTS.subheading, fontSize: 10, color: RED },
   cardBottom: {
     flexDirection: 'row',
@@ -168,11 +174,11 @@ const styles = StyleSheet.create({
     marginTop: 8,
     gap: 8,
   },
-  particulars: { ...FONTS.body, flex: 1, fontSize: 12, color: '#475569' },
+  particulars: { ...FONTS.body, flex: 1, fontSize: 12, color: palette.slate600 },
   amounts: { alignItems: 'flex-end' },
   amountLine: { ...FONTS.subheading, fontSize: 13 },
-  balanceLine: { ...FONTS.body, fontSize: 11, color: '#64748B', marginTop: 2 },
-  billDates: { ...FONTS.body, fontSize: 12, color: '#64748B', flex: 1 },
+  balanceLine: { ...FONTS.body, fontSize: 11, color: palette.slate500, marginTop: 2 },
+  billDates: { ...FONTS.body, fontSize: 12, color: palette.slate500, flex: 1 },
   hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 6, gap: 2 },
   hintText: { ...FONTS.subheading, fontSize: 11, color: COLORS.primary },
 });

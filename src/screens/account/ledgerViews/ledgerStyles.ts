@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FONTS, type ChipLook } from '@/ui';
 
 import { GREEN } from '../tones';
+import { palette } from '@/ui/palette';
 
 const styles = StyleSheet.create({
   pdcToggle: {
@@ -11,10 +12,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: palette.slate100,
   },
-  pdcOn: { backgroundColor: '#ECFDF5' },
-  pdcText: { ...FONTS.subheading, fontSize: 12, color: '#64748B' },
+  pdcOn: { backgroundColor: palette.emerald50 },
+  pdcText: { ...FONTS.subheading, fontSize: 12, color: palette.slate500 },
   pdcTextOn: { color: GREEN },
 });
 
@@ -25,6 +26,6 @@ export const PDC_LOOK: ChipLook = {
   text: styles.pdcText,
   textOn: styles.pdcTextOn,
   iconSize: 14,
-  iconColor: '#64748B',
+  iconColor: palette.slate500,
   iconColorOn: GREEN,
 };

@@ -6,6 +6,7 @@ import type { CategoryNode } from '@/catalog/types';
 
 import type { TreeLevel } from '../categoryLevels';
 import { CrumbStep } from '../CrumbStep';
+import { palette } from '@/ui/palette';
 
 interface BrowserCrumbsProps {
   department: CategoryNode;
@@ -19,7 +20,7 @@ export function BrowserCrumbs({ department, group, subGroup, series, onClear }: 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.crumbs}>
       <Pressable onPress={() => onClear('group')} style={styles.link} testID="category-crumb-dept">
-        <Ionicons name="grid-outline" size={12} color="#0284C7" />
+        <Ionicons name="grid-outline" size={12} color={palette.sky600} />
         <Text style={styles.linkText}>{department.name}</Text>
       </Pressable>
       <CrumbStep
@@ -46,6 +47,6 @@ export function BrowserCrumbs({ department, group, subGroup, series, onClear }: 
 const styles = StyleSheet.create({
   crumbs: { alignItems: 'center', gap: 6, paddingVertical: 10 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  linkText: { color: '#0284C7', fontSize: 11, fontWeight: '700' },
-  crumb: { backgroundColor: '#F0F9FF', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  linkText: { color: palette.sky600, fontSize: 11, fontWeight: '700' },
+  crumb: { backgroundColor: palette.sky50, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
 });

@@ -22,6 +22,7 @@ import {
   type StockState,
 } from './categoryRules';
 import { SmartThumbImage } from '../SmartThumbImage';
+import { palette } from '@/ui/palette';
 
 export interface CategoryProductRowsProps {
   focus: CategoryNode;
@@ -46,9 +47,9 @@ export interface CategoryProductRowsProps {
 const STEPPER_IDS = { minus: 'row-minus', count: 'row-qty', plus: 'row-plus' };
 
 const STOCK_LOOK: Record<StockState, { text: string; dot: string; bg: string }> = {
-  out: { text: '#DC2626', dot: '#EF4444', bg: '#FEF2F2' },
-  low: { text: '#D97706', dot: '#F59E0B', bg: '#FFFBEB' },
-  in: { text: '#15803D', dot: '#16A34A', bg: '#F0FDF4' },
+  out: { text: palette.red600, dot: palette.red500, bg: palette.red50 },
+  low: { text: palette.amber600, dot: palette.amber500, bg: palette.amber50 },
+  in: { text: palette.green700, dot: palette.green600, bg: palette.green50 },
 };
 
 interface RowProps extends Omit<
@@ -116,7 +117,7 @@ function ProductRow({
             style={styles.thumbImage}
             fallbackIcon={getCatIonicon(departmentName)}
             fallbackSize={24}
-            fallbackColor="#94A3B8"
+            fallbackColor={palette.slate400}
           />
           {pricing.isDiscounted && pricing.discountPercent > 0 ? (
             <View style={styles.ribbon}>
@@ -253,15 +254,15 @@ const styles = StyleSheet.create({
   section: { marginTop: 14 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   headText: { flex: 1, paddingRight: 6 },
-  heading: { color: '#0F172A', fontSize: 14, fontWeight: '800' },
-  subHeading: { color: '#64748B', fontSize: 10, marginTop: 1 },
+  heading: { color: palette.slate900, fontSize: 14, fontWeight: '800' },
+  subHeading: { color: palette.slate500, fontSize: 10, marginTop: 1 },
   filterBtn: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 5 },
   filterText: { fontSize: 11, fontWeight: '800' },
   row: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     marginBottom: 8,
     padding: 8,
   },
@@ -270,7 +271,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 10,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: palette.slate50,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -280,16 +281,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: '#059669',
+    backgroundColor: palette.emerald600,
     borderBottomRightRadius: 8,
     paddingHorizontal: 4,
     paddingVertical: 1,
   },
-  ribbonText: { color: '#FFFFFF', fontSize: 8, fontWeight: '800' },
+  ribbonText: { color: palette.white, fontSize: 8, fontWeight: '800' },
   info: { flex: 1, marginLeft: 8 },
-  name: { color: '#0F172A', fontSize: 12, fontWeight: '700' },
+  name: { color: palette.slate900, fontSize: 12, fontWeight: '700' },
   metaLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 3 },
-  brand: { color: '#0284C7', fontSize: 10, fontWeight: '800', maxWidth: '45%' },
+  brand: { color: palette.sky600, fontSize: 10, fontWeight: '800', maxWidth: '45%' },
   stockPill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -301,29 +302,29 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3 },
   stockText: { fontSize: 9, fontWeight: '800' },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  price: { color: '#0F172A', fontSize: 14, fontWeight: '800' },
-  mrp: { color: '#94A3B8', fontSize: 10, textDecorationLine: 'line-through' },
-  noStock: { backgroundColor: '#F1F5F9', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6 },
-  noStockText: { color: '#64748B', fontSize: 10, fontWeight: '800' },
+  price: { color: palette.slate900, fontSize: 14, fontWeight: '800' },
+  mrp: { color: palette.slate400, fontSize: 10, textDecorationLine: 'line-through' },
+  noStock: { backgroundColor: palette.slate100, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  noStockText: { color: palette.slate500, fontSize: 10, fontWeight: '800' },
   addBtn: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 5 },
   addText: { fontSize: 12, fontWeight: '800' },
-  strip: { borderTopWidth: 1, borderTopColor: '#F1F5F9', marginTop: 8, paddingTop: 6 },
-  stripLabel: { color: '#64748B', fontSize: 10, fontWeight: '700', marginBottom: 4 },
+  strip: { borderTopWidth: 1, borderTopColor: palette.slate100, marginTop: 8, paddingTop: 6 },
+  stripLabel: { color: palette.slate500, fontSize: 10, fontWeight: '700', marginBottom: 4 },
   chips: { gap: 6 },
   chip: {
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.slate200,
+    backgroundColor: palette.white,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  chipInBag: { backgroundColor: '#ECFDF5', borderColor: '#16A34A' },
-  chipOut: { opacity: 0.55, backgroundColor: '#F8FAFC' },
-  chipText: { color: '#334155', fontSize: 11 },
-  chipTextChosen: { color: '#FFFFFF', fontWeight: '800' },
-  chipTextInBag: { color: '#15803D', fontWeight: '800' },
-  chipTextOut: { color: '#94A3B8', textDecorationLine: 'line-through' },
+  chipInBag: { backgroundColor: palette.emerald50, borderColor: palette.green600 },
+  chipOut: { opacity: 0.55, backgroundColor: palette.slate50 },
+  chipText: { color: palette.slate700, fontSize: 11 },
+  chipTextChosen: { color: palette.white, fontWeight: '800' },
+  chipTextInBag: { color: palette.green700, fontWeight: '800' },
+  chipTextOut: { color: palette.slate400, textDecorationLine: 'line-through' },
   moreBtn: {
     flexDirection: 'row',
     alignItems: 'center',

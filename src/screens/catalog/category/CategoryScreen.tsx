@@ -14,6 +14,7 @@ import { DepartmentColumn } from './DepartmentColumn';
 import { DepartmentSection } from './DepartmentSection';
 import { DrillSection } from './DrillSection';
 import { useCategoryBrowser, type BrowserNavigation } from './useCategoryBrowser';
+import { palette } from '@/ui/palette';
 
 type Props = { navigation?: BrowserNavigation };
 
@@ -29,7 +30,7 @@ export function CategoryScreen({ navigation }: Props) {
       <ScreenHeader
         leading={
           <View style={styles.headerBadge}>
-            <Ionicons name="layers" size={18} color="#FFFFFF" />
+            <Ionicons name="layers" size={18} color={palette.white} />
           </View>
         }
         title="Hardware Departments"
@@ -51,7 +52,7 @@ export function CategoryScreen({ navigation }: Props) {
               testID="category-scan"
               accessibilityLabel="Scan"
             >
-              <Ionicons name="scan-outline" size={18} color="#0F172A" />
+              <Ionicons name="scan-outline" size={18} color={palette.slate900} />
             </Pressable>
           </>
         }
@@ -153,31 +154,31 @@ export function CategoryScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F8FAFC' },
+  root: { flex: 1, backgroundColor: palette.slate50 },
   headerBadge: {
     width: 34,
     height: 34,
     borderRadius: 10,
-    backgroundColor: '#0284C7',
+    backgroundColor: palette.sky600,
     alignItems: 'center',
     justifyContent: 'center',
   },
   searchPill: {
     gap: 4,
     borderWidth: 1,
-    borderColor: '#BAE6FD',
-    backgroundColor: '#F0F9FF',
+    borderColor: palette.sky200,
+    backgroundColor: palette.sky50,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  searchPillText: { color: '#0284C7', fontSize: 12, fontWeight: '700' },
+  searchPillText: { color: palette.sky600, fontSize: 12, fontWeight: '700' },
   scanBtn: {
     width: 34,
     height: 34,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -192,5 +193,5 @@ const SEARCH_PILL_LOOK: PillLook = {
   pill: styles.searchPill,
   text: styles.searchPillText,
   iconSize: 14,
-  iconColor: '#0284C7',
+  iconColor: palette.sky600,
 };

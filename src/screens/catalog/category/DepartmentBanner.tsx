@@ -7,6 +7,7 @@ import type { CategoryNode } from '@/catalog/types';
 
 import { SmartThumbImage } from '../SmartThumbImage';
 import type { DepartmentTheme } from './categoryRules';
+import { palette } from '@/ui/palette';
 
 interface DepartmentBannerProps {
   department: CategoryNode;
@@ -57,7 +58,7 @@ export function DepartmentBanner({
             </View>
             <View style={[styles.fullPage, { backgroundColor: theme.accent }]}>
               <Text style={styles.fullPageText}>Full Page</Text>
-              <Ionicons name="arrow-forward" size={12} color="#FFFFFF" />
+              <Ionicons name="arrow-forward" size={12} color={palette.white} />
             </View>
           </View>
           <Text style={styles.title} numberOfLines={1} testID="category-banner-title">
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -98,10 +99,10 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   badgeRow: { flex: 1, flexDirection: 'row', gap: 4, flexWrap: 'wrap' },
   badge: { borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
-  discountBadge: { backgroundColor: '#059669' },
-  badgeText: { color: '#FFFFFF', fontSize: 9, fontWeight: '800' },
-  title: { color: '#0F172A', fontSize: 15, fontWeight: '800', marginTop: 3 },
-  sub: { color: '#475569', fontSize: 10, marginTop: 1 },
+  discountBadge: { backgroundColor: palette.emerald600 },
+  badgeText: { color: palette.white, fontSize: 9, fontWeight: '800' },
+  title: { color: palette.slate900, fontSize: 15, fontWeight: '800', marginTop: 3 },
+  sub: { color: palette.slate600, fontSize: 10, marginTop: 1 },
   fullPage: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     paddingVertical: 5,
   },
-  fullPageText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+  fullPageText: { color: palette.white, fontSize: 10, fontWeight: '800' },
 });

@@ -6,6 +6,7 @@ import type { CategoryNode } from '@/catalog/types';
 
 import { SmartThumbImage } from '../SmartThumbImage';
 import { themeOf } from './categoryRules';
+import { palette } from '@/ui/palette';
 
 interface DepartmentColumnProps {
   tree: CategoryNode[];
@@ -33,7 +34,7 @@ export function DepartmentColumn({ tree, shown, onChoose }: DepartmentColumnProp
                 style={styles.image}
                 fallbackIcon={getCatIonicon(root.name)}
                 fallbackSize={20}
-                fallbackColor={active ? t.accent : '#64748B'}
+                fallbackColor={active ? t.accent : palette.slate500}
               />
             </View>
             <Text style={[styles.name, active && styles.nameActive]} numberOfLines={2}>
@@ -50,31 +51,31 @@ export function DepartmentColumn({ tree, shown, onChoose }: DepartmentColumnProp
 }
 
 const styles = StyleSheet.create({
-  white: { color: '#FFFFFF' },
-  column: { width: 96, flexGrow: 0, backgroundColor: '#F1F5F9' },
+  white: { color: palette.white },
+  column: { width: 96, flexGrow: 0, backgroundColor: palette.slate100 },
   item: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6 },
-  itemActive: { backgroundColor: '#FFFFFF' },
+  itemActive: { backgroundColor: palette.white },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   frame: {
     width: 48,
     height: 48,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.slate200,
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   image: { width: 46, height: 46 },
-  name: { color: '#475569', fontSize: 10, textAlign: 'center', marginTop: 4 },
-  nameActive: { color: '#0F172A', fontWeight: '800' },
+  name: { color: palette.slate600, fontSize: 10, textAlign: 'center', marginTop: 4 },
+  nameActive: { color: palette.slate900, fontWeight: '800' },
   count: {
     marginTop: 3,
     borderRadius: 8,
-    backgroundColor: '#E2E8F0',
+    backgroundColor: palette.slate200,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  countText: { color: '#334155', fontSize: 9, fontWeight: '800' },
+  countText: { color: palette.slate700, fontSize: 9, fontWeight: '800' },
 });

@@ -9,6 +9,7 @@ import { SmartThumbImage } from '../SmartThumbImage';
 import { sectionStyles } from './browserStyles';
 import { MAX_SHELF_CHIPS, MAX_SHELVES, type DepartmentTheme } from './categoryRules';
 import { GridToggle, NodeGrid } from './NodeGrid';
+import { palette } from '@/ui/palette';
 
 interface DepartmentSectionProps {
   department: CategoryNode;
@@ -112,27 +113,27 @@ export function DepartmentSection({
 }
 
 const styles = StyleSheet.create({
-  groupsTag: { backgroundColor: '#E2E8F0', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  groupsTagText: { color: '#334155', fontSize: 10, fontWeight: '700' },
+  groupsTag: { backgroundColor: palette.slate200, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  groupsTagText: { color: palette.slate700, fontSize: 10, fontWeight: '700' },
   shelves: { marginTop: 14 },
   shelf: { marginTop: 10 },
   shelfHead: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 6 },
   shelfDot: { width: 6, height: 6, borderRadius: 3 },
-  shelfName: { color: '#0F172A', fontSize: 12, fontWeight: '700', flexShrink: 1 },
-  shelfCount: { color: '#64748B', fontSize: 11, flex: 1 },
+  shelfName: { color: palette.slate900, fontSize: 12, fontWeight: '700', flexShrink: 1 },
+  shelfCount: { color: palette.slate500, fontSize: 11, flex: 1 },
   shelfLink: { fontSize: 11, fontWeight: '800' },
   shelfChip: {
     gap: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 5,
   },
   chipImage: { width: 30, height: 30, borderRadius: 6 },
-  chipName: { color: '#0F172A', fontSize: 11, fontWeight: '700', maxWidth: 130 },
-  chipMeta: { color: '#64748B', fontSize: 9 },
+  chipName: { color: palette.slate900, fontSize: 11, fontWeight: '700', maxWidth: 130 },
+  chipMeta: { color: palette.slate500, fontSize: 9 },
 });
 
 const SHELF_CHIP_LOOK: ChipLook = { chip: styles.shelfChip, text: styles.chipName, detail: styles.chipMeta };

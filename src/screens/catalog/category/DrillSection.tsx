@@ -10,6 +10,7 @@ import { sameNode, type TreeLevel } from '../categoryLevels';
 import { sectionStyles } from './browserStyles';
 import type { DepartmentTheme } from './categoryRules';
 import { choicePillLook, GridToggle, NodeGrid } from './NodeGrid';
+import { palette } from '@/ui/palette';
 
 interface DrillSectionProps {
   department: CategoryNode;
@@ -79,7 +80,7 @@ export function DrillSection({
             open={subGroupGridOpen}
             chosen={subGroup}
             onPress={onSubGroup}
-            bandColor="#0F172A"
+            bandColor={palette.slate900}
             bandWord="lines"
             iconSize={22}
             idPrefix="category-sub"
@@ -128,26 +129,26 @@ export function DrillSection({
 const styles = StyleSheet.create({
   allGroups: {
     gap: 3,
-    backgroundColor: '#E2E8F0',
+    backgroundColor: palette.slate200,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  allGroupsText: { color: '#334155', fontSize: 11, fontWeight: '800' },
+  allGroupsText: { color: palette.slate700, fontSize: 11, fontWeight: '800' },
   box: {
     marginTop: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     padding: 8,
   },
-  showAll: { color: '#0284C7', fontSize: 11, fontWeight: '700' },
+  showAll: { color: palette.sky600, fontSize: 11, fontWeight: '700' },
 });
 
 const ALL_GROUPS_LOOK: PillLook = {
   pill: styles.allGroups,
   text: styles.allGroupsText,
   iconSize: 12,
-  iconColor: '#334155',
+  iconColor: palette.slate700,
 };

@@ -9,6 +9,7 @@ import type { ChipLook } from '@/ui';
 import { sameNode } from '../categoryLevels';
 import { SmartThumbImage } from '../SmartThumbImage';
 import { GRID_PREVIEW, type DepartmentTheme } from './categoryRules';
+import { palette } from '@/ui/palette';
 
 interface NodeGridProps {
   nodes: CategoryNode[];
@@ -120,16 +121,16 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   gridCard: {
     width: '31.5%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     padding: 4,
   },
   gridPhoto: {
     height: 64,
     borderRadius: 8,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: palette.slate50,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -139,15 +140,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 3,
     right: 3,
-    backgroundColor: '#0F172A',
+    backgroundColor: palette.slate900,
     borderRadius: 8,
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  gridCountText: { color: '#FFFFFF', fontSize: 9, fontWeight: '800' },
+  gridCountText: { color: palette.white, fontSize: 9, fontWeight: '800' },
   gridBand: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 1 },
-  gridBandText: { color: '#FFFFFF', fontSize: 8, fontWeight: '800', textAlign: 'center' },
-  gridName: { color: '#0F172A', fontSize: 10, fontWeight: '600', marginTop: 4, textAlign: 'center' },
+  gridBandText: { color: palette.white, fontSize: 8, fontWeight: '800', textAlign: 'center' },
+  gridName: { color: palette.slate900, fontSize: 10, fontWeight: '600', marginTop: 4, textAlign: 'center' },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,12 +162,12 @@ const styles = StyleSheet.create({
   toggleText: { fontSize: 11, fontWeight: '800' },
   pill: {
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.slate200,
+    backgroundColor: palette.white,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  pillText: { color: '#334155', fontSize: 11, fontWeight: '600' },
-  pillTextChosen: { color: '#FFFFFF', fontWeight: '800' },
+  pillText: { color: palette.slate700, fontSize: 11, fontWeight: '600' },
+  pillTextChosen: { color: palette.white, fontWeight: '800' },
 });

@@ -8,6 +8,7 @@ import { COLORS } from '@/ui';
 import { dispatchBadgeTitle } from './productDetailTexts';
 import type { BadgesSlice } from './useProductDetail';
 import { sectionStyles as shared } from './sectionStyles';
+import { palette } from '@/ui/palette';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -38,9 +39,14 @@ export function ProductDetailBadges({ badges: m }: { badges: BadgesSlice }) {
               testID={`pd-chip-${chip.id}`}
               style={[styles.chip, chip.primary && styles.chipPrimary]}
             >
-              <View style={[shared.stockDot, { backgroundColor: chip.stock > 0 ? '#16A34A' : '#DC2626' }]} />
+              <View
+                style={[
+                  shared.stockDot,
+                  { backgroundColor: chip.stock > 0 ? palette.green600 : palette.red600 },
+                ]}
+              />
               <Text style={styles.chipName}>{chip.name}:</Text>
-              <Text style={[styles.chipStock, { color: chip.stock > 0 ? COLORS.primary : '#DC2626' }]}>
+              <Text style={[styles.chipStock, { color: chip.stock > 0 ? COLORS.primary : palette.red600 }]}>
                 {chip.stock > 0 ? `${chip.stock} in stock` : 'Out'}
               </Text>
             </View>
@@ -58,13 +64,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: '#E0F2FE',
+    backgroundColor: palette.sky100,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 6,
   },
-  badgeTitle: { fontSize: 11, fontWeight: '800', color: '#0F172A', textAlign: 'center' },
-  badgeLine: { fontSize: 10, color: '#64748B', textAlign: 'center' },
+  badgeTitle: { fontSize: 11, fontWeight: '800', color: palette.slate900, textAlign: 'center' },
+  badgeLine: { fontSize: 10, color: palette.slate500, textAlign: 'center' },
   chips: { gap: 8, paddingTop: 12 },
   chip: {
     flexDirection: 'row',
@@ -74,10 +80,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.slate200,
+    backgroundColor: palette.white,
   },
   chipPrimary: { borderColor: COLORS.borderAccent, backgroundColor: COLORS.primarySoft },
-  chipName: { fontSize: 11, fontWeight: '700', color: '#334155' },
+  chipName: { fontSize: 11, fontWeight: '700', color: palette.slate700 },
   chipStock: { fontSize: 11, fontWeight: '800' },
 });

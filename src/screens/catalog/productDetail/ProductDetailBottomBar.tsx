@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bottomBarLabel, priceText, rupees } from './productDetailRules';
 import type { BottomBarSlice } from './useProductDetail';
+import { palette } from '@/ui/palette';
 
 export function ProductDetailBottomBar({ bar: m, onAdd }: { bar: BottomBarSlice; onAdd: () => void }) {
   const { price, mrp } = m.pricing;
@@ -57,7 +58,7 @@ export function ProductDetailBottomBar({ bar: m, onAdd }: { bar: BottomBarSlice;
   );
 }
 
-const GREEN = '#16A34A';
+const GREEN = palette.green600;
 
 const styles = StyleSheet.create({
   bar: {
@@ -71,16 +72,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 10,
     paddingBottom: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E2E8F0',
+    borderTopColor: palette.slate200,
   },
   barInfo: { flex: 1 },
-  barLabel: { fontSize: 11, color: '#64748B', fontWeight: '600' },
+  barLabel: { fontSize: 11, color: palette.slate500, fontWeight: '600' },
   barPriceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
-  barPrice: { fontSize: 18, fontWeight: '900', color: '#0F172A' },
-  barMrp: { fontSize: 11, color: '#94A3B8', textDecorationLine: 'line-through' },
-  barTax: { fontSize: 10, color: '#64748B' },
+  barPrice: { fontSize: 18, fontWeight: '900', color: palette.slate900 },
+  barMrp: { fontSize: 11, color: palette.slate400, textDecorationLine: 'line-through' },
+  barTax: { fontSize: 10, color: palette.slate500 },
   add: {
     minWidth: 140,
     height: 46,
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  addOut: { backgroundColor: '#94A3B8' },
-  addText: { color: '#FFFFFF', fontSize: 15, fontWeight: '900' },
+  addOut: { backgroundColor: palette.slate400 },
+  addText: { color: palette.white, fontSize: 15, fontWeight: '900' },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   stepButton: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
-  stepText: { color: '#FFFFFF', fontSize: 22, fontWeight: '900' },
-  stepQty: { minWidth: 30, textAlign: 'center', color: '#FFFFFF', fontSize: 16, fontWeight: '900' },
+  stepText: { color: palette.white, fontSize: 22, fontWeight: '900' },
+  stepQty: { minWidth: 30, textAlign: 'center', color: palette.white, fontSize: 16, fontWeight: '900' },
   dimmed: { opacity: 0.45 },
 });

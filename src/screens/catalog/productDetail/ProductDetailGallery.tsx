@@ -7,6 +7,7 @@ import { COLORS } from '@/ui';
 
 import { setText } from './productDetailRules';
 import type { GallerySlice } from './useProductDetail';
+import { palette } from '@/ui/palette';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -74,14 +75,14 @@ const styles = StyleSheet.create({
     margin: 16,
     padding: 20,
     borderRadius: 18,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: palette.slate100,
     alignItems: 'center',
   },
   specIconTile: {
     width: 84,
     height: 84,
     borderRadius: 20,
-    backgroundColor: '#E0F2FE',
+    backgroundColor: palette.sky100,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
@@ -91,23 +92,23 @@ const styles = StyleSheet.create({
   specOff: {
     fontSize: 10,
     fontWeight: '800',
-    color: '#FFFFFF',
-    backgroundColor: '#16A34A',
+    color: palette.white,
+    backgroundColor: palette.green600,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  specNote: { marginTop: 8, fontSize: 11, color: '#64748B', textAlign: 'center' },
-  gallery: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  specNote: { marginTop: 8, fontSize: 11, color: palette.slate500, textAlign: 'center' },
+  gallery: { alignItems: 'center', paddingVertical: 12, backgroundColor: palette.white },
   pictureBox: { width: GALLERY_WIDTH, height: 220 },
   picture: { width: '100%', height: '100%' },
   ribbon: {
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: '#16A34A',
-    color: '#FFFFFF',
+    backgroundColor: palette.green600,
+    color: palette.white,
     fontSize: 11,
     fontWeight: '900',
     paddingHorizontal: 8,
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dots: { flexDirection: 'row', gap: 5, marginTop: 10 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#CBD5E1' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.slate300 },
   dotActive: { width: 16, backgroundColor: COLORS.primary },
   thumbs: { gap: 8, paddingHorizontal: 16, marginTop: 10 },
   thumb: {
@@ -124,9 +125,9 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     padding: 3,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   thumbActive: { borderColor: COLORS.primary },
   thumbImage: { width: '100%', height: '100%' },

@@ -17,6 +17,7 @@ import { deliveryPill, deliveryZoneLine } from './productDetailTexts';
 import type { MainInfoSlice } from './useProductDetail';
 import type { ShadeChoice } from './useShadeChoice';
 import { sectionStyles as shared } from './sectionStyles';
+import { palette } from '@/ui/palette';
 
 export interface MainInfoProps {
   info: MainInfoSlice;
@@ -44,16 +45,24 @@ export function ProductDetailMainInfo({ info: m, picker, shades, onBulkRate }: M
           testID="pd-delivery-pill"
           style={[styles.pill, pill.kind === 'express' ? styles.pillExpress : styles.pillAmber]}
         >
-          <Ionicons name={pill.icon} size={11} color={pill.kind === 'express' ? COLORS.primary : '#B45309'} />
-          <Text style={[styles.pillText, { color: pill.kind === 'express' ? COLORS.primary : '#B45309' }]}>
+          <Ionicons
+            name={pill.icon}
+            size={11}
+            color={pill.kind === 'express' ? COLORS.primary : palette.amber700}
+          />
+          <Text
+            style={[styles.pillText, { color: pill.kind === 'express' ? COLORS.primary : palette.amber700 }]}
+          >
             {pill.text}
           </Text>
         </View>
         <View testID="pd-stock-pill" style={[styles.pill, m.outOfStock ? styles.pillRed : styles.pillGreen]}>
-          <View style={[shared.stockDot, { backgroundColor: m.outOfStock ? '#DC2626' : '#16A34A' }]} />
+          <View
+            style={[shared.stockDot, { backgroundColor: m.outOfStock ? palette.red600 : palette.green600 }]}
+          />
           <Text
             testID="pd-stock-text"
-            style={[styles.pillText, { color: m.outOfStock ? '#B91C1C' : '#15803D' }]}
+            style={[styles.pillText, { color: m.outOfStock ? palette.red700 : palette.green700 }]}
           >
             {m.outOfStock ? 'Out of Stock' : `${m.screenStock} ${unit || 'Pcs'} in stock`}
           </Text>
@@ -104,7 +113,7 @@ export function ProductDetailMainInfo({ info: m, picker, shades, onBulkRate }: M
           <Text style={styles.bulkTitle}>Ordering in Bulk for Construction Site?</Text>
           <Text style={styles.bulkText}>Tap for instant Contractor / Wholesale BOQ rate on WhatsApp</Text>
         </View>
-        <Ionicons name="logo-whatsapp" size={22} color="#16A34A" />
+        <Ionicons name="logo-whatsapp" size={22} color={palette.green600} />
       </Pressable>
 
       {shades.showShades ? <ProductDetailShades shades={shades} /> : null}
@@ -123,30 +132,30 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 999,
   },
-  pillExpress: { backgroundColor: '#E0F2FE' },
-  pillAmber: { backgroundColor: '#FEF9C3' },
-  pillRed: { backgroundColor: '#FEE2E2' },
-  pillGreen: { backgroundColor: '#DCFCE7' },
+  pillExpress: { backgroundColor: palette.sky100 },
+  pillAmber: { backgroundColor: palette.yellow100 },
+  pillRed: { backgroundColor: palette.red100 },
+  pillGreen: { backgroundColor: palette.green100 },
   pillText: { fontSize: 10, fontWeight: '800' },
   brandLink: { marginLeft: 'auto', maxWidth: 145, flexDirection: 'row', alignItems: 'center', gap: 2 },
   brandText: { fontSize: 12, fontWeight: '700', color: COLORS.primary, flexShrink: 1 },
-  title: { marginTop: 10, fontSize: 20, fontWeight: '900', color: '#0F172A' },
-  unitLine: { marginTop: 4, fontSize: 12, color: '#64748B' },
+  title: { marginTop: 10, fontSize: 20, fontWeight: '900', color: palette.slate900 },
+  unitLine: { marginTop: 4, fontSize: 12, color: palette.slate500 },
   priceBlock: { marginTop: 14 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' },
-  price: { fontSize: 24, fontWeight: '900', color: '#0F172A' },
-  mrp: { fontSize: 13, color: '#94A3B8', textDecorationLine: 'line-through' },
+  price: { fontSize: 24, fontWeight: '900', color: palette.slate900 },
+  mrp: { fontSize: 13, color: palette.slate400, textDecorationLine: 'line-through' },
   offBadge: {
     fontSize: 11,
     fontWeight: '900',
-    color: '#FFFFFF',
-    backgroundColor: '#16A34A',
+    color: palette.white,
+    backgroundColor: palette.green600,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  taxLine: { marginTop: 4, fontSize: 11, color: '#64748B' },
+  taxLine: { marginTop: 4, fontSize: 11, color: palette.slate500 },
   zone: {
     marginTop: 12,
     flexDirection: 'row',
@@ -157,7 +166,7 @@ const styles = StyleSheet.create({
   },
   zoneBody: { flex: 1 },
   zoneHeadline: { fontSize: 12, fontWeight: '800' },
-  zoneText: { marginTop: 3, fontSize: 11, color: '#475569' },
+  zoneText: { marginTop: 3, fontSize: 11, color: palette.slate600 },
   bulk: {
     marginTop: 10,
     flexDirection: 'row',
@@ -170,5 +179,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.borderAccent,
   },
   bulkTitle: { fontSize: 13, fontWeight: '800', color: COLORS.primaryDark },
-  bulkText: { marginTop: 2, fontSize: 11, color: '#475569' },
+  bulkText: { marginTop: 2, fontSize: 11, color: palette.slate600 },
 });

@@ -8,6 +8,7 @@ import { COLORS } from '@/ui';
 import { setText, text } from './productDetailRules';
 import type { ProductReviews } from './useProductReviews';
 import { sectionStyles as shared } from './sectionStyles';
+import { palette } from '@/ui/palette';
 
 const MAX_REVIEW_CARDS = 4;
 
@@ -15,7 +16,7 @@ function Stars({ count, size }: { count: number; size: number }) {
   return (
     <View style={shared.inline}>
       {[1, 2, 3, 4, 5].map((k) => (
-        <Ionicons key={k} name={k <= count ? 'star' : 'star-outline'} size={size} color="#F59E0B" />
+        <Ionicons key={k} name={k <= count ? 'star' : 'star-outline'} size={size} color={palette.amber500} />
       ))}
     </View>
   );
@@ -55,7 +56,7 @@ export function ProductDetailReviews({ reviews: m, onSubmit }: ProductDetailRevi
           <View style={shared.inline}>
             {[1, 2, 3, 4, 5].map((k) => (
               <Pressable key={k} testID={`pd-star-${k}`} onPress={() => m.setRating(k)} hitSlop={4}>
-                <Ionicons name={k <= m.rating ? 'star' : 'star-outline'} size={26} color="#F59E0B" />
+                <Ionicons name={k <= m.rating ? 'star' : 'star-outline'} size={26} color={palette.amber500} />
               </Pressable>
             ))}
           </View>
@@ -66,7 +67,7 @@ export function ProductDetailReviews({ reviews: m, onSubmit }: ProductDetailRevi
             value={m.reviewText}
             onChangeText={m.setReviewText}
             placeholder="Share your experience with this material..."
-            placeholderTextColor="#94A3B8"
+            placeholderTextColor={palette.slate400}
           />
           <Pressable
             testID="pd-review-submit"
@@ -75,7 +76,7 @@ export function ProductDetailReviews({ reviews: m, onSubmit }: ProductDetailRevi
             style={[styles.submit, m.submitting && styles.submitBusy]}
           >
             {m.submitting ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={palette.white} />
             ) : (
               <Text style={styles.submitText}>Submit Review</Text>
             )}
@@ -116,11 +117,11 @@ const styles = StyleSheet.create({
     marginTop: 10,
     minHeight: 70,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     borderRadius: 10,
     padding: 10,
     fontSize: 12,
-    color: '#0F172A',
+    color: palette.slate900,
     textAlignVertical: 'top',
   },
   submit: {
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitBusy: { opacity: 0.7 },
-  submitText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
-  reviewAuthor: { fontSize: 12, fontWeight: '800', color: '#0F172A', marginBottom: 2 },
-  reviewComment: { marginTop: 4, fontSize: 12, color: '#334155' },
+  submitText: { color: palette.white, fontWeight: '800', fontSize: 13 },
+  reviewAuthor: { fontSize: 12, fontWeight: '800', color: palette.slate900, marginBottom: 2 },
+  reviewComment: { marginTop: 4, fontSize: 12, color: palette.slate700 },
 });

@@ -17,6 +17,7 @@ import { ProductDetailSimilar } from './ProductDetailSimilar';
 import { ProductDetailSpecs } from './ProductDetailSpecs';
 import { useProductDetail } from './useProductDetail';
 import { useProductDetailActions } from './useProductDetailActions';
+import { palette } from '@/ui/palette';
 
 type Props = RootScreenProps<'ProductDetail'>;
 
@@ -47,7 +48,7 @@ function ProductDetailBody({
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="screen-ProductDetailScreen">
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={palette.white} />
       <View style={styles.header}>
         <Pressable
           testID="pd-back"
@@ -55,19 +56,19 @@ function ProductDetailBody({
           onPress={() => navigation.goBack()}
           accessibilityLabel="Back"
         >
-          <Ionicons name="arrow-back" size={20} color="#0F172A" />
+          <Ionicons name="arrow-back" size={20} color={palette.slate900} />
         </Pressable>
         <Text style={styles.headerTitle} numberOfLines={1}>
           {m.header.title}
         </Text>
         <Pressable testID="pd-search" style={styles.round} onPress={() => navigation.navigate('Search')}>
-          <Ionicons name="search" size={18} color="#0F172A" />
+          <Ionicons name="search" size={18} color={palette.slate900} />
         </Pressable>
         <Pressable testID="pd-share" style={styles.round} onPress={actions.handleShareProduct}>
-          <Ionicons name="share-social-outline" size={18} color="#0F172A" />
+          <Ionicons name="share-social-outline" size={18} color={palette.slate900} />
         </Pressable>
         <Pressable testID="pd-bag" style={styles.round} onPress={() => navigation.navigate('Cart')}>
-          <Ionicons name="bag-handle-outline" size={18} color="#0F172A" />
+          <Ionicons name="bag-handle-outline" size={18} color={palette.slate900} />
           {m.header.totalItems > 0 ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText} testID="pd-bag-count">
@@ -107,9 +108,9 @@ function ProductDetailBody({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  notFoundText: { fontSize: 16, fontWeight: '700', color: '#0F172A' },
+  root: { flex: 1, backgroundColor: palette.white },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  notFoundText: { fontSize: 16, fontWeight: '700', color: palette.slate900 },
   goBack: {
     marginTop: 14,
     paddingHorizontal: 18,
@@ -117,26 +118,26 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.primary,
   },
-  goBackText: { color: '#FFFFFF', fontWeight: '800' },
+  goBackText: { color: palette.white, fontWeight: '800' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: palette.slate200,
   },
   round: {
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: palette.slate100,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerTitle: { flex: 1, fontSize: 15, fontWeight: '800', color: '#0F172A' },
+  headerTitle: { flex: 1, fontSize: 15, fontWeight: '800', color: palette.slate900 },
   badge: {
     position: 'absolute',
     top: -2,
@@ -145,12 +146,12 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: '#DC2626',
+    backgroundColor: palette.red600,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '900' },
+  badgeText: { color: palette.white, fontSize: 10, fontWeight: '900' },
   scroll: { flex: 1 },
-  divider: { height: 8, backgroundColor: '#F1F5F9' },
+  divider: { height: 8, backgroundColor: palette.slate100 },
   spacer: { height: 110 },
 });

@@ -7,6 +7,7 @@ import { COLORS } from '@/ui';
 import { isSameShade, shadeTitle } from '../paintShades';
 import type { ShadeChoice } from './useShadeChoice';
 import { sectionStyles as shared } from './sectionStyles';
+import { palette } from '@/ui/palette';
 
 export function ProductDetailShades({ shades: m }: { shades: ShadeChoice }) {
   const chosen = m.chosenShade;
@@ -49,7 +50,7 @@ export function ProductDetailShades({ shades: m }: { shades: ShadeChoice }) {
         value={m.customNote}
         onChangeText={m.setCustomNote}
         placeholder="Or enter custom Berger / Asian Paint shade code or cutting instruction..."
-        placeholderTextColor="#94A3B8"
+        placeholderTextColor={palette.slate400}
       />
     </View>
   );
@@ -57,7 +58,7 @@ export function ProductDetailShades({ shades: m }: { shades: ShadeChoice }) {
 
 const styles = StyleSheet.create({
   shades: { marginTop: 14 },
-  shadeTitle: { fontSize: 13, fontWeight: '800', color: '#0F172A', marginLeft: 6 },
+  shadeTitle: { fontSize: 13, fontWeight: '800', color: palette.slate900, marginLeft: 6 },
   accentSmall: { fontSize: 11, fontWeight: '700', color: COLORS.primary },
   row: { gap: 8, paddingVertical: 8 },
   shadePill: {
@@ -68,21 +69,21 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.slate200,
+    backgroundColor: palette.white,
   },
   shadePillOn: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
-  shadeSwatch: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: '#CBD5E1' },
-  shadeName: { fontSize: 12, fontWeight: '700', color: '#0F172A' },
+  shadeSwatch: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: palette.slate300 },
+  shadeName: { fontSize: 12, fontWeight: '700', color: palette.slate900 },
   shadeNameOn: { color: COLORS.primary },
-  shadeCode: { fontSize: 10, color: '#64748B' },
+  shadeCode: { fontSize: 10, color: palette.slate500 },
   noteInput: {
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 12,
-    color: '#0F172A',
+    color: palette.slate900,
   },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setText } from './productDetailRules';
 import type { SpecsSlice } from './useProductDetail';
 import { sectionStyles as shared } from './sectionStyles';
+import { palette } from '@/ui/palette';
 
 export function ProductDetailSpecs({ specs: m }: { specs: SpecsSlice }) {
   const rows: [string, string][] = [
@@ -25,7 +26,7 @@ export function ProductDetailSpecs({ specs: m }: { specs: SpecsSlice }) {
       <View style={shared.card}>
         <Pressable testID="pd-specs-toggle" style={shared.sectionHeader} onPress={() => m.setOpen((o) => !o)}>
           <Text style={shared.sectionTitle}>Highlights & Specifications</Text>
-          <Ionicons name={m.open ? 'chevron-up' : 'chevron-down'} size={18} color="#475569" />
+          <Ionicons name={m.open ? 'chevron-up' : 'chevron-down'} size={18} color={palette.slate600} />
         </Pressable>
         {m.open ? (
           <View testID="pd-specs">
@@ -54,11 +55,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 7,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: palette.slate200,
     gap: 12,
   },
-  specKey: { fontSize: 12, color: '#64748B', fontWeight: '600' },
-  specValue: { fontSize: 12, color: '#0F172A', fontWeight: '700', flexShrink: 1, textAlign: 'right' },
+  specKey: { fontSize: 12, color: palette.slate500, fontWeight: '600' },
+  specValue: { fontSize: 12, color: palette.slate900, fontWeight: '700', flexShrink: 1, textAlign: 'right' },
   description: { marginTop: 10 },
-  descriptionText: { marginTop: 4, fontSize: 12, color: '#334155', lineHeight: 18 },
+  descriptionText: { marginTop: 4, fontSize: 12, color: palette.slate700, lineHeight: 18 },
 });

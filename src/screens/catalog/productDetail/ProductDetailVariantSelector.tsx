@@ -21,6 +21,7 @@ import {
 } from './productDetailRules';
 import type { LooseRecord } from '@/core/records';
 import { SwatchDot } from '../SwatchDot';
+import { palette } from '@/ui/palette';
 
 export interface ProductDetailVariantSelectorProps {
   card: LooseRecord;
@@ -37,7 +38,7 @@ export interface ProductDetailVariantSelectorProps {
   onChoose: (next: VariantChoice) => void;
 }
 
-const STOCK_COLORS = { out: '#DC2626', low: '#D97706', in: '#16A34A' } as const;
+const STOCK_COLORS = { out: palette.red600, low: palette.amber600, in: palette.green600 } as const;
 
 function ProductDetailVariantSelectorBase(p: ProductDetailVariantSelectorProps) {
   const {
@@ -178,8 +179,8 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 8,
   },
-  title: { fontSize: 14, fontWeight: '800', color: '#0F172A' },
-  count: { fontSize: 12, color: '#64748B' },
+  title: { fontSize: 14, fontWeight: '800', color: palette.slate900 },
+  count: { fontSize: 12, color: palette.slate500 },
   accent: { fontSize: 12, fontWeight: '700', color: COLORS.primary },
   row: { gap: 8, paddingRight: 8 },
   card: {
@@ -188,12 +189,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.slate200,
+    backgroundColor: palette.white,
   },
-  cardInBag: { borderColor: '#16A34A', backgroundColor: '#F0FDF4' },
+  cardInBag: { borderColor: palette.green600, backgroundColor: palette.green50 },
   cardChosen: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
-  cardOut: { opacity: 0.6, backgroundColor: '#F8FAFC' },
+  cardOut: { opacity: 0.6, backgroundColor: palette.slate50 },
   cap: {
     alignSelf: 'flex-start',
     fontSize: 9,
@@ -204,15 +205,15 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     overflow: 'hidden',
   },
-  capBag: { backgroundColor: '#16A34A', color: '#FFFFFF' },
-  capOff: { backgroundColor: '#E0F2FE', color: COLORS.primary },
-  capOffChosen: { backgroundColor: COLORS.primary, color: '#FFFFFF' },
+  capBag: { backgroundColor: palette.green600, color: palette.white },
+  capOff: { backgroundColor: palette.sky100, color: COLORS.primary },
+  capOffChosen: { backgroundColor: COLORS.primary, color: palette.white },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 13, fontWeight: '600', color: '#0F172A' },
+  label: { fontSize: 13, fontWeight: '600', color: palette.slate900 },
   labelChosen: { fontWeight: '900', color: COLORS.primaryDark },
-  labelOut: { color: '#94A3B8' },
+  labelOut: { color: palette.slate400 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4, marginTop: 4 },
-  price: { fontSize: 12, fontWeight: '800', color: '#0F172A', marginTop: 2 },
-  mrp: { fontSize: 10, color: '#94A3B8', textDecorationLine: 'line-through' },
+  price: { fontSize: 12, fontWeight: '800', color: palette.slate900, marginTop: 2 },
+  mrp: { fontSize: 10, color: palette.slate400, textDecorationLine: 'line-through' },
   stock: { fontSize: 10, fontWeight: '700', marginTop: 3 },
 });

@@ -6,6 +6,7 @@ import { getCatIonicon } from '@/catalog/categoryTree';
 import type { CategoryNode } from '@/catalog/types';
 
 import { listStyles } from './listStyles';
+import { palette } from '@/ui/palette';
 
 interface CrossDepartmentFooterProps {
   tree: CategoryNode[];
@@ -31,7 +32,7 @@ export function CrossDepartmentFooter({ tree, shown, onChoose }: CrossDepartment
               style={styles.card}
               testID={`other-dept-${r.id}`}
             >
-              <Ionicons name={getCatIonicon(r.name) as never} size={18} color="#0284C7" />
+              <Ionicons name={getCatIonicon(r.name) as never} size={18} color={palette.sky600} />
               <Text style={styles.cardName} numberOfLines={2}>
                 {r.name}
               </Text>
@@ -45,16 +46,16 @@ export function CrossDepartmentFooter({ tree, shown, onChoose }: CrossDepartment
 
 const styles = StyleSheet.create({
   footer: { paddingTop: 16 },
-  title: { color: '#0F172A', fontSize: 14, fontWeight: '800', paddingHorizontal: 12 },
+  title: { color: palette.slate900, fontSize: 14, fontWeight: '800', paddingHorizontal: 12 },
   card: {
     width: 120,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     borderRadius: 12,
     padding: 10,
     gap: 4,
   },
-  cardName: { color: '#0F172A', fontSize: 12, fontWeight: '700' },
-  cardCount: { color: '#0284C7', fontSize: 11, fontWeight: '700' },
+  cardName: { color: palette.slate900, fontSize: 12, fontWeight: '700' },
+  cardCount: { color: palette.sky600, fontSize: 11, fontWeight: '700' },
 });

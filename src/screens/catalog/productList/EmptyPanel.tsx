@@ -3,12 +3,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/ui';
+import { palette } from '@/ui/palette';
 
 export function EmptyPanel({ onClearAll }: { onClearAll: () => void }) {
   return (
     <View style={styles.empty} testID="product-list-empty">
       <View style={styles.circle}>
-        <Ionicons name="cube-outline" size={40} color="#94A3B8" />
+        <Ionicons name="cube-outline" size={40} color={palette.slate400} />
       </View>
       <Text style={styles.title}>No matching items</Text>
       <Text style={styles.text}>Try clearing your filters or selecting another sub-category above.</Text>
@@ -28,11 +29,11 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: palette.slate100,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#0F172A', fontSize: 16, fontWeight: '800', marginTop: 12 },
-  text: { color: '#64748B', fontSize: 13, textAlign: 'center', marginTop: 4 },
+  title: { color: palette.slate900, fontSize: 16, fontWeight: '800', marginTop: 12 },
+  text: { color: palette.slate500, fontSize: 13, textAlign: 'center', marginTop: 4 },
   button: { marginTop: 14 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Chip, ChipRow, COLORS, type ChipLook } from '@/ui';
 
 import type { FacetName, ProductListFilters, SortKey } from './productListRules';
+import { palette } from '@/ui/palette';
 
 interface FilterBarProps {
   filters: ProductListFilters;
@@ -54,16 +55,16 @@ const styles = StyleSheet.create({
   pill: {
     gap: 4,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.slate200,
+    backgroundColor: palette.white,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  pillActive: { backgroundColor: '#F0F9FF', borderColor: COLORS.primary },
-  pillText: { color: '#334155', fontSize: 12, fontWeight: '700' },
+  pillActive: { backgroundColor: palette.sky50, borderColor: COLORS.primary },
+  pillText: { color: palette.slate700, fontSize: 12, fontWeight: '700' },
   pillTextActive: { color: COLORS.primary },
-  globalText: { color: '#0284C7' },
+  globalText: { color: palette.sky600 },
 });
 
 const FACET_LOOK: ChipLook = {
@@ -72,7 +73,7 @@ const FACET_LOOK: ChipLook = {
   text: styles.pillText,
   textOn: styles.pillTextActive,
   iconSize: 12,
-  iconColor: '#475569',
+  iconColor: palette.slate600,
   iconColorOn: COLORS.primary,
 };
 
@@ -80,5 +81,5 @@ const GLOBAL_LOOK: ChipLook = {
   chip: styles.pill,
   text: [styles.pillText, styles.globalText],
   iconSize: 13,
-  iconColor: '#0284C7',
+  iconColor: palette.sky600,
 };

@@ -12,6 +12,7 @@ import type {
   ProductListFilters,
   SortKey,
 } from './productListRules';
+import { palette } from '@/ui/palette';
 
 const SHEET_MAX_HEIGHT = Math.round(Dimensions.get('window').height * 0.75);
 
@@ -37,7 +38,7 @@ function OptionRow({
           <Text style={styles.optionCount}>{`${option.count} products`}</Text>
         ) : null}
       </View>
-      <Ionicons name={icon} size={22} color={selected ? COLORS.primary : '#CBD5E1'} />
+      <Ionicons name={icon} size={22} color={selected ? COLORS.primary : palette.slate300} />
     </Pressable>
   );
 }
@@ -81,7 +82,7 @@ export function FilterSheet({
         title: `Filter by ${openFacet ?? ''}`,
         titleStyle: styles.title,
         style: styles.head,
-        close: { icon: 'close-circle', size: 26, color: '#94A3B8', testID: 'filter-sheet-close' },
+        close: { icon: 'close-circle', size: 26, color: palette.slate400, testID: 'filter-sheet-close' },
       }}
     >
       <ScrollView style={styles.list}>
@@ -102,12 +103,12 @@ export function FilterSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handle: {
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#CBD5E1',
+    backgroundColor: palette.slate300,
     marginVertical: 8,
   },
   head: {
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 8,
   },
-  title: { color: '#0F172A', fontSize: 16, fontWeight: '800' },
+  title: { color: palette.slate900, fontSize: 16, fontWeight: '800' },
   list: { paddingHorizontal: 8 },
   optionRow: {
     flexDirection: 'row',
@@ -125,21 +126,21 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 10,
   },
-  optionRowSelected: { backgroundColor: '#F8FAFC' },
+  optionRowSelected: { backgroundColor: palette.slate50 },
   optionTextCol: { flex: 1 },
-  optionLabel: { color: '#0F172A', fontSize: 14 },
+  optionLabel: { color: palette.slate900, fontSize: 14 },
   optionLabelSelected: { color: COLORS.primary, fontWeight: '800' },
-  optionCount: { color: '#94A3B8', fontSize: 11, marginTop: 2 },
+  optionCount: { color: palette.slate400, fontSize: 11, marginTop: 2 },
   footer: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 10 },
   resetBtn: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: palette.slate300,
     borderRadius: 12,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  resetText: { color: '#334155', fontWeight: '800' },
+  resetText: { color: palette.slate700, fontWeight: '800' },
   showBtn: {
     flex: 2,
     backgroundColor: COLORS.primary,
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  showText: { color: '#FFFFFF', fontWeight: '800' },
+  showText: { color: palette.white, fontWeight: '800' },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCart } from '@/cart';
 
 import { listStyles } from './listStyles';
+import { palette } from '@/ui/palette';
 
 export function HeaderCartButton({ onPress }: { onPress: () => void }) {
   const { totalItems } = useCart();
@@ -15,7 +16,7 @@ export function HeaderCartButton({ onPress }: { onPress: () => void }) {
       testID="header-cart-button"
       accessibilityLabel="Bag"
     >
-      <Ionicons name="cart-outline" size={19} color="#0F172A" />
+      <Ionicons name="cart-outline" size={19} color={palette.slate900} />
       {totalItems > 0 ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="header-cart-count">
@@ -35,10 +36,10 @@ const styles = StyleSheet.create({
     minWidth: 17,
     height: 17,
     borderRadius: 9,
-    backgroundColor: '#EF4444',
+    backgroundColor: palette.red500,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+  badgeText: { color: palette.white, fontSize: 10, fontWeight: '800' },
 });

@@ -7,6 +7,7 @@ import type { CategoryNode } from '@/catalog/types';
 import type { TreeLevel } from '../categoryLevels';
 import { SmartThumbImage } from '../SmartThumbImage';
 import { listStyles } from './listStyles';
+import { palette } from '@/ui/palette';
 
 // Both level carousels stay light: a few cards drawn at a time.
 const CAROUSEL_PROPS = {
@@ -77,7 +78,7 @@ export function GroupCarousel({ department, group, departmentIcon, onClear, onSe
                   style={styles.groupImage}
                   fallbackIcon={departmentIcon}
                   fallbackSize={22}
-                  fallbackColor={active ? '#0284C7' : '#64748B'}
+                  fallbackColor={active ? palette.sky600 : palette.slate500}
                 />
                 <View style={[styles.countPill, active && styles.countPillActive]}>
                   <Text style={styles.countPillText}>{isAll ? department.count : item.count}</Text>
@@ -148,7 +149,7 @@ export function SubGroupCarousel({
                   style={styles.chipImage}
                   fallbackIcon={departmentIcon}
                   fallbackSize={18}
-                  fallbackColor={active ? '#FFFFFF' : '#0284C7'}
+                  fallbackColor={active ? palette.white : palette.sky600}
                 />
               ) : null}
               <View>
@@ -170,7 +171,7 @@ export function SubGroupCarousel({
 export const headerStyles = StyleSheet.create({
   section: { paddingTop: 6 },
   sectionTitle: {
-    color: '#334155',
+    color: palette.slate700,
     fontSize: 11,
     fontWeight: '800',
     paddingHorizontal: 12,
@@ -189,15 +190,15 @@ const styles = StyleSheet.create({
     width: 92,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.slate200,
+    backgroundColor: palette.white,
     padding: 4,
   },
-  groupCardActive: { borderColor: '#0284C7', backgroundColor: '#F0F9FF' },
+  groupCardActive: { borderColor: palette.sky600, backgroundColor: palette.sky50 },
   groupPhoto: {
     height: 62,
     borderRadius: 8,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: palette.slate50,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -207,13 +208,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 3,
     right: 3,
-    backgroundColor: '#0F172A',
+    backgroundColor: palette.slate900,
     borderRadius: 8,
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  countPillActive: { backgroundColor: '#0284C7' },
-  countPillText: { color: '#FFFFFF', fontSize: 9, fontWeight: '800' },
+  countPillActive: { backgroundColor: palette.sky600 },
+  countPillText: { color: palette.white, fontSize: 9, fontWeight: '800' },
   typesTag: {
     position: 'absolute',
     left: 0,
@@ -221,20 +222,20 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(2, 132, 199, 0.85)',
   },
-  typesTagText: { color: '#FFFFFF', fontSize: 9, fontWeight: '700', textAlign: 'center' },
-  groupName: { color: '#0F172A', fontSize: 10, fontWeight: '700', marginTop: 4, textAlign: 'center' },
+  typesTagText: { color: palette.white, fontSize: 9, fontWeight: '700', textAlign: 'center' },
+  groupName: { color: palette.slate900, fontSize: 10, fontWeight: '700', marginTop: 4, textAlign: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: palette.slate100,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  chipActive: { backgroundColor: '#0284C7' },
+  chipActive: { backgroundColor: palette.sky600 },
   chipImage: { width: 30, height: 30, borderRadius: 6 },
-  chipName: { color: '#0F172A', fontSize: 12, fontWeight: '700' },
-  chipNameActive: { color: '#FFFFFF' },
-  chipMeta: { color: '#64748B', fontSize: 10 },
+  chipName: { color: palette.slate900, fontSize: 12, fontWeight: '700' },
+  chipNameActive: { color: palette.white },
+  chipMeta: { color: palette.slate500, fontSize: 10 },
 });

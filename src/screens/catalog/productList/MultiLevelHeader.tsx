@@ -12,6 +12,7 @@ import { Crumb, CrumbStep } from '../CrumbStep';
 import { GroupCarousel, headerStyles, SubGroupCarousel } from './LevelCarousels';
 import { listStyles } from './listStyles';
 import type { ResolvedNodes } from './productListRules';
+import { palette } from '@/ui/palette';
 
 interface MultiLevelHeaderProps {
   nodes: ResolvedNodes;
@@ -44,7 +45,13 @@ export function MultiLevelHeader({
           onPress={() => onClear('group')}
           style={styles.crumb}
           testID="crumb-dept"
-          icon={<Ionicons name={departmentIcon as never} size={12} color={!group ? '#FFFFFF' : '#0284C7'} />}
+          icon={
+            <Ionicons
+              name={departmentIcon as never}
+              size={12}
+              color={!group ? palette.white : palette.sky600}
+            />
+          }
         />
         {group ? (
           <CrumbStep
@@ -148,15 +155,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#F0F9FF',
+    backgroundColor: palette.sky50,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  seriesPill: { backgroundColor: '#F1F5F9', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
-  seriesPillActive: { backgroundColor: '#0F172A' },
-  seriesText: { color: '#334155', fontSize: 11, fontWeight: '700' },
-  seriesTextActive: { color: '#FFFFFF' },
+  seriesPill: {
+    backgroundColor: palette.slate100,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  seriesPillActive: { backgroundColor: palette.slate900 },
+  seriesText: { color: palette.slate700, fontSize: 11, fontWeight: '700' },
+  seriesTextActive: { color: palette.white },
   resultsBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -164,8 +176,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  resultsText: { color: '#475569', fontSize: 12 },
-  resultsFocus: { color: '#0284C7', fontWeight: '700' },
+  resultsText: { color: palette.slate600, fontSize: 12 },
+  resultsFocus: { color: palette.sky600, fontWeight: '700' },
 });
 
 const SERIES_LOOK: ChipLook = {

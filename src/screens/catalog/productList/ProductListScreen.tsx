@@ -19,6 +19,7 @@ import { HeaderCartButton } from './HeaderCartButton';
 import { listStyles } from './listStyles';
 import { MultiLevelHeader } from './MultiLevelHeader';
 import { useProductList, type ProductListProps } from './useProductList';
+import { palette } from '@/ui/palette';
 
 export function ProductListScreen({ navigation, route }: ProductListProps) {
   const list = useProductList({ navigation, route });
@@ -54,7 +55,11 @@ export function ProductListScreen({ navigation, route }: ProductListProps) {
               testID="product-list-search-toggle"
               accessibilityLabel="Search in list"
             >
-              <Ionicons name="search" size={18} color={list.searchShown ? '#0284C7' : '#0F172A'} />
+              <Ionicons
+                name="search"
+                size={18}
+                color={list.searchShown ? palette.sky600 : palette.slate900}
+              />
             </Pressable>
             <Pressable
               onPress={links.openScanner}
@@ -62,7 +67,7 @@ export function ProductListScreen({ navigation, route }: ProductListProps) {
               testID="product-list-scan"
               accessibilityLabel="Scan"
             >
-              <Ionicons name="scan-outline" size={18} color="#0F172A" />
+              <Ionicons name="scan-outline" size={18} color={palette.slate900} />
             </Pressable>
             <HeaderCartButton onPress={links.openCart} />
           </>
@@ -137,9 +142,9 @@ export function ProductListScreen({ navigation, route }: ProductListProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F8FAFC' },
+  root: { flex: 1, backgroundColor: palette.slate50 },
   headerBar: { gap: 6, paddingHorizontal: 10, paddingVertical: 8 },
-  iconBtnOn: { backgroundColor: '#E0F2FE', borderColor: '#0284C7' },
+  iconBtnOn: { backgroundColor: palette.sky100, borderColor: palette.sky600 },
   titleCol: { marginHorizontal: 4 },
   subtitle: { marginTop: 1 },
   searchBar: {
@@ -147,7 +152,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 8,
     borderRadius: 12,
-    borderColor: '#BAE6FD',
+    borderColor: palette.sky200,
   },
   searchInput: { paddingVertical: 8 },
   columns: { justifyContent: 'space-between', paddingHorizontal: 12 },

@@ -1,5 +1,6 @@
 // Pieces of style that the product list's header, footer and buttons share.
 import { StyleSheet } from 'react-native';
+import { palette } from '@/ui/palette';
 
 export const listStyles = StyleSheet.create({
   iconBtn: {
@@ -7,11 +8,11 @@ export const listStyles = StyleSheet.create({
     height: 36,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   carousel: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  link: { color: '#0284C7', fontSize: 11, fontWeight: '700' },
+  link: { color: palette.sky600, fontSize: 11, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '@/ui';
+import { palette } from '@/ui/palette';
 
 export function EmptyView({
   signedIn,
@@ -14,7 +15,11 @@ export function EmptyView({
 }) {
   return (
     <View style={styles.empty} testID="orders-empty">
-      <Ionicons name={signedIn ? 'receipt-outline' : 'lock-closed-outline'} size={54} color="#94A3B8" />
+      <Ionicons
+        name={signedIn ? 'receipt-outline' : 'lock-closed-outline'}
+        size={54}
+        color={palette.slate400}
+      />
       <Text style={styles.emptyTitle}>
         {signedIn ? 'No Orders Placed Yet' : 'Sign In to View Your Orders'}
       </Text>
@@ -36,13 +41,13 @@ export function EmptyView({
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 28, gap: 10 },
-  emptyTitle: { ...FONTS.heading, fontSize: 18, color: '#0F172A', textAlign: 'center' },
-  emptyText: { ...FONTS.body, fontSize: 13, color: '#64748B', textAlign: 'center' },
+  emptyTitle: { ...FONTS.heading, fontSize: 18, color: palette.slate900, textAlign: 'center' },
+  emptyText: { ...FONTS.body, fontSize: 13, color: palette.slate500, textAlign: 'center' },
   emptyButton: {
     backgroundColor: COLORS.primary,
     borderRadius: 12,
     paddingHorizontal: 20,
     paddingVertical: 11,
   },
-  emptyButtonText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 14 },
+  emptyButtonText: { ...FONTS.subheading, color: palette.white, fontSize: 14 },
 });

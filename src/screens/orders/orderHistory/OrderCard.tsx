@@ -15,6 +15,7 @@ import {
   orderNumberOf,
   type NormalizedOrder,
 } from '../orderRecord';
+import { palette } from '@/ui/palette';
 
 interface OrderCardProps {
   order: NormalizedOrder;
@@ -69,9 +70,9 @@ export function OrderCard({ order, onSelect, onOpenTracking, onCancel, onReorder
                 <Ionicons
                   name={hyperLook ? 'flash' : 'bus'}
                   size={10}
-                  color={hyperLook ? '#047857' : '#B45309'}
+                  color={hyperLook ? palette.emerald700 : palette.amber700}
                 />
-                <Text style={[styles.modeText, { color: hyperLook ? '#047857' : '#B45309' }]}>
+                <Text style={[styles.modeText, { color: hyperLook ? palette.emerald700 : palette.amber700 }]}>
                   {hyperLook ? 'HYPER-LOCAL' : 'TRANSPORT / COURIER'}
                 </Text>
               </View>
@@ -83,7 +84,7 @@ export function OrderCard({ order, onSelect, onOpenTracking, onCancel, onReorder
           </View>
           <View style={[styles.badge, cancelled ? styles.badgeRed : styles.badgeGreen]}>
             <Text
-              style={[styles.badgeText, { color: cancelled ? '#B91C1C' : '#047857' }]}
+              style={[styles.badgeText, { color: cancelled ? palette.red700 : palette.emerald700 }]}
               testID={`order-status-${key}`}
             >
               {order.status}
@@ -108,7 +109,7 @@ export function OrderCard({ order, onSelect, onOpenTracking, onCancel, onReorder
               onPress={() => onCancel(order)}
               testID={`order-cancel-${key}`}
             >
-              <Text style={[styles.buttonText, { color: '#DC2626' }]}>Cancel</Text>
+              <Text style={[styles.buttonText, { color: palette.red600 }]}>Cancel</Text>
             </Pressable>
           ) : null}
           {cancelled ? null : live ? (
@@ -117,8 +118,8 @@ export function OrderCard({ order, onSelect, onOpenTracking, onCancel, onReorder
               onPress={() => onOpenTracking(order)}
               testID={`order-live-${key}`}
             >
-              <Ionicons name="navigate" size={12} color="#047857" />
-              <Text style={[styles.buttonText, { color: '#047857' }]}>Live Radar</Text>
+              <Ionicons name="navigate" size={12} color={palette.emerald700} />
+              <Text style={[styles.buttonText, { color: palette.emerald700 }]}>Live Radar</Text>
             </Pressable>
           ) : (
             <Pressable
@@ -126,8 +127,14 @@ export function OrderCard({ order, onSelect, onOpenTracking, onCancel, onReorder
               onPress={() => onSelect(order)}
               testID={`order-receipt-${key}`}
             >
-              <Ionicons name={done ? 'checkmark-circle' : 'time-outline'} size={12} color="#B45309" />
-              <Text style={[styles.buttonText, { color: '#B45309' }]}>{done ? 'Receipt' : 'Preparing'}</Text>
+              <Ionicons
+                name={done ? 'checkmark-circle' : 'time-outline'}
+                size={12}
+                color={palette.amber700}
+              />
+              <Text style={[styles.buttonText, { color: palette.amber700 }]}>
+                {done ? 'Receipt' : 'Preparing'}
+              </Text>
             </Pressable>
           )}
           <Pressable
@@ -135,7 +142,7 @@ export function OrderCard({ order, onSelect, onOpenTracking, onCancel, onReorder
             onPress={() => onReorder(order)}
             testID={`order-reorder-${key}`}
           >
-            <Text style={[styles.buttonText, { color: '#047857' }]}>Re-Order</Text>
+            <Text style={[styles.buttonText, { color: palette.emerald700 }]}>Re-Order</Text>
           </Pressable>
         </View>
       </View>
@@ -144,10 +151,10 @@ export function OrderCard({ order, onSelect, onOpenTracking, onCancel, onReorder
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, gap: 10, ...SHADOWS.card },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 14, gap: 10, ...SHADOWS.card },
   cardTop: { flexDirection: 'row', gap: 8 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  orderNumber: { ...FONTS.heading, fontSize: 15, color: '#0F172A' },
+  orderNumber: { ...FONTS.heading, fontSize: 15, color: palette.slate900 },
   modePill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,26 +163,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  modeHyper: { backgroundColor: '#D1FAE5' },
-  modeCourier: { backgroundColor: '#FEF3C7' },
+  modeHyper: { backgroundColor: palette.emerald100 },
+  modeCourier: { backgroundColor: palette.amber100 },
   modeText: { ...FONTS.subheading, fontSize: 9 },
-  meta: { ...FONTS.body, fontSize: 11, color: '#64748B' },
-  riderLine: { ...FONTS.subheading, fontSize: 12, color: '#0F172A' },
-  preparingLine: { ...FONTS.body, fontSize: 11, color: '#94A3B8' },
+  meta: { ...FONTS.body, fontSize: 11, color: palette.slate500 },
+  riderLine: { ...FONTS.subheading, fontSize: 12, color: palette.slate900 },
+  preparingLine: { ...FONTS.body, fontSize: 11, color: palette.slate400 },
   badge: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeGreen: { backgroundColor: '#D1FAE5' },
-  badgeRed: { backgroundColor: '#FEE2E2' },
+  badgeGreen: { backgroundColor: palette.emerald100 },
+  badgeRed: { backgroundColor: palette.red100 },
   badgeText: { ...FONTS.subheading, fontSize: 10 },
-  lines: { ...FONTS.body, fontSize: 12, color: '#334155', marginTop: 8 },
+  lines: { ...FONTS.body, fontSize: 12, color: palette.slate700, marginTop: 8 },
   cardBottom: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderTopColor: '#F1F5F9',
+    borderTopColor: palette.slate100,
     paddingTop: 10,
   },
-  totalLabel: { ...FONTS.body, fontSize: 10, color: '#64748B' },
+  totalLabel: { ...FONTS.body, fontSize: 10, color: palette.slate500 },
   total: { ...FONTS.heading, fontSize: 16, color: COLORS.primaryDark },
   buttons: { flexDirection: 'row', gap: 6 },
   button: {
@@ -186,8 +193,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 32,
   },
-  buttonRed: { backgroundColor: '#FEE2E2' },
-  buttonGreen: { backgroundColor: '#D1FAE5' },
-  buttonAmber: { backgroundColor: '#FEF3C7' },
+  buttonRed: { backgroundColor: palette.red100 },
+  buttonGreen: { backgroundColor: palette.emerald100 },
+  buttonAmber: { backgroundColor: palette.amber100 },
   buttonText: { ...FONTS.subheading, fontSize: 11 },
 });

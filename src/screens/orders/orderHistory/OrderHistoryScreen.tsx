@@ -10,6 +10,7 @@ import { ORDER_STATUS_FILTERS, orderKeyOf, type NormalizedOrder } from '../order
 import { EmptyView } from './EmptyView';
 import { OrderCard } from './OrderCard';
 import { useOrderHistory, type HistoryNavigation } from './useOrderHistory';
+import { palette } from '@/ui/palette';
 
 export type { HistoryNavigation } from './useOrderHistory';
 
@@ -137,23 +138,23 @@ export function OrderHistoryScreen({ navigation }: { navigation: HistoryNavigati
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F5F9' },
+  screen: { flex: 1, backgroundColor: palette.canvasCool },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  title: { ...FONTS.heading, fontSize: 20, color: '#0F172A' },
-  subtitle: { ...FONTS.body, fontSize: 12, color: '#475569' },
+  title: { ...FONTS.heading, fontSize: 20, color: palette.slate900 },
+  subtitle: { ...FONTS.body, fontSize: 12, color: palette.slate600 },
   chips: { paddingHorizontal: 12, gap: 8, paddingBottom: 8 },
   chip: {
     paddingHorizontal: 14,
     height: 34,
     borderRadius: 17,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
   },
   chipActive: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { ...FONTS.subheading, fontSize: 12, color: '#334155' },
-  chipTextActive: { color: '#FFFFFF' },
+  chipText: { ...FONTS.subheading, fontSize: 12, color: palette.slate700 },
+  chipTextActive: { color: palette.white },
   list: { padding: 12, gap: 12, paddingBottom: 120 },
   listEmpty: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -27,6 +27,7 @@ import { TrackingPhotoProof } from './TrackingPhotoProof';
 import { TrackingReviewCard } from './TrackingReviewCard';
 import { TrackingRiderRow } from './TrackingRiderRow';
 import { useOrderTracking, type TrackingNavigation, type TrackingRouteParams } from './useOrderTracking';
+import { palette } from '@/ui/palette';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
@@ -88,9 +89,9 @@ export function OrderTrackingScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F5F9' },
+  screen: { flex: 1, backgroundColor: palette.canvasCool },
   mainCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 22,
     marginHorizontal: 12,
     marginTop: -22,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '@/ui';
 
 import { BRAND } from './trackingStyles';
+import { palette } from '@/ui/palette';
 
 export function TrackingBottomBar({
   bottomInset,
@@ -16,7 +17,7 @@ export function TrackingBottomBar({
   return (
     <View style={[styles.bottomBar, { paddingBottom: Math.max(bottomInset, 12) }]}>
       <Pressable style={styles.continueButton} onPress={onContinue} testID="tracking-continue">
-        <Ionicons name="albums" size={17} color="#FFFFFF" />
+        <Ionicons name="albums" size={17} color={palette.white} />
         <Text style={styles.continueText}>Continue Shopping (Keep Live Mini-Map Active ⚡)</Text>
       </Pressable>
     </View>
@@ -29,9 +30,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: 1,
-    borderTopColor: '#E2E8F0',
+    borderTopColor: palette.slate200,
     paddingHorizontal: 14,
     paddingTop: 10,
   },
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  continueText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 13 },
+  continueText: { ...FONTS.subheading, color: palette.white, fontSize: 13 },
 });

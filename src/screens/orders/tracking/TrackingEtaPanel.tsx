@@ -6,6 +6,7 @@ import { FONTS } from '@/ui';
 
 import type { EtaTexts } from './trackingDisplay';
 import { BRAND, GREEN, SKY } from './trackingStyles';
+import { palette } from '@/ui/palette';
 
 export function TrackingEtaPanel({ eta, pickup }: { eta: EtaTexts; pickup: boolean }) {
   const accent = pickup ? SKY : GREEN;
@@ -14,7 +15,7 @@ export function TrackingEtaPanel({ eta, pickup }: { eta: EtaTexts; pickup: boole
       <View style={styles.etaRow}>
         <View style={{ flex: 1 }}>
           <View style={[styles.cornerBadge, { backgroundColor: accent }]}>
-            <Ionicons name={pickup ? 'storefront' : 'flash'} size={11} color="#FFFFFF" />
+            <Ionicons name={pickup ? 'storefront' : 'flash'} size={11} color={palette.white} />
             <Text style={styles.cornerBadgeText}>{eta.badge}</Text>
           </View>
           <Text style={styles.etaLabel} testID="tracking-eta-label">
@@ -30,7 +31,10 @@ export function TrackingEtaPanel({ eta, pickup }: { eta: EtaTexts; pickup: boole
       <View style={styles.thinDivider} />
       <View style={styles.footnoteRow}>
         <Ionicons name={pickup ? 'time-outline' : 'rocket-outline'} size={14} color={accent} />
-        <Text style={[styles.footnote, { color: pickup ? '#0369A1' : '#065F46' }]} testID="tracking-footnote">
+        <Text
+          style={[styles.footnote, { color: pickup ? palette.sky700 : palette.emerald800 }]}
+          testID="tracking-footnote"
+        >
           {eta.footnote}
         </Text>
       </View>
@@ -65,7 +69,7 @@ function CrateDrawing() {
 }
 
 const styles = StyleSheet.create({
-  etaBox: { backgroundColor: '#F1F5F9', borderRadius: 16, padding: 12, gap: 8 },
+  etaBox: { backgroundColor: palette.slate100, borderRadius: 16, padding: 12, gap: 8 },
   etaRow: { flexDirection: 'row', alignItems: 'center' },
   cornerBadge: {
     flexDirection: 'row',
@@ -76,11 +80,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     paddingVertical: 2,
   },
-  cornerBadgeText: { ...FONTS.subheading, fontSize: 10, color: '#FFFFFF' },
-  etaLabel: { ...FONTS.body, fontSize: 12, color: '#475569', marginTop: 6 },
+  cornerBadgeText: { ...FONTS.subheading, fontSize: 10, color: palette.white },
+  etaLabel: { ...FONTS.body, fontSize: 12, color: palette.slate600, marginTop: 6 },
   etaMinutes: { fontSize: 32, fontWeight: '900', color: BRAND },
-  etaHeadline: { ...FONTS.subheading, fontSize: 14, color: '#0F172A' },
-  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CBD5E1' },
+  etaHeadline: { ...FONTS.subheading, fontSize: 14, color: palette.slate900 },
+  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.slate300 },
   footnoteRow: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
   footnote: { ...FONTS.body, fontSize: 11, flex: 1 },
   crateWrap: { width: 84, alignItems: 'center' },
@@ -89,12 +93,12 @@ const styles = StyleSheet.create({
   crate: {
     width: 76,
     height: 34,
-    backgroundColor: '#F59E0B',
+    backgroundColor: palette.amber500,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
   crateLabel: { fontWeight: '900', fontSize: 13, color: BRAND },
   wheels: { flexDirection: 'row', gap: 14, marginTop: 2 },
-  wheel: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#334155' },
+  wheel: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.slate700 },
 });

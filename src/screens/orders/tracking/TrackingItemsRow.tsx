@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '@/ui';
 
 import { BRAND, trackingStyles } from './trackingStyles';
+import { palette } from '@/ui/palette';
 
 export function TrackingItemsRow({
   count,
@@ -23,7 +24,7 @@ export function TrackingItemsRow({
           <Text style={styles.itemsText} testID="tracking-items">
             {count} {count === 1 ? 'item' : 'items'} • Rs. {total}
           </Text>
-          <Ionicons name="chevron-forward" size={15} color="#94A3B8" />
+          <Ionicons name="chevron-forward" size={15} color={palette.slate400} />
         </View>
         <Text style={trackingStyles.muted} numberOfLines={1}>
           Delivering to Home - {address}
@@ -37,7 +38,7 @@ function BagDrawing() {
   return (
     <View style={styles.bagWrap}>
       <View style={styles.bagDots}>
-        {['#EF4444', '#22C55E', BRAND].map((c) => (
+        {[palette.red500, palette.green500, BRAND].map((c) => (
           <View key={c} style={[styles.bagDot, { backgroundColor: c }]} />
         ))}
       </View>
@@ -50,7 +51,7 @@ function BagDrawing() {
 
 const styles = StyleSheet.create({
   itemsRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  itemsText: { ...FONTS.subheading, fontSize: 13, color: '#0F172A' },
+  itemsText: { ...FONTS.subheading, fontSize: 13, color: palette.slate900 },
   bagWrap: { width: 40, alignItems: 'center' },
   bagDots: { flexDirection: 'row', gap: 2, marginBottom: 2 },
   bagDot: { width: 6, height: 6, borderRadius: 3 },
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
     width: 30,
     height: 26,
     borderRadius: 6,
-    backgroundColor: '#F59E0B',
+    backgroundColor: palette.amber500,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bagLetter: { color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
+  bagLetter: { color: palette.white, fontWeight: '900', fontSize: 12 },
 });

@@ -11,6 +11,7 @@ import { buildFullMapHtml } from '../mapPages';
 import { RoundIconButton } from './RoundIconButton';
 import { BRAND, circle } from './trackingStyles';
 import type { TrackingMapSlice } from './useTrackingMap';
+import { palette } from '@/ui/palette';
 
 export function TrackingMapHero({
   mapRef,
@@ -41,7 +42,7 @@ export function TrackingMapHero({
         style={[styles.circle40, { top: topOffset, left: 16 }]}
         icon="chevron-back"
         size={22}
-        color="#0F172A"
+        color={palette.slate900}
         label="Back"
         onPress={onClose}
         testID="tracking-back"
@@ -71,19 +72,19 @@ export function TrackingMapHero({
 }
 
 const styles = StyleSheet.create({
-  hero: { width: '100%', backgroundColor: '#F4F6F9' },
-  circle40: { ...circle(40), position: 'absolute', backgroundColor: '#FFFFFF', ...SHADOWS.card },
+  hero: { width: '100%', backgroundColor: palette.canvas },
+  circle40: { ...circle(40), position: 'absolute', backgroundColor: palette.white, ...SHADOWS.card },
   mapTools: { position: 'absolute', right: 16, flexDirection: 'row', gap: 8, alignItems: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 19,
     height: 38,
     paddingHorizontal: 12,
     ...SHADOWS.card,
   },
   pillText: { ...FONTS.subheading, fontSize: 12, color: BRAND },
-  circle38: { ...circle(38), backgroundColor: '#FFFFFF', ...SHADOWS.card },
+  circle38: { ...circle(38), backgroundColor: palette.white, ...SHADOWS.card },
 });

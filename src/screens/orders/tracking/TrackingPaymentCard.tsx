@@ -7,6 +7,7 @@ import { FONTS } from '@/ui';
 import { TrackingTipChips } from './TrackingTipChips';
 import { BRAND, trackingStyles } from './trackingStyles';
 import type { RiderTipSlice } from './useRiderTip';
+import { palette } from '@/ui/palette';
 
 export function TrackingPaymentCard({
   cash,
@@ -52,11 +53,11 @@ const styles = StyleSheet.create({
   pinBoxLabel: {
     ...FONTS.subheading,
     fontSize: 9,
-    color: '#475569',
+    color: palette.slate600,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: palette.slate300,
     borderRadius: 4,
     paddingHorizontal: 4,
   },
-  pinBig: { fontSize: 22, fontWeight: '900', letterSpacing: 4, color: '#0F172A' },
+  pinBig: { fontSize: 22, fontWeight: '900', letterSpacing: 4, color: palette.slate900 },
 });

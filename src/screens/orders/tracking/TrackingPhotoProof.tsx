@@ -3,6 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND, trackingStyles } from './trackingStyles';
+import { palette } from '@/ui/palette';
 
 export function TrackingPhotoProof({ uri }: { uri: string }) {
   return (
@@ -17,5 +18,5 @@ export function TrackingPhotoProof({ uri }: { uri: string }) {
 }
 
 const styles = StyleSheet.create({
-  photo: { width: '100%', height: 170, borderRadius: 12, backgroundColor: '#F1F5F9' },
+  photo: { width: '100%', height: 170, borderRadius: 12, backgroundColor: palette.slate100 },
 });

@@ -6,6 +6,7 @@ import { FONTS } from '@/ui';
 
 import { BRAND, GREEN, trackingStyles } from './trackingStyles';
 import type { RiderReviewSlice } from './useRiderReview';
+import { palette } from '@/ui/palette';
 
 export function TrackingReviewCard({
   review,
@@ -41,7 +42,7 @@ export function TrackingReviewCard({
                 <Ionicons
                   name={n <= review.rating ? 'star' : 'star-outline'}
                   size={28}
-                  color={n <= review.rating ? '#F59E0B' : '#CBD5E1'}
+                  color={n <= review.rating ? palette.amber500 : palette.slate300}
                 />
               </Pressable>
             ))}
@@ -50,7 +51,7 @@ export function TrackingReviewCard({
             <TextInput
               style={styles.feedbackInput}
               placeholder="Share feedback for your delivery partner..."
-              placeholderTextColor="#94A3B8"
+              placeholderTextColor={palette.slate400}
               value={review.comment}
               onChangeText={review.setComment}
               testID="tracking-comment"
@@ -62,7 +63,7 @@ export function TrackingReviewCard({
               testID="tracking-review-submit"
             >
               {review.busy ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator size="small" color={palette.white} />
               ) : (
                 <Text style={styles.submitText}>Submit</Text>
               )}
@@ -72,7 +73,7 @@ export function TrackingReviewCard({
       )}
       {cancelHidden ? null : (
         <Pressable style={styles.cancelButton} onPress={onCancel} testID="tracking-cancel">
-          <Ionicons name="close-circle" size={18} color="#DC2626" />
+          <Ionicons name="close-circle" size={18} color={palette.red600} />
           <Text style={styles.cancelText}>Cancel Order #{id}</Text>
         </Pressable>
       )}
@@ -85,23 +86,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#D1FAE5',
+    backgroundColor: palette.emerald100,
     borderRadius: 10,
     padding: 10,
   },
-  reviewedText: { ...FONTS.subheading, fontSize: 12, color: '#065F46', flex: 1 },
+  reviewedText: { ...FONTS.subheading, fontSize: 12, color: palette.emerald800, flex: 1 },
   stars: { flexDirection: 'row', gap: 6 },
   feedbackRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   feedbackInput: {
     flex: 1,
     height: 40,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     borderRadius: 10,
     paddingHorizontal: 10,
     ...FONTS.body,
     fontSize: 13,
-    color: '#0F172A',
+    color: palette.slate900,
   },
   submit: {
     backgroundColor: BRAND,
@@ -111,15 +112,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 13 },
+  submitText: { ...FONTS.subheading, color: palette.white, fontSize: 13 },
   cancelButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: palette.red50,
     borderRadius: 12,
     height: 44,
   },
-  cancelText: { ...FONTS.subheading, color: '#DC2626', fontSize: 13 },
+  cancelText: { ...FONTS.subheading, color: palette.red600, fontSize: 13 },
 });

@@ -7,6 +7,7 @@ import { RoundIconButton } from './RoundIconButton';
 import type { TrackedRider } from './trackingState';
 import { BRAND, circle, trackingStyles } from './trackingStyles';
 import type { RiderContactSlice } from './useRiderContact';
+import { palette } from '@/ui/palette';
 
 export function TrackingRiderRow({
   rider,
@@ -42,7 +43,7 @@ export function TrackingRiderRow({
       <RoundIconButton
         style={styles.circle38Soft}
         icon="logo-whatsapp"
-        color="#16A34A"
+        color={palette.green600}
         label="Chat with rider"
         onPress={contact.handleWhatsAppRider}
         testID="tracking-chat"
@@ -61,12 +62,12 @@ export function TrackingRiderRow({
 
 const styles = StyleSheet.create({
   riderRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  riderBust: { ...circle(44), backgroundColor: '#E0F2FE' },
+  riderBust: { ...circle(44), backgroundColor: palette.sky100 },
   helmet: { ...circle(28), backgroundColor: BRAND },
-  helmetLetter: { color: '#FFFFFF', fontWeight: '900', fontSize: 13 },
-  riderName: { ...FONTS.subheading, fontSize: 15, color: '#0F172A', flexShrink: 1 },
+  helmetLetter: { color: palette.white, fontWeight: '900', fontSize: 13 },
+  riderName: { ...FONTS.subheading, fontSize: 15, color: palette.slate900, flexShrink: 1 },
   pinTag: { backgroundColor: COLORS.primarySoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 },
   pinTagText: { ...FONTS.subheading, fontSize: 10, color: BRAND },
-  riderMeta: { ...FONTS.body, fontSize: 11, color: '#64748B' },
-  circle38Soft: { ...circle(38), backgroundColor: '#F1F5F9', marginLeft: 6 },
+  riderMeta: { ...FONTS.body, fontSize: 11, color: palette.slate500 },
+  circle38Soft: { ...circle(38), backgroundColor: palette.slate100, marginLeft: 6 },
 });

@@ -5,6 +5,7 @@ import { FONTS } from '@/ui';
 
 import { BRAND, GREEN } from './trackingStyles';
 import type { RiderTipSlice } from './useRiderTip';
+import { palette } from '@/ui/palette';
 
 const TIP_CHIPS = [
   { amount: 20, emoji: '😊' },
@@ -28,9 +29,9 @@ export function TrackingTipChips({ tip }: { tip: RiderTipSlice }) {
               accessibilityState={{ selected: on }}
             >
               <Text style={styles.tipEmoji}>{chip.emoji}</Text>
-              <Text style={[styles.tipAmount, on && { color: '#FFFFFF' }]}>Rs.{chip.amount}</Text>
+              <Text style={[styles.tipAmount, on && { color: palette.white }]}>Rs.{chip.amount}</Text>
               {'tag' in chip ? (
-                <Text style={[styles.tipTag, on && { color: '#BAE6FD' }]}>{chip.tag}</Text>
+                <Text style={[styles.tipTag, on && { color: palette.sky200 }]}>{chip.tag}</Text>
               ) : null}
             </Pressable>
           );
@@ -52,13 +53,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     borderRadius: 12,
     paddingVertical: 8,
   },
   tipChipOn: { backgroundColor: BRAND, borderColor: BRAND },
   tipEmoji: { fontSize: 18 },
-  tipAmount: { ...FONTS.subheading, fontSize: 13, color: '#0F172A' },
+  tipAmount: { ...FONTS.subheading, fontSize: 13, color: palette.slate900 },
   tipTag: { ...FONTS.subheading, fontSize: 8, color: BRAND },
   tipMessage: { ...FONTS.subheading, fontSize: 12, color: GREEN },
 });

@@ -2,10 +2,11 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS, SHADOWS } from '@/ui';
+import { palette } from '@/ui/palette';
 
 export const BRAND = COLORS.primary;
-export const SKY = '#0284C7';
-export const GREEN = '#059669';
+export const SKY = palette.sky600;
+export const GREEN = palette.emerald600;
 
 export const circle = (size: number) => ({
   width: size,
@@ -17,7 +18,7 @@ export const circle = (size: number) => ({
 
 export const trackingStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 18,
     marginHorizontal: 12,
     marginTop: 12,
@@ -28,9 +29,9 @@ export const trackingStyles = StyleSheet.create({
     ...SHADOWS.card,
   },
   column: { flexDirection: 'column', alignItems: 'stretch' },
-  cardTitle: { ...FONTS.subheading, fontSize: 14, color: '#0F172A' },
-  muted: { ...FONTS.body, fontSize: 11, color: '#64748B' },
-  divider: { height: 1, backgroundColor: '#E2E8F0' },
+  cardTitle: { ...FONTS.subheading, fontSize: 14, color: palette.slate900 },
+  muted: { ...FONTS.body, fontSize: 11, color: palette.slate500 },
+  divider: { height: 1, backgroundColor: palette.slate200 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   payRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });
