@@ -244,13 +244,15 @@ function indexFor(discounts: unknown, user: PricingUser | null | undefined, cust
 
 // The rupee texts are written out when read: no screen reads most cards' texts, and a catalogue
 // read would otherwise format every price. `toJSON` keeps them in what the bag stores.
+// The fields are declared only: a bundler would otherwise define each one before the
+// constructor sets it, one slow defineProperty per field of every pricing.
 class ItemPricing implements ProductPricing {
-  price: number;
-  mrp: number;
-  discountPercent: number;
-  isDiscounted: boolean;
-  hasVariants: boolean;
-  variantCount: number;
+  declare price: number;
+  declare mrp: number;
+  declare discountPercent: number;
+  declare isDiscounted: boolean;
+  declare hasVariants: boolean;
+  declare variantCount: number;
 
   constructor(price: number, mrp: number, discountPercent: number, isDiscounted: boolean) {
     this.price = price;
@@ -388,14 +390,14 @@ function computeSingleItemPricing(
 
 // A card with two or more priced variants: the cheapest one's price, the range and the deepest cut.
 class RangePricing implements ProductPricing {
-  price: number;
-  minPrice: number;
-  maxPrice: number;
-  mrp: number;
-  discountPercent: number;
-  isDiscounted: boolean;
-  hasVariants: boolean;
-  variantCount: number;
+  declare price: number;
+  declare minPrice: number;
+  declare maxPrice: number;
+  declare mrp: number;
+  declare discountPercent: number;
+  declare isDiscounted: boolean;
+  declare hasVariants: boolean;
+  declare variantCount: number;
 
   constructor(cheapest: SingleItemPricing, dearest: SingleItemPricing, maxPct: number, count: number) {
     this.price = cheapest.price;
