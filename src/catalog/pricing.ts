@@ -244,16 +244,18 @@ function indexFor(discounts: unknown, user: PricingUser | null | undefined, cust
 
 // The rupee texts are written out when read: no screen reads most cards' texts, and a catalogue
 // read would otherwise format every price. `toJSON` keeps them in what the bag stores.
-// The fields are declared only: a bundler would otherwise define each one before the
-// constructor sets it, one slow defineProperty per field of every pricing.
-class ItemPricing implements ProductPricing {
-  declare price: number;
-  declare mrp: number;
-  declare discountPercent: number;
-  declare isDiscounted: boolean;
-  declare hasVariants: boolean;
-  declare variantCount: number;
+// The fields are declared beside the class, not in it: a bundler would otherwise define each one
+// before the constructor sets it, one slow defineProperty per field of every pricing.
+interface ItemPricing {
+  price: number;
+  mrp: number;
+  discountPercent: number;
+  isDiscounted: boolean;
+  hasVariants: boolean;
+  variantCount: number;
+}
 
+class ItemPricing implements ProductPricing {
   constructor(price: number, mrp: number, discountPercent: number, isDiscounted: boolean) {
     this.price = price;
     this.mrp = mrp;
@@ -389,16 +391,18 @@ function computeSingleItemPricing(
 // ---------------------------------------------------------------- card
 
 // A card with two or more priced variants: the cheapest one's price, the range and the deepest cut.
-class RangePricing implements ProductPricing {
-  declare price: number;
-  declare minPrice: number;
-  declare maxPrice: number;
-  declare mrp: number;
-  declare discountPercent: number;
-  declare isDiscounted: boolean;
-  declare hasVariants: boolean;
-  declare variantCount: number;
+interface RangePricing {
+  price: number;
+  minPrice: number;
+  maxPrice: number;
+  mrp: number;
+  discountPercent: number;
+  isDiscounted: boolean;
+  hasVariants: boolean;
+  variantCount: number;
+}
 
+class RangePricing implements ProductPricing {
   constructor(cheapest: SingleItemPricing, dearest: SingleItemPricing, maxPct: number, count: number) {
     this.price = cheapest.price;
     this.minPrice = cheapest.price;

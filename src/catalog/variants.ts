@@ -179,6 +179,18 @@ export function sortVariantsBySize<T extends { attr1?: unknown }>(variants: T[])
     .map((x) => x.v);
 }
 
+// `sortVariantsBySize` for a list of this module's own: a list already in order, as the ERP
+// mostly sends a family, is kept as it is rather than copied.
+function inSizeOrder(variants: CatalogVariant[]): CatalogVariant[] {
+  let last = -Infinity;
+  for (const v of variants) {
+    const size = variantSizeValue(v.attr1);
+    if (!(size >= last)) return sortVariantsBySize(variants);
+    last = size;
+  }
+  return variants;
+}
+
 function lowestPositivePrice(variants: CatalogVariant[]): number | null {
   let lowest: number | null = null;
   for (const v of variants) if (v.price > 0 && (lowest === null || v.price < lowest)) lowest = v.price;
@@ -323,12 +335,12 @@ function cluster(source: OwnedItems, groups: unknown, owned: boolean): Clustered
   // with it as id or code.
   const itemAt = new Map<string, number>();
   const variantAt = new Map<string, LooseRecord>();
-  // Keys of embedded variants; keys of server-group variants are those `wanted` and the ids and
-  // SKUs in `grouped`. All are hidden.
+  // Keys of embedded variants. Keys of server-group variants are those `wanted`, to which the
+  // group loop adds its variants' other ids and SKUs (one set: one look-up per key). All are hidden.
   const hidden = new Set<string>();
-  const grouped = new Set<string>();
-  const isGrouped = (key: string) => wanted.has(key) || grouped.has(key);
-  const isHidden = (key: string) => key !== '' && (isGrouped(key) || hidden.has(key));
+  const grouped = wanted;
+  const isGrouped = (key: string) => grouped.has(key);
+  const isHidden = (key: string) => key !== '' && (grouped.has(key) || hidden.has(key));
 
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
@@ -403,7 +415,7 @@ function cluster(source: OwnedItems, groups: unknown, owned: boolean): Clustered
         if (variant.id !== '' && variant.id !== key) grouped.add(variant.id);
         if (variant.sku !== '' && variant.sku !== key && variant.sku !== variant.id) grouped.add(variant.sku);
       }
-      if (variants.length > 0) groupCards.push(buildGroupCard(group, sortVariantsBySize(variants)));
+      if (variants.length > 0) groupCards.push(buildGroupCard(group, inSizeOrder(variants)));
     }
   }
 
@@ -443,7 +455,7 @@ function cluster(source: OwnedItems, groups: unknown, owned: boolean): Clustered
       });
     if (allGrouped) continue;
     const item = source.makeCard(i);
-    const variants = sortVariantsBySize(entries.map((v) => normalizeVariantItem(v, item)));
+    const variants = inSizeOrder(entries.map((v) => normalizeVariantItem(v, item)));
     embeddedCards.push(buildEmbeddedCard(item, variants));
   }
 
