@@ -2,7 +2,7 @@
 // item, and the resulting price, list price and discount in whole rupees.
 import { formatRupees } from '@/core/rupees';
 
-import { asText, isPresent, isSet, readNumber } from './read';
+import { asText, isPresent, isSet, readNumber, trimText } from './read';
 import { isRecord, type LooseRecord } from '@/core/records';
 import type {
   CustomRole,
@@ -37,7 +37,7 @@ export const ROLE_TIERS: Readonly<Record<string, string>> = Object.freeze({
 // ---------------------------------------------------------------- tier
 
 function trimmed(value: unknown): string {
-  return isPresent(value) ? asText(value).trim() : '';
+  return isPresent(value) ? trimText(asText(value)) : '';
 }
 
 function firstNonEmpty(...values: unknown[]): string {

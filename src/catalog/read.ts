@@ -54,6 +54,18 @@ export function asText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+/**
+ * `text.trim()`, without the call for the usual text that starts and ends with a printable ASCII
+ * character: every blank `trim` removes is a control character, a space or above ASCII.
+ */
+export function trimText(text: string): string {
+  const last = text.length - 1;
+  if (last < 0) return text;
+  const first = text.charCodeAt(0);
+  const end = text.charCodeAt(last);
+  return first > 32 && first < 127 && end > 32 && end < 127 ? text : text.trim();
+}
+
 const LEADING_NUMBER = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)/;
 
 /**

@@ -1,6 +1,6 @@
 // Variant records and clustering: the ERP keeps every size or finish as its own item; the
 // catalogue shows a product family as one card with a variant picker.
-import { asText, firstPresent, firstSet, isPresent, isSet, readNumber } from './read';
+import { asText, firstPresent, firstSet, isPresent, isSet, readNumber, trimText } from './read';
 import { isRecord, type LooseRecord } from '@/core/records';
 import type { CatalogVariant, StockMap, VariableGroup } from './types';
 
@@ -85,7 +85,7 @@ export function copyFields(target: LooseRecord, source: LooseRecord): LooseRecor
 }
 
 function trimmedText(value: unknown): string {
-  return isSet(value) ? asText(value).trim() : '';
+  return isSet(value) ? trimText(asText(value)) : '';
 }
 
 function mapOrEmpty(...candidates: unknown[]): StockMap {
@@ -158,10 +158,25 @@ function completeVariant(v: CatalogVariant, entry: LooseRecord, parent: LooseRec
   return v;
 }
 
+// Sizes repeat across a catalogue ("1/2", "3/4", "1"): each distinct text is read once. Bounded,
+// as a long session reads many catalogues.
+const sizeMemo = new Map<string, number>();
+const SIZE_MEMO_LIMIT = 5000;
+
 /** Sort value of a size: "3/4" gives 0.75, "25mm" 25, no number 999999. */
 export function variantSizeValue(attr1: unknown): number {
   if (!isSet(attr1)) return NO_SIZE;
-  const text = asText(attr1).trim();
+  const text = asText(attr1);
+  let value = sizeMemo.get(text);
+  if (value === undefined) {
+    if (sizeMemo.size >= SIZE_MEMO_LIMIT) sizeMemo.clear();
+    value = readSize(text.trim());
+    sizeMemo.set(text, value);
+  }
+  return value;
+}
+
+function readSize(text: string): number {
   const fraction = /^(\d+)\/(\d+)/.exec(text);
   if (fraction) {
     const denominator = Number(fraction[2]);
