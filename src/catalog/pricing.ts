@@ -40,12 +40,12 @@ function trimmed(value: unknown): string {
   return isPresent(value) ? trimText(asText(value)) : '';
 }
 
-function firstNonEmpty(...values: unknown[]): string {
-  for (const v of values) {
-    const t = trimmed(v);
-    if (t !== '') return t;
-  }
-  return '';
+// Fixed parameters, not a rest list, as for the readers in ./read: these run for every card.
+function firstNonEmpty(a: unknown, b: unknown, c?: unknown): string {
+  const ta = trimmed(a);
+  if (ta !== '') return ta;
+  const tb = trimmed(b);
+  return tb !== '' ? tb : trimmed(c);
 }
 
 function guestCode(discounts: unknown): string {
@@ -289,9 +289,15 @@ class ItemPricing implements ProductPricing {
 
 const ZERO: SingleItemPricing = Object.freeze({ price: 0, mrp: 0, discountPercent: 0, isDiscounted: false });
 
-function firstPresentPrice(...values: unknown[]): unknown {
-  for (const v of values) if (isPresent(v) && v !== '') return v;
-  return undefined;
+function usablePrice(value: unknown): boolean {
+  return isPresent(value) && value !== '';
+}
+
+function firstPresentPrice(a: unknown, b: unknown, c?: unknown, d?: unknown): unknown {
+  if (usablePrice(a)) return a;
+  if (usablePrice(b)) return b;
+  if (usablePrice(c)) return c;
+  return usablePrice(d) ? d : undefined;
 }
 
 function percentOff(p: number, q: number, l: number): ItemPricing {
