@@ -2,7 +2,7 @@
 // (screens then show a category icon instead of a placeholder).
 import { API_URL } from '@/core/config';
 
-import { firstSet } from './read';
+import { firstSet, trimText } from './read';
 import { isRecord, type LooseRecord } from '@/core/records';
 
 const BLANK_PICTURE_FILE = '1775229164385-531750500';
@@ -19,7 +19,7 @@ const PLACEHOLDER_TEXT = new RegExp(`no-image|placeholder|${BLANK_PICTURE_FILE}`
 
 /** True for texts that stand for "no picture". */
 export function isPlaceholderPicture(text: string): boolean {
-  return text.trim() === '' || PLACEHOLDER_TEXT.test(text);
+  return trimText(text) === '' || PLACEHOLDER_TEXT.test(text);
 }
 
 // "http://host[:port]" of the picture base, whatever scheme the base itself uses.
@@ -31,7 +31,7 @@ function plainHttpOrigin(base: string): string {
 /** An absolute picture URL on the shop server for a path or URL; null for no picture. */
 export function formatDirectUri(picture: unknown, base: string = API_URL): string | null {
   if (typeof picture !== 'string' || picture === '' || isPlaceholderPicture(picture)) return null;
-  const text = picture.trim();
+  const text = trimText(picture);
   let head = '';
   let tail = text;
   if (text.startsWith('http')) {
