@@ -34,12 +34,20 @@ describe('formatDirectUri', () => {
     ['/no-image.png', '/no-image.png', null],
     ['placeholder in an absolute URL', 'https://cdn.other.com/img/placeholder.png', null],
     ['the blank upload', '/uploads/1775229164385-531750500.png', null],
+    ['a placeholder in capitals', '/uploads/NO-IMAGE.PNG', null],
+    ['a placeholder in mixed case', 'https://cdn.other.com/img/PlaceHolder-1.jpg', null],
     ['empty text', '', null],
     ['only blanks', '   ', null],
     ['not a text', 42, null],
     ['null', null, null],
   ])('%s', (_name, input, expected) => {
     expect(formatDirectUri(input, base)).toBe(expected);
+  });
+
+  test('a blank in the base alone is encoded too', () => {
+    expect(formatDirectUri('/p.jpg', 'https://shop.example.com/my shop')).toBe(
+      'https://shop.example.com/my%20shop/p.jpg',
+    );
   });
 
   test('an unpaired surrogate leaves the URL unencoded', () => {

@@ -2,7 +2,7 @@
 // (screens then show a category icon instead of a placeholder).
 import { API_URL } from '@/core/config';
 
-import { firstSet } from './read';
+import { firstSet, trimText } from './read';
 import { isRecord, type LooseRecord } from '@/core/records';
 
 const BLANK_PICTURE_FILE = '1775229164385-531750500';
@@ -13,18 +13,13 @@ export const HANGING_CLAMP_PICTURES = Object.freeze({
   other: '/uploads/variations/PKPVC030.jpg',
 });
 
+// Matched without regard to letter case, as a lower-cased copy would be, but with no copy made
+// for every picture of a catalogue read. ("/no-image.png" is one of these.)
+const PLACEHOLDER_TEXT = new RegExp(`no-image|placeholder|${BLANK_PICTURE_FILE}`, 'i');
+
 /** True for texts that stand for "no picture". */
 export function isPlaceholderPicture(text: string): boolean {
-  const t = text.trim();
-  if (t === '') return true;
-  const l = t.toLowerCase();
-  return (
-    l === '/no-image.png' ||
-    l.endsWith('/no-image.png') ||
-    l.includes('no-image') ||
-    l.includes('placeholder') ||
-    l.includes(BLANK_PICTURE_FILE)
-  );
+  return trimText(text) === '' || PLACEHOLDER_TEXT.test(text);
 }
 
 // "http://host[:port]" of the picture base, whatever scheme the base itself uses.
@@ -36,15 +31,22 @@ function plainHttpOrigin(base: string): string {
 /** An absolute picture URL on the shop server for a path or URL; null for no picture. */
 export function formatDirectUri(picture: unknown, base: string = API_URL): string | null {
   if (typeof picture !== 'string' || picture === '' || isPlaceholderPicture(picture)) return null;
-  const text = picture.trim();
-  let url: string;
+  const text = trimText(picture);
+  let head = '';
+  let tail = text;
   if (text.startsWith('http')) {
     const own = plainHttpOrigin(base);
-    url = text.toLowerCase().startsWith(own) ? base + text.slice(own.length) : text;
+    if (text.toLowerCase().startsWith(own)) {
+      head = base;
+      tail = text.slice(own.length);
+    }
   } else {
-    url = base + (text.startsWith('/') ? '' : '/') + text;
+    head = text.startsWith('/') ? base : `${base}/`;
   }
-  if (!url.includes(' ')) return url;
+  // The parts are searched rather than the joined URL: searching that would flatten it into a
+  // second copy, for every picture of a catalogue read.
+  if (!head.includes(' ') && !tail.includes(' ')) return head + tail;
+  const url = head + tail;
   if (url.includes('%')) return url.replace(/ /g, '%20');
   try {
     return encodeURI(url);

@@ -2,7 +2,7 @@
 // item, and the resulting price, list price and discount in whole rupees.
 import { formatRupees } from '@/core/rupees';
 
-import { asText, isPresent, isSet, readNumber } from './read';
+import { asText, isPresent, isSet, readNumber, trimText } from './read';
 import { isRecord, type LooseRecord } from '@/core/records';
 import type {
   CustomRole,
@@ -37,15 +37,15 @@ export const ROLE_TIERS: Readonly<Record<string, string>> = Object.freeze({
 // ---------------------------------------------------------------- tier
 
 function trimmed(value: unknown): string {
-  return isPresent(value) ? asText(value).trim() : '';
+  return isPresent(value) ? trimText(asText(value)) : '';
 }
 
-function firstNonEmpty(...values: unknown[]): string {
-  for (const v of values) {
-    const t = trimmed(v);
-    if (t !== '') return t;
-  }
-  return '';
+// Fixed parameters, not a rest list, as for the readers in ./read: these run for every card.
+function firstNonEmpty(a: unknown, b: unknown, c?: unknown): string {
+  const ta = trimmed(a);
+  if (ta !== '') return ta;
+  const tb = trimmed(b);
+  return tb !== '' ? tb : trimmed(c);
 }
 
 function guestCode(discounts: unknown): string {
@@ -244,14 +244,18 @@ function indexFor(discounts: unknown, user: PricingUser | null | undefined, cust
 
 // The rupee texts are written out when read: no screen reads most cards' texts, and a catalogue
 // read would otherwise format every price. `toJSON` keeps them in what the bag stores.
-class ItemPricing implements ProductPricing {
+// The fields are declared beside the class, not in it: a bundler would otherwise define each one
+// before the constructor sets it, one slow defineProperty per field of every pricing.
+interface ItemPricing {
   price: number;
   mrp: number;
   discountPercent: number;
   isDiscounted: boolean;
   hasVariants: boolean;
   variantCount: number;
+}
 
+class ItemPricing implements ProductPricing {
   constructor(price: number, mrp: number, discountPercent: number, isDiscounted: boolean) {
     this.price = price;
     this.mrp = mrp;
@@ -285,9 +289,15 @@ class ItemPricing implements ProductPricing {
 
 const ZERO: SingleItemPricing = Object.freeze({ price: 0, mrp: 0, discountPercent: 0, isDiscounted: false });
 
-function firstPresentPrice(...values: unknown[]): unknown {
-  for (const v of values) if (isPresent(v) && v !== '') return v;
-  return undefined;
+function usablePrice(value: unknown): boolean {
+  return isPresent(value) && value !== '';
+}
+
+function firstPresentPrice(a: unknown, b: unknown, c?: unknown, d?: unknown): unknown {
+  if (usablePrice(a)) return a;
+  if (usablePrice(b)) return b;
+  if (usablePrice(c)) return c;
+  return usablePrice(d) ? d : undefined;
 }
 
 function percentOff(p: number, q: number, l: number): ItemPricing {
@@ -387,7 +397,7 @@ function computeSingleItemPricing(
 // ---------------------------------------------------------------- card
 
 // A card with two or more priced variants: the cheapest one's price, the range and the deepest cut.
-class RangePricing implements ProductPricing {
+interface RangePricing {
   price: number;
   minPrice: number;
   maxPrice: number;
@@ -396,7 +406,9 @@ class RangePricing implements ProductPricing {
   isDiscounted: boolean;
   hasVariants: boolean;
   variantCount: number;
+}
 
+class RangePricing implements ProductPricing {
   constructor(cheapest: SingleItemPricing, dearest: SingleItemPricing, maxPct: number, count: number) {
     this.price = cheapest.price;
     this.minPrice = cheapest.price;

@@ -11,20 +11,59 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
-export function firstSet(...values: unknown[]): unknown {
-  for (const v of values) if (isSet(v)) return v;
-  return undefined;
+// Fixed parameters rather than a rest list: these run many times per item, and a missing
+// argument is undefined, which is neither set nor present.
+
+/** The first set value of up to six, else undefined. */
+export function firstSet(
+  a?: unknown,
+  b?: unknown,
+  c?: unknown,
+  d?: unknown,
+  e?: unknown,
+  f?: unknown,
+): unknown {
+  if (isSet(a)) return a;
+  if (isSet(b)) return b;
+  if (isSet(c)) return c;
+  if (isSet(d)) return d;
+  if (isSet(e)) return e;
+  return isSet(f) ? f : undefined;
 }
 
-export function firstPresent(...values: unknown[]): unknown {
-  for (const v of values) if (isPresent(v)) return v;
-  return undefined;
+/** The first present value of up to six, else undefined. */
+export function firstPresent(
+  a?: unknown,
+  b?: unknown,
+  c?: unknown,
+  d?: unknown,
+  e?: unknown,
+  f?: unknown,
+): unknown {
+  if (isPresent(a)) return a;
+  if (isPresent(b)) return b;
+  if (isPresent(c)) return c;
+  if (isPresent(d)) return d;
+  if (isPresent(e)) return e;
+  return isPresent(f) ? f : undefined;
 }
 
 /** The value as text; missing or null gives empty text. */
 export function asText(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
+}
+
+/**
+ * `text.trim()`, without the call for the usual text that starts and ends with a printable ASCII
+ * character: every blank `trim` removes is a control character, a space or above ASCII.
+ */
+export function trimText(text: string): string {
+  const last = text.length - 1;
+  if (last < 0) return text;
+  const first = text.charCodeAt(0);
+  const end = text.charCodeAt(last);
+  return first > 32 && first < 127 && end > 32 && end < 127 ? text : text.trim();
 }
 
 const LEADING_NUMBER = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)/;

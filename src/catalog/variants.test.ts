@@ -142,6 +142,17 @@ describe('clusterProductsByVariants', () => {
     });
   });
 
+  test("items under a group variant's other id or SKU are hidden too", () => {
+    const items = [
+      item('A', { id: 'ID-A', sku: 'S-A' }),
+      item('B', { code: 'S-A' }),
+      item('C', { id: 'ID-A' }),
+      item('D'),
+    ];
+    const cards = clusterProductsByVariants(items, [{ id: 'G', variants: [{ itemCode: 'A' }] }]);
+    expect(cards.map((c) => c.id)).toEqual(['G', 'D']);
+  });
+
   test('an entry that names no catalogue item becomes a variant from the entry alone', () => {
     const cards = clusterProductsByVariants([item('Z')], [{ variants: [{ code: 'GHOST', attr1: '2' }] }]);
     expect(cards[0]).toMatchObject({

@@ -1,6 +1,6 @@
 // Variant records and clustering: the ERP keeps every size or finish as its own item; the
 // catalogue shows a product family as one card with a variant picker.
-import { asText, firstPresent, firstSet, isPresent, isSet, readNumber } from './read';
+import { asText, firstPresent, firstSet, isPresent, isSet, readNumber, trimText } from './read';
 import { isRecord, type LooseRecord } from '@/core/records';
 import type { CatalogVariant, StockMap, VariableGroup } from './types';
 
@@ -85,7 +85,7 @@ export function copyFields(target: LooseRecord, source: LooseRecord): LooseRecor
 }
 
 function trimmedText(value: unknown): string {
-  return isSet(value) ? asText(value).trim() : '';
+  return isSet(value) ? trimText(asText(value)) : '';
 }
 
 function mapOrEmpty(...candidates: unknown[]): StockMap {
@@ -158,10 +158,25 @@ function completeVariant(v: CatalogVariant, entry: LooseRecord, parent: LooseRec
   return v;
 }
 
+// Sizes repeat across a catalogue ("1/2", "3/4", "1"): each distinct text is read once. Bounded,
+// as a long session reads many catalogues.
+const sizeMemo = new Map<string, number>();
+const SIZE_MEMO_LIMIT = 5000;
+
 /** Sort value of a size: "3/4" gives 0.75, "25mm" 25, no number 999999. */
 export function variantSizeValue(attr1: unknown): number {
   if (!isSet(attr1)) return NO_SIZE;
-  const text = asText(attr1).trim();
+  const text = asText(attr1);
+  let value = sizeMemo.get(text);
+  if (value === undefined) {
+    if (sizeMemo.size >= SIZE_MEMO_LIMIT) sizeMemo.clear();
+    value = readSize(text.trim());
+    sizeMemo.set(text, value);
+  }
+  return value;
+}
+
+function readSize(text: string): number {
   const fraction = /^(\d+)\/(\d+)/.exec(text);
   if (fraction) {
     const denominator = Number(fraction[2]);
@@ -177,6 +192,18 @@ export function sortVariantsBySize<T extends { attr1?: unknown }>(variants: T[])
     .map((v, i) => ({ v, i, s: variantSizeValue(v.attr1) }))
     .sort((a, b) => a.s - b.s || a.i - b.i)
     .map((x) => x.v);
+}
+
+// `sortVariantsBySize` for a list of this module's own: a list already in order, as the ERP
+// mostly sends a family, is kept as it is rather than copied.
+function inSizeOrder(variants: CatalogVariant[]): CatalogVariant[] {
+  let last = -Infinity;
+  for (const v of variants) {
+    const size = variantSizeValue(v.attr1);
+    if (!(size >= last)) return sortVariantsBySize(variants);
+    last = size;
+  }
+  return variants;
 }
 
 function lowestPositivePrice(variants: CatalogVariant[]): number | null {
@@ -323,12 +350,12 @@ function cluster(source: OwnedItems, groups: unknown, owned: boolean): Clustered
   // with it as id or code.
   const itemAt = new Map<string, number>();
   const variantAt = new Map<string, LooseRecord>();
-  // Keys of embedded variants; keys of server-group variants are those `wanted` and the ids and
-  // SKUs in `grouped`. All are hidden.
+  // Keys of embedded variants. Keys of server-group variants are those `wanted`, to which the
+  // group loop adds its variants' other ids and SKUs (one set: one look-up per key). All are hidden.
   const hidden = new Set<string>();
-  const grouped = new Set<string>();
-  const isGrouped = (key: string) => wanted.has(key) || grouped.has(key);
-  const isHidden = (key: string) => key !== '' && (isGrouped(key) || hidden.has(key));
+  const grouped = wanted;
+  const isGrouped = (key: string) => grouped.has(key);
+  const isHidden = (key: string) => key !== '' && (grouped.has(key) || hidden.has(key));
 
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
@@ -403,7 +430,7 @@ function cluster(source: OwnedItems, groups: unknown, owned: boolean): Clustered
         if (variant.id !== '' && variant.id !== key) grouped.add(variant.id);
         if (variant.sku !== '' && variant.sku !== key && variant.sku !== variant.id) grouped.add(variant.sku);
       }
-      if (variants.length > 0) groupCards.push(buildGroupCard(group, sortVariantsBySize(variants)));
+      if (variants.length > 0) groupCards.push(buildGroupCard(group, inSizeOrder(variants)));
     }
   }
 
@@ -443,7 +470,7 @@ function cluster(source: OwnedItems, groups: unknown, owned: boolean): Clustered
       });
     if (allGrouped) continue;
     const item = source.makeCard(i);
-    const variants = sortVariantsBySize(entries.map((v) => normalizeVariantItem(v, item)));
+    const variants = inSizeOrder(entries.map((v) => normalizeVariantItem(v, item)));
     embeddedCards.push(buildEmbeddedCard(item, variants));
   }
 
