@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingCartBar } from '@/cart';
 import { LocationPickerModal } from '@/location/LocationPickerModal';
-import { QrScannerModal } from '@/screens/storefront/QrScannerModal';
+import { QrScannerModal } from '@/screens/storefront/scanner/QrScannerModal';
 import { COLORS } from '@/ui';
 
 import { ExplorerSection } from './ExplorerSection';

@@ -15,15 +15,13 @@ import {
 
 import { FONTS } from '@/ui';
 
-import {
-  ScanSheetBody,
-  ScanSheetFrame,
-  scanStyles,
-  useScanSheet,
-  type QrScannerModalProps,
-} from './scanSheetParts';
+import type { QrScannerModalProps } from './QrScannerModal.types';
+import { ScanSheetBody } from './ScanSheetBody';
+import { ScanSheetFrame } from './ScanSheetFrame';
+import { scanStyles } from './scanStyles';
+import { useScanSheet } from './useScanSheet';
 
-export type { QrScannerModalProps } from './scanSheetParts';
+export type { QrScannerModalProps } from './QrScannerModal.types';
 
 export const BARCODE_TYPES: BarcodeType[] = ['qr', 'ean13', 'ean8', 'upc_a', 'upc_e', 'code128', 'code39'];
 const VIEWFINDER_WIDTH = Math.max(280, Dimensions.get('window').width - 32);
