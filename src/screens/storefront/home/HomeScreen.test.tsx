@@ -43,7 +43,7 @@ jest.mock('@/screens/storefront/scanner/QrScannerModal', () => {
   };
   return { QrScannerModal: Sheet };
 });
-jest.mock('@/location/LocationPickerModal', () => {
+jest.mock('@/location/picker/LocationPickerModal', () => {
   const { View } = jest.requireActual('react-native');
   return {
     LocationPickerModal: ({ visible }: { visible: boolean }) =>

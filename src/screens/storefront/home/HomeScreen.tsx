@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingCartBar } from '@/cart';
-import { LocationPickerModal } from '@/location/LocationPickerModal';
+import { LocationPickerModal } from '@/location/picker/LocationPickerModal';
 import { QrScannerModal } from '@/screens/storefront/scanner/QrScannerModal';
 import { COLORS } from '@/ui';
 
