@@ -18,7 +18,7 @@ jest.mock('@expo/vector-icons', () => {
   const { Text } = jest.requireActual('react-native');
   return { Ionicons: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text> };
 });
-jest.mock('@/location/LocationPickerModal', () => ({ LocationPickerModal: () => null }));
+jest.mock('@/location/picker/LocationPickerModal', () => ({ LocationPickerModal: () => null }));
 jest.mock('@/core/notifications', () => ({ showLocalNotice: jest.fn(async () => true) }));
 jest.mock('@/core/api', () => ({
   api: {

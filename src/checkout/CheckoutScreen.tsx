@@ -5,7 +5,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LocationPickerModal } from '@/location/LocationPickerModal';
+import { LocationPickerModal } from '@/location/picker/LocationPickerModal';
 import { COLORS, SHADOWS } from '@/ui';
 
 import { confirmDestructive } from '@/ui/dialogs';

@@ -23,7 +23,7 @@ jest.mock('@/core/api', () => ({
     getCustomerTransaction: jest.fn(),
   },
 }));
-jest.mock('@/location/LocationPickerModal', () => {
+jest.mock('@/location/picker/LocationPickerModal', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return {
     LocationPickerModal: ({ visible }: { visible: boolean }) =>

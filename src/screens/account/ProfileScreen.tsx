@@ -10,7 +10,7 @@ import { customerMessage } from '@/core/api/connection';
 import { SHOP_WEB_URL } from '@/core/config';
 import { useAuth } from '@/core/auth';
 import { useLocation } from '@/location';
-import { LocationPickerModal } from '@/location/LocationPickerModal';
+import { LocationPickerModal } from '@/location/picker/LocationPickerModal';
 import { confirmDestructive, notify } from '@/ui/dialogs';
 
 import { SHOP_ADDRESS_LINE, SHOP_LANDLINE } from './config';

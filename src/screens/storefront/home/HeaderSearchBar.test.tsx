@@ -6,7 +6,7 @@ import { makeNavigation } from '@/core/api/testkit/renderWithProviders';
 import { HeaderSearchBar } from './HeaderSearchBar';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-jest.mock('@/screens/storefront/QrScannerModal', () => {
+jest.mock('@/screens/storefront/scanner/QrScannerModal', () => {
   const { View } = jest.requireActual('react-native');
   return {
     QrScannerModal: ({ visible }: { visible: boolean }) => (visible ? <View testID="qr-sheet" /> : null),

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabNavigation } from '@/app/routes';
 import { useLocation } from '@/location';
-import { QrScannerModal } from '@/screens/storefront/QrScannerModal';
+import { QrScannerModal } from '@/screens/storefront/scanner/QrScannerModal';
 import { FONTS } from '@/ui';
 
 import { lastOf } from './homeColours';

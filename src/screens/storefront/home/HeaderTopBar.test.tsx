@@ -12,7 +12,7 @@ jest.mock('@expo/vector-icons', () => {
   const { Text } = jest.requireActual('react-native');
   return { Ionicons: ({ testID }: { testID?: string }) => (testID ? <Text testID={testID} /> : null) };
 });
-jest.mock('@/location/LocationPickerModal', () => ({ LocationPickerModal: () => null }));
+jest.mock('@/location/picker/LocationPickerModal', () => ({ LocationPickerModal: () => null }));
 
 function withSession(totalItems: number, user: { name?: string } | null, navigation = makeNavigation()) {
   const auth = { user, isAuthenticated: Boolean(user) } as unknown as AuthContextValue;

@@ -8,7 +8,7 @@ import type { TabNavigation } from '@/app/routes';
 import { CartStateContext } from '@/cart';
 import { AuthContext } from '@/core/auth';
 import { useLocation } from '@/location';
-import { LocationPickerModal } from '@/location/LocationPickerModal';
+import { LocationPickerModal } from '@/location/picker/LocationPickerModal';
 import { FONTS } from '@/ui';
 
 import { gradientOf } from './homeColours';

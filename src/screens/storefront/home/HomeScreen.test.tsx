@@ -27,7 +27,7 @@ jest.mock('@/screens/catalog/ProductCard', () => {
   );
   return { ProductCardComponent: Card };
 });
-jest.mock('@/screens/storefront/QrScannerModal', () => {
+jest.mock('@/screens/storefront/scanner/QrScannerModal', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useRef } = jest.requireActual('react');
   // Counts the openings it has lived through, so a sheet that is thrown away on close shows 1 again.
@@ -43,7 +43,7 @@ jest.mock('@/screens/storefront/QrScannerModal', () => {
   };
   return { QrScannerModal: Sheet };
 });
-jest.mock('@/location/LocationPickerModal', () => {
+jest.mock('@/location/picker/LocationPickerModal', () => {
   const { View } = jest.requireActual('react-native');
   return {
     LocationPickerModal: ({ visible }: { visible: boolean }) =>

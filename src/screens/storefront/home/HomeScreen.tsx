@@ -5,8 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingCartBar } from '@/cart';
-import { LocationPickerModal } from '@/location/LocationPickerModal';
-import { QrScannerModal } from '@/screens/storefront/QrScannerModal';
+import { LocationPickerModal } from '@/location/picker/LocationPickerModal';
+import { QrScannerModal } from '@/screens/storefront/scanner/QrScannerModal';
 import { COLORS } from '@/ui';
 
 import { ExplorerSection } from './ExplorerSection';

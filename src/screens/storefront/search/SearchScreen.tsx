@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FloatingCartBar } from '@/cart';
 import { COLORS, FONTS, PillButton, ScreenHeader, type PillLook } from '@/ui';
 
-import { QrScannerModal } from '../QrScannerModal';
+import { QrScannerModal } from '../scanner/QrScannerModal';
 import { SearchDiscovery } from '../SearchDiscovery';
 import { renderSearchResultsHeader } from '../SearchResultsHeader';
 import { resultsWord } from '../searchRules';

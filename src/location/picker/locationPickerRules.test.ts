@@ -1,11 +1,12 @@
-import { DEFAULT_BRANCH } from './branches';
-import type { Branch, SavedLocation } from './types';
+import { DEFAULT_BRANCH } from '../branches';
+import type { Branch, SavedLocation } from '../types';
 
 import {
   branchBadgeText,
   branchDistanceLine,
   buildAddressList,
   confirmAddressFor,
+  finiteOr,
   isChipActive,
   pointOfEntry,
   QUICK_SPOTS,
@@ -109,5 +110,18 @@ describe('confirmAddressFor', () => {
     ['', null, 'Surkhet, Nepal'],
   ])('%j gives the expected address (%#)', (typed, branch, address) => {
     expect(confirmAddressFor(typed, branch as Partial<Branch> | null)).toBe(address);
+  });
+});
+
+describe('finiteOr', () => {
+  it.each([
+    [28.6, 28.6],
+    [0, 0],
+    [Number.NaN, 81.6],
+    [Number.POSITIVE_INFINITY, 81.6],
+    ['28.6', 81.6],
+    [undefined, 81.6],
+  ])('%p falls back only when it is not a finite number', (value, expected) => {
+    expect(finiteOr(value, 81.6)).toBe(expected);
   });
 });

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue } from '@/core/auth';
 
-import { DEFAULT_BRANCH } from './branches';
-import { searchNepalLocations } from './geocoding';
-import { LocationContext } from './index';
+import { DEFAULT_BRANCH } from '../branches';
+import { searchNepalLocations } from '../geocoding';
+import { LocationContext } from '../index';
 import { LocationPickerModal } from './LocationPickerModal';
-import type { Branch, LocationContextValue, PlaceSuggestion, SavedLocation } from './types';
+import type { Branch, LocationContextValue, PlaceSuggestion, SavedLocation } from '../types';
 
 jest.mock('@expo/vector-icons', () => {
   const { Text } = jest.requireActual('react-native');
@@ -16,8 +16,8 @@ jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native');
   return { LinearGradient: View };
 });
-jest.mock('./geocoding', () => ({
-  ...jest.requireActual('./geocoding'),
+jest.mock('../geocoding', () => ({
+  ...jest.requireActual('../geocoding'),
   searchNepalLocations: jest.fn(),
 }));
 

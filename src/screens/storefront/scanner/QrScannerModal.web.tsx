@@ -3,15 +3,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  ScanSheetBody,
-  ScanSheetFrame,
-  scanStyles,
-  useScanSheet,
-  type QrScannerModalProps,
-} from './scanSheetParts';
+import type { QrScannerModalProps } from './QrScannerModal.types';
+import { ScanSheetBody } from './ScanSheetBody';
+import { ScanSheetFrame } from './ScanSheetFrame';
+import { scanStyles } from './scanStyles';
+import { useScanSheet } from './useScanSheet';
 
-export type { QrScannerModalProps } from './scanSheetParts';
+export type { QrScannerModalProps } from './QrScannerModal.types';
 
 export function QrScannerModal(props: QrScannerModalProps) {
   const { visible, onClose } = props;

@@ -1,8 +1,8 @@
 // Rules of the delivery location and branch sheet: its quick spots, zone texts, the merged
 // address list and the branch rows. Kept apart from the sheet so they can be tested alone.
-import { evaluateBranchRadius } from './branches';
-import { makeShortAddress } from './geocoding';
-import type { Branch, BranchRadiusEvaluation, SavedLocation } from './types';
+import { evaluateBranchRadius } from '../branches';
+import { makeShortAddress } from '../geocoding';
+import type { Branch, BranchRadiusEvaluation, SavedLocation } from '../types';
 
 export interface QuickSpot {
   label: string;
@@ -216,4 +216,14 @@ export function confirmAddressFor(addressText: string, branch: Partial<Branch> |
   const name =
     (typeof branch?.Name === 'string' && branch.Name) || (typeof branch?.name === 'string' && branch.name);
   return `${name || 'Surkhet'}, Nepal`;
+}
+
+export interface PickerPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** A finite number as it is, anything else (missing, NaN, text) as the fallback. */
+export function finiteOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }

@@ -1,0 +1,77 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONTS } from '@/ui';
+
+import { isActiveAddress } from './locationPickerRules';
+import { pickerStyles } from './pickerStyles';
+import type { LocationPickerState } from './useLocationPicker';
+
+/** Places saved on this device and on the account; a device place can be removed. */
+export function PickerSavedAddresses({ picker }: { picker: LocationPickerState }) {
+  const { addressList, addressText } = picker;
+  if (addressList.length === 0) return null;
+  return (
+    <View>
+      <View style={styles.sectionRow}>
+        <Text style={pickerStyles.sectionLabel}>SAVED DELIVERY ADDRESSES</Text>
+        <Text style={styles.hint}>Tap to use</Text>
+      </View>
+      {addressList.map((entry) => {
+        const active = isActiveAddress(entry, addressText);
+        return (
+          <Pressable
+            key={entry.id || entry.address}
+            style={[styles.savedRow, active && styles.savedRowActive]}
+            onPress={() => picker.pickSavedAddress(entry)}
+            testID={`saved-address-${entry.id}`}
+          >
+            <Ionicons
+              name={active ? 'checkmark-circle' : 'bookmark-outline'}
+              size={18}
+              color={active ? '#059669' : '#64748B'}
+            />
+            <View style={pickerStyles.flex}>
+              <Text style={pickerStyles.rowTitle} numberOfLines={1}>
+                {entry.shortAddress || entry.address}
+              </Text>
+              <Text style={pickerStyles.rowSub} numberOfLines={1}>
+                {entry.address}
+              </Text>
+            </View>
+            {!entry.id.startsWith('acct_') && (
+              <Pressable
+                onPress={() => picker.removeSavedAddress(entry)}
+                hitSlop={8}
+                testID={`saved-address-delete-${entry.id}`}
+              >
+                <Ionicons name="trash-outline" size={18} color="#EF4444" />
+              </Pressable>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 6,
+  },
+  hint: { ...FONTS.body, fontSize: 11, color: '#94A3B8' },
+  savedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    marginBottom: 6,
+  },
+  savedRowActive: { borderColor: '#10B981', backgroundColor: '#ECFDF5' },
+});

@@ -1,0 +1,39 @@
+// The sheet's accent and the styles both builds' camera stages and the body's lists share.
+import { StyleSheet } from 'react-native';
+
+import { FONTS } from '@/ui';
+
+export const SKY = '#0284C7';
+
+export const scanStyles = StyleSheet.create({
+  stage: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
+  permissionBox: {
+    alignItems: 'center',
+    backgroundColor: '#F8FAFC',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    padding: 18,
+    gap: 8,
+    alignSelf: 'stretch',
+  },
+  permissionTitle: { ...FONTS.subheading, fontSize: 15, color: '#0F172A', textAlign: 'center' },
+  permissionText: { ...FONTS.body, fontSize: 12, color: '#475569', textAlign: 'center' },
+  primaryButton: {
+    backgroundColor: SKY,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginTop: 4,
+  },
+  primaryButtonText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 13 },
+  secondaryButton: {
+    borderColor: SKY,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+  },
+  secondaryButtonText: { ...FONTS.subheading, color: SKY, fontSize: 13 },
+  label: { ...FONTS.subheading, fontSize: 11, color: '#64748B', letterSpacing: 0.6, marginBottom: 8 },
+});
