@@ -5,6 +5,7 @@ import { COLORS, FONTS } from '@/ui';
 
 import { useLocation } from './context';
 import type { LocationContextValue } from './types';
+import { palette } from '@/ui/palette';
 
 export type DeliverySituation = 'express' | 'closed' | 'courier';
 
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   address: { ...FONTS.subheading, flexShrink: 1, fontSize: 13, color: COLORS.primaryDark },
-  situation: { ...FONTS.body, fontSize: 11, color: '#334155', marginTop: 1 },
+  situation: { ...FONTS.body, fontSize: 11, color: palette.slate700, marginTop: 1 },
 });

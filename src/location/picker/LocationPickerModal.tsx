@@ -10,6 +10,7 @@ import { PickerGpsButton } from './PickerGpsButton';
 import { PickerSavedAddresses } from './PickerSavedAddresses';
 import { PickerZoneBanner } from './PickerZoneBanner';
 import { useLocationPicker } from './useLocationPicker';
+import { palette } from '@/ui/palette';
 
 export interface LocationPickerModalProps {
   visible: boolean;
@@ -68,7 +69,7 @@ export function LocationPickerModal({ visible, onClose }: LocationPickerModalPro
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
         <Pressable style={styles.confirm} onPress={picker.confirm} testID="location-picker-confirm">
-          <Ionicons name="checkmark" size={18} color="#FFFFFF" />
+          <Ionicons name="checkmark" size={18} color={palette.white} />
           <Text style={styles.confirmText}>Confirm Location</Text>
         </Pressable>
       </View>
@@ -78,7 +79,7 @@ export function LocationPickerModal({ visible, onClose }: LocationPickerModalPro
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     ...SHADOWS.floating,
@@ -87,14 +88,14 @@ const styles = StyleSheet.create({
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#CBD5E1',
+    backgroundColor: palette.slate300,
     marginTop: 8,
   },
   header: { alignItems: 'center', gap: 10, paddingHorizontal: 18, paddingVertical: 12 },
   headerText: { flex: 1 },
-  title: { ...FONTS.heading, fontSize: 18, color: '#0F172A' },
-  subtitle: { ...FONTS.body, fontSize: 12, color: '#475569', marginTop: 2 },
-  closeText: { fontSize: 26, lineHeight: 28, color: '#64748B' },
+  title: { ...FONTS.heading, fontSize: 18, color: palette.slate900 },
+  subtitle: { ...FONTS.body, fontSize: 12, color: palette.slate600, marginTop: 2 },
+  closeText: { fontSize: 26, lineHeight: 28, color: palette.slate500 },
   body: { flexGrow: 0 },
   bodyContent: { paddingHorizontal: 18, paddingBottom: 12, gap: 12 },
   footer: { flexDirection: 'row', gap: 10, paddingHorizontal: 18, paddingTop: 10 },
@@ -105,9 +106,9 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: palette.slate300,
   },
-  cancelText: { ...FONTS.subheading, color: '#334155', fontSize: 14 },
+  cancelText: { ...FONTS.subheading, color: palette.slate700, fontSize: 14 },
   confirm: {
     flex: 2,
     flexDirection: 'row',
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: COLORS.primary,
   },
-  confirmText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 14 },
+  confirmText: { ...FONTS.subheading, color: palette.white, fontSize: 14 },
 });

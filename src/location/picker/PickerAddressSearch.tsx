@@ -8,6 +8,7 @@ import { evaluateBranchRadius } from '../branches';
 import { QUICK_SPOTS, isChipActive, suggestionPillText } from './locationPickerRules';
 import { pickerStyles } from './pickerStyles';
 import type { LocationPickerState } from './useLocationPicker';
+import { palette } from '@/ui/palette';
 
 /** The address field with its Find button, the quick spots and the places found for the typed text. */
 export function PickerAddressSearch({ picker }: { picker: LocationPickerState }) {
@@ -22,14 +23,14 @@ export function PickerAddressSearch({ picker }: { picker: LocationPickerState })
             onChangeText={picker.changeAddressText}
             onSubmitEditing={picker.findTypedAddress}
             placeholder="Type chowk, tol, street or city..."
-            placeholderTextColor="#94A3B8"
+            placeholderTextColor={palette.slate400}
             returnKeyType="search"
             style={styles.input}
             testID="location-picker-input"
           />
           {addressText !== '' && (
             <Pressable onPress={picker.clearAddressText} hitSlop={8} testID="location-picker-clear">
-              <Ionicons name="close-circle" size={18} color="#94A3B8" />
+              <Ionicons name="close-circle" size={18} color={palette.slate400} />
             </Pressable>
           )}
         </View>
@@ -40,7 +41,7 @@ export function PickerAddressSearch({ picker }: { picker: LocationPickerState })
           testID="location-picker-find"
         >
           {searching ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={palette.white} />
           ) : (
             <Text style={styles.findText}>Find</Text>
           )}
@@ -75,7 +76,7 @@ export function PickerAddressSearch({ picker }: { picker: LocationPickerState })
                 onPress={() => picker.pickSuggestion(s)}
                 testID={`suggestion-${s.id}`}
               >
-                <Ionicons name="location-outline" size={18} color="#64748B" />
+                <Ionicons name="location-outline" size={18} color={palette.slate500} />
                 <View style={pickerStyles.flex}>
                   <Text style={pickerStyles.rowTitle} numberOfLines={1}>
                     {s.title}
@@ -108,12 +109,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     borderRadius: 12,
     paddingHorizontal: 10,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: palette.slate50,
   },
-  input: { flex: 1, paddingVertical: 10, fontSize: 14, color: '#0F172A' },
+  input: { flex: 1, paddingVertical: 10, fontSize: 14, color: palette.slate900 },
   findButton: {
     minWidth: 64,
     alignItems: 'center',
@@ -122,26 +123,26 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
     paddingHorizontal: 14,
   },
-  findText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+  findText: { color: palette.white, fontWeight: '800', fontSize: 14 },
   chip: {
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginRight: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   chipActive: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
-  chipText: { fontSize: 12, color: '#334155', fontWeight: '600' },
+  chipText: { fontSize: 12, color: palette.slate700, fontWeight: '600' },
   chipTextActive: { color: COLORS.primaryDark },
-  suggestionBox: { borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 12, overflow: 'hidden' },
+  suggestionBox: { borderWidth: 1, borderColor: palette.slate200, borderRadius: 12, overflow: 'hidden' },
   suggestion: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     padding: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: palette.slate200,
   },
 });

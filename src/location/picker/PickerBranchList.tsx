@@ -6,6 +6,7 @@ import { COLORS } from '@/ui';
 import { branchBadgeText, branchDistanceLine, branchIdOf } from './locationPickerRules';
 import { pickerStyles } from './pickerStyles';
 import type { LocationPickerState } from './useLocationPicker';
+import { palette } from '@/ui/palette';
 
 /** Every branch, nearest first, with its zone badge; the tapped one is the draft's branch. */
 export function PickerBranchList({ picker }: { picker: LocationPickerState }) {
@@ -47,7 +48,7 @@ export function PickerBranchList({ picker }: { picker: LocationPickerState }) {
             <Ionicons
               name={selected ? 'radio-button-on' : 'radio-button-off'}
               size={20}
-              color={selected ? COLORS.primary : '#CBD5E1'}
+              color={selected ? COLORS.primary : palette.slate300}
             />
           </Pressable>
         );
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
   },
   branchRowSelected: { borderColor: COLORS.primary, backgroundColor: COLORS.primarySoft },
   branchTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { COLORS, FONTS } from '@/ui';
 
 import { pickerStyles } from './pickerStyles';
+import { palette } from '@/ui/palette';
 
 /** Reads the device position into the draft. */
 export function PickerGpsButton({ loading, onPress }: { loading: boolean; onPress: () => void }) {
@@ -44,13 +45,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primarySoft,
   },
   gpsText: { flex: 1 },
-  gpsTitle: { ...FONTS.subheading, fontSize: 14, color: '#0F172A' },
-  gpsLine: { ...FONTS.body, fontSize: 11, color: '#64748B', marginTop: 2 },
+  gpsTitle: { ...FONTS.subheading, fontSize: 14, color: palette.slate900 },
+  gpsLine: { ...FONTS.body, fontSize: 11, color: palette.slate500, marginTop: 2 },
   detectPill: {
     backgroundColor: COLORS.primary,
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  detectText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  detectText: { color: palette.white, fontSize: 12, fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import { FONTS } from '@/ui';
 import { isActiveAddress } from './locationPickerRules';
 import { pickerStyles } from './pickerStyles';
 import type { LocationPickerState } from './useLocationPicker';
+import { palette } from '@/ui/palette';
 
 /** Places saved on this device and on the account; a device place can be removed. */
 export function PickerSavedAddresses({ picker }: { picker: LocationPickerState }) {
@@ -29,7 +30,7 @@ export function PickerSavedAddresses({ picker }: { picker: LocationPickerState }
             <Ionicons
               name={active ? 'checkmark-circle' : 'bookmark-outline'}
               size={18}
-              color={active ? '#059669' : '#64748B'}
+              color={active ? palette.emerald600 : palette.slate500}
             />
             <View style={pickerStyles.flex}>
               <Text style={pickerStyles.rowTitle} numberOfLines={1}>
@@ -45,7 +46,7 @@ export function PickerSavedAddresses({ picker }: { picker: LocationPickerState }
                 hitSlop={8}
                 testID={`saved-address-delete-${entry.id}`}
               >
-                <Ionicons name="trash-outline" size={18} color="#EF4444" />
+                <Ionicons name="trash-outline" size={18} color={palette.red500} />
               </Pressable>
             )}
           </Pressable>
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 6,
   },
-  hint: { ...FONTS.body, fontSize: 11, color: '#94A3B8' },
+  hint: { ...FONTS.body, fontSize: 11, color: palette.slate400 },
   savedRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,8 +71,8 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     marginBottom: 6,
   },
-  savedRowActive: { borderColor: '#10B981', backgroundColor: '#ECFDF5' },
+  savedRowActive: { borderColor: palette.emerald500, backgroundColor: palette.emerald50 },
 });

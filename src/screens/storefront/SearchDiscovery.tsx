@@ -8,6 +8,7 @@ import { ProductCardComponent } from '@/screens/catalog/ProductCard';
 import { COLORS, FONTS, SHADOWS } from '@/ui';
 
 import { NEPALI_TERM_CHIPS, SIZE_SPEC_CHIPS, type NepaliTermChip, type TrendingTerm } from './searchTables';
+import { palette } from '@/ui/palette';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -41,7 +42,7 @@ export function TrendingCategoryCard({ item, onPress }: { item: TrendingTerm; on
           {item.sub}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={16} color="#94A3B8" />
+      <Ionicons name="chevron-forward" size={16} color={palette.slate400} />
     </Pressable>
   );
 }
@@ -85,7 +86,7 @@ export function SearchDiscovery({
             Check live godown stock, wholesale rates & add directly to bag
           </Text>
         </View>
-        <Ionicons name="arrow-forward-circle" size={30} color="#FFFFFF" />
+        <Ionicons name="arrow-forward-circle" size={30} color={palette.white} />
       </Pressable>
 
       {recentSearches.length > 0 ? (
@@ -104,7 +105,7 @@ export function SearchDiscovery({
                 onPress={() => onPickQuery(text)}
                 testID={`search-recent-${text}`}
               >
-                <Ionicons name="time-outline" size={13} color="#64748B" />
+                <Ionicons name="time-outline" size={13} color={palette.slate500} />
                 <Text style={styles.chipText}>{text}</Text>
               </Pressable>
             ))}
@@ -201,24 +202,24 @@ const styles = StyleSheet.create({
   },
   bannerText: { flex: 1, gap: 3 },
   bannerHeadingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  bannerHeading: { ...FONTS.subheading, fontSize: 10, color: '#E0F2FE', letterSpacing: 0.8 },
+  bannerHeading: { ...FONTS.subheading, fontSize: 10, color: palette.sky100, letterSpacing: 0.8 },
   bannerTag: {
     ...FONTS.subheading,
     fontSize: 9,
     color: COLORS.primaryDark,
-    backgroundColor: '#FDE047',
+    backgroundColor: palette.yellow300,
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  bannerTitle: { ...FONTS.heading, fontSize: 17, color: '#FFFFFF' },
-  bannerLine: { ...FONTS.body, fontSize: 12, color: '#E0F2FE' },
+  bannerTitle: { ...FONTS.heading, fontSize: 17, color: palette.white },
+  bannerLine: { ...FONTS.body, fontSize: 12, color: palette.sky100 },
   section: { gap: 10 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { ...FONTS.heading, fontSize: 16, color: '#0F172A' },
+  sectionTitle: { ...FONTS.heading, fontSize: 16, color: palette.slate900 },
   sectionAction: { ...FONTS.subheading, fontSize: 12, color: COLORS.primary },
-  sectionNote: { ...FONTS.body, fontSize: 11, color: '#64748B' },
+  sectionNote: { ...FONTS.body, fontSize: 11, color: palette.slate500 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   hRow: { gap: 8 },
   chip: {
@@ -228,12 +229,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 999,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
   },
   specChip: { backgroundColor: COLORS.primarySoft, borderColor: COLORS.borderAccent },
-  chipText: { ...FONTS.subheading, fontSize: 12, color: '#334155' },
+  chipText: { ...FONTS.subheading, fontSize: 12, color: palette.slate700 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   term: {
     width: '48.5%',
@@ -242,9 +243,9 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 10,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
   },
   termIcon: {
     width: 34,
@@ -255,8 +256,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   termText: { flex: 1 },
-  termTitle: { ...FONTS.subheading, fontSize: 13, color: '#0F172A' },
-  termSub: { ...FONTS.body, fontSize: 11, color: '#64748B' },
+  termTitle: { ...FONTS.subheading, fontSize: 13, color: palette.slate900 },
+  termSub: { ...FONTS.body, fontSize: 11, color: palette.slate500 },
   trending: {
     width: '48.5%',
     flexDirection: 'row',
@@ -264,21 +265,21 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 8,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
   },
   trendingThumb: {
     width: 46,
     height: 46,
     borderRadius: 10,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: palette.slate50,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   trendingImage: { width: '100%', height: '100%' },
   trendingText: { flex: 1 },
-  trendingLabel: { ...FONTS.subheading, fontSize: 12, color: '#0F172A' },
-  trendingSub: { ...FONTS.body, fontSize: 10, color: '#64748B' },
+  trendingLabel: { ...FONTS.subheading, fontSize: 12, color: palette.slate900 },
+  trendingSub: { ...FONTS.body, fontSize: 10, color: palette.slate500 },
 });

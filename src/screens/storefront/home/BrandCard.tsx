@@ -8,6 +8,7 @@ import type { TabNavigation } from '@/app/routes';
 import { FONTS } from '@/ui';
 
 import type { BrandStore } from './homeContent';
+import { palette } from '@/ui/palette';
 
 /** An official brand store; opens the search for its brand. */
 export const BrandCard = memo(function BrandCard({ store }: { store: BrandStore }) {
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     width: 126,
     height: 126,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -60,8 +61,8 @@ const styles = StyleSheet.create({
   brandImage: { width: '88%', height: '88%' },
   brandTag: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 8 },
   brandTagText: { ...FONTS.subheading, fontSize: 9 },
-  brandName: { ...FONTS.heading, color: '#FFFFFF', fontSize: 15, marginTop: 2 },
-  brandTagline: { ...FONTS.body, color: '#E2E8F0', fontSize: 11 },
+  brandName: { ...FONTS.heading, color: palette.white, fontSize: 15, marginTop: 2 },
+  brandTagline: { ...FONTS.body, color: palette.slate200, fontSize: 11 },
   brandExplore: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 6 },
   brandExploreText: { ...FONTS.subheading, fontSize: 11 },
 });

@@ -6,6 +6,7 @@ import type { TabNavigation } from '@/app/routes';
 import { FONTS } from '@/ui';
 
 import type { DepartmentTile } from './homeCatalog';
+import { palette } from '@/ui/palette';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const TILE_WIDTH = Math.floor((WINDOW_WIDTH - 24 - 24) / 4);
@@ -71,14 +72,14 @@ const styles = StyleSheet.create({
   stud: { position: 'absolute', top: 4, width: 5, height: 5, borderRadius: 3 },
   studLeft: { left: 4 },
   studRight: { right: 4 },
-  tileTitle: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 10, textAlign: 'center', minHeight: 26 },
+  tileTitle: { ...FONTS.subheading, color: palette.white, fontSize: 10, textAlign: 'center', minHeight: 26 },
   pedestal: {
     marginTop: 'auto',
     marginBottom: 6,
     width: '100%',
     height: 68,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -88,10 +89,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 3,
     bottom: 3,
-    backgroundColor: '#0F172A',
+    backgroundColor: palette.slate900,
     borderRadius: 6,
     paddingHorizontal: 4,
     paddingVertical: 1,
   },
-  tileBadgeText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 9 },
+  tileBadgeText: { ...FONTS.subheading, color: palette.white, fontSize: 9 },
 });

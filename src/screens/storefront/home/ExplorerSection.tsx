@@ -8,6 +8,7 @@ import { FONTS } from '@/ui';
 
 import { EXPLORER_TABS, explorerPage, productKey, type ExplorerTabId } from './homeCatalog';
 import { HomeProductCard } from './HomeProductCard';
+import { palette } from '@/ui/palette';
 
 export interface ExplorerSectionProps {
   list: readonly CatalogProduct[];
@@ -28,10 +29,14 @@ export const ExplorerSection = memo(function ExplorerSection({
   const { visible, remaining } = explorerPage(list.length, count);
   const shown = useMemo(() => list.slice(0, visible), [list, visible]);
   return (
-    <LinearGradient colors={['#FFE4E6', '#FFF1F2', '#FFFFFF']} style={styles.explorer} testID="home-explorer">
+    <LinearGradient
+      colors={[palette.rose100, palette.rose50, palette.white]}
+      style={styles.explorer}
+      testID="home-explorer"
+    >
       <View style={styles.explorerHead}>
-        <LinearGradient colors={['#E11D48', '#FB7185']} style={styles.explorerIcon}>
-          <Ionicons name="flame" size={18} color="#FFFFFF" />
+        <LinearGradient colors={[palette.rose600, palette.rose400]} style={styles.explorerIcon}>
+          <Ionicons name="flame" size={18} color={palette.white} />
         </LinearGradient>
         <View style={styles.explorerTitles}>
           <Text style={styles.explorerTag}>ALL-NEPAL HARDWARE CATALOG</Text>
@@ -97,21 +102,21 @@ const styles = StyleSheet.create({
   explorerHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 10 },
   explorerIcon: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   explorerTitles: { flex: 1 },
-  explorerTag: { ...FONTS.subheading, color: '#BE123C', fontSize: 9, letterSpacing: 0.4 },
-  explorerTitle: { ...FONTS.heading, color: '#0F172A', fontSize: 16, marginTop: 2 },
-  explorerSubtitle: { ...FONTS.body, color: '#475569', fontSize: 11, marginTop: 1 },
+  explorerTag: { ...FONTS.subheading, color: palette.rose700, fontSize: 9, letterSpacing: 0.4 },
+  explorerTitle: { ...FONTS.heading, color: palette.slate900, fontSize: 16, marginTop: 2 },
+  explorerSubtitle: { ...FONTS.body, color: palette.slate600, fontSize: 11, marginTop: 1 },
   explorerChips: { paddingHorizontal: 14, gap: 6, marginTop: 10, marginBottom: 10 },
   explorerChip: {
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#FECDD3',
+    borderColor: palette.rose200,
   },
-  explorerChipActive: { backgroundColor: '#0F172A', borderColor: '#0F172A' },
-  explorerChipText: { ...FONTS.body, color: '#334155', fontSize: 12 },
-  explorerChipTextActive: { ...FONTS.subheading, color: '#FFFFFF' },
+  explorerChipActive: { backgroundColor: palette.slate900, borderColor: palette.slate900 },
+  explorerChipText: { ...FONTS.body, color: palette.slate700, fontSize: 12 },
+  explorerChipTextActive: { ...FONTS.subheading, color: palette.white },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -126,7 +131,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 11,
     alignItems: 'center',
-    backgroundColor: '#0F172A',
+    backgroundColor: palette.slate900,
   },
-  loadMoreText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 13 },
+  loadMoreText: { ...FONTS.subheading, color: palette.white, fontSize: 13 },
 });

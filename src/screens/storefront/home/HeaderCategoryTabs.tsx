@@ -9,6 +9,7 @@ import { FONTS, type IconName } from '@/ui';
 
 import { lastOf } from './homeColours';
 import { QUICK_NAV_CATEGORIES } from './homeContent';
+import { palette } from '@/ui/palette';
 
 export interface HeaderCategoryTabsProps {
   activeCategory?: string;
@@ -26,7 +27,7 @@ export const HeaderCategoryTabs = memo(function HeaderCategoryTabs({
 }: HeaderCategoryTabsProps) {
   const navigation = useNavigation<TabNavigation<'HomeTab'>>();
   const headerGradient = useLocation()?.weather?.headerGradient;
-  const background = transparentBg ? 'transparent' : lastOf(headerGradient, '#0284C7');
+  const background = transparentBg ? 'transparent' : lastOf(headerGradient, palette.sky600);
 
   const select = useCallback(
     (id: string) => {
@@ -58,7 +59,11 @@ export const HeaderCategoryTabs = memo(function HeaderCategoryTabs({
                 accessibilityState={{ selected: active }}
                 testID={testID}
               >
-                <Ionicons name={c.icon as IconName} size={13} color={active ? '#0F172A' : '#FFFFFF'} />
+                <Ionicons
+                  name={c.icon as IconName}
+                  size={13}
+                  color={active ? palette.slate900 : palette.white}
+                />
                 <Text style={[styles.tabPillText, active && styles.tabPillTextActive]}>{c.label}</Text>
               </Pressable>
             );
@@ -75,7 +80,7 @@ export const HeaderCategoryTabs = memo(function HeaderCategoryTabs({
               <Ionicons
                 name={c.icon as IconName}
                 size={20}
-                color={active ? '#FFFFFF' : 'rgba(255,255,255,0.7)'}
+                color={active ? palette.white : 'rgba(255,255,255,0.7)'}
               />
               <Text style={[styles.tabText, active && styles.tabTextActive]}>{c.label}</Text>
               <View style={[styles.tabBar, active && styles.tabBarActive]} />
@@ -92,9 +97,9 @@ const styles = StyleSheet.create({
   stripCompact: { paddingHorizontal: 12, paddingBottom: 8, gap: 6 },
   tab: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 6 },
   tabText: { ...FONTS.body, color: 'rgba(255,255,255,0.7)', fontSize: 11, marginTop: 3 },
-  tabTextActive: { ...FONTS.subheading, color: '#FFFFFF' },
+  tabTextActive: { ...FONTS.subheading, color: palette.white },
   tabBar: { marginTop: 5, height: 3, width: 28, borderRadius: 2, backgroundColor: 'transparent' },
-  tabBarActive: { backgroundColor: '#FFFFFF' },
+  tabBarActive: { backgroundColor: palette.white },
   tabPill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,7 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: 'rgba(255,255,255,0.16)',
   },
-  tabPillActive: { backgroundColor: '#FACC15' },
-  tabPillText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 11 },
-  tabPillTextActive: { color: '#0F172A' },
+  tabPillActive: { backgroundColor: palette.yellow400 },
+  tabPillText: { ...FONTS.subheading, color: palette.white, fontSize: 11 },
+  tabPillTextActive: { color: palette.slate900 },
 });

@@ -9,6 +9,7 @@ import { QrScannerModal } from '@/screens/storefront/scanner/QrScannerModal';
 import { FONTS } from '@/ui';
 
 import { lastOf } from './homeColours';
+import { palette } from '@/ui/palette';
 
 export interface HeaderSearchBarProps {
   onPressSearch?: () => void;
@@ -29,7 +30,7 @@ export const HeaderSearchBar = memo(function HeaderSearchBar({
   const navigation = useNavigation<TabNavigation<'HomeTab'>>();
   const headerGradient = useLocation()?.weather?.headerGradient;
   const [scannerOpen, setScannerOpen] = useState(false);
-  const background = transparentBg ? 'transparent' : lastOf(headerGradient, '#0369A1');
+  const background = transparentBg ? 'transparent' : lastOf(headerGradient, palette.sky700);
 
   const openSearch = useCallback(() => {
     if (onPressSearch) onPressSearch();
@@ -52,7 +53,7 @@ export const HeaderSearchBar = memo(function HeaderSearchBar({
           accessibilityLabel="Search products"
           testID={compact ? 'header-search-compact' : 'header-search'}
         >
-          <Ionicons name="search" size={iconSize} color="#0369A1" />
+          <Ionicons name="search" size={iconSize} color={palette.sky700} />
           <Text style={[styles.placeholder, compact && styles.placeholderCompact]} numberOfLines={1}>
             {PLACEHOLDER}
           </Text>
@@ -65,7 +66,7 @@ export const HeaderSearchBar = memo(function HeaderSearchBar({
           accessibilityLabel="Scan a barcode or QR code"
           testID={compact ? 'header-qr-compact' : 'header-qr'}
         >
-          <Ionicons name="qr-code-outline" size={iconSize} color="#0369A1" />
+          <Ionicons name="qr-code-outline" size={iconSize} color={palette.sky700} />
         </Pressable>
       </View>
       {scannerOpen ? <QrScannerModal visible onClose={closeQr} navigation={navigation} /> : null}
@@ -79,13 +80,13 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 24,
     paddingLeft: 14,
   },
   pillTap: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: '100%' },
-  placeholder: { ...FONTS.body, color: '#64748B', fontSize: 13, flexShrink: 1 },
+  placeholder: { ...FONTS.body, color: palette.slate500, fontSize: 13, flexShrink: 1 },
   placeholderCompact: { fontSize: 12 },
-  divider: { width: 1, height: '56%', backgroundColor: '#E2E8F0' },
+  divider: { width: 1, height: '56%', backgroundColor: palette.slate200 },
   qr: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
 });

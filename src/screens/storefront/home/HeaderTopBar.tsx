@@ -24,6 +24,7 @@ import {
   weatherChipText,
 } from './homeTexts';
 import { WeatherSkyOverlay } from './WeatherSkyOverlay';
+import { palette } from '@/ui/palette';
 
 export interface HeaderTopBarProps {
   paused?: boolean;
@@ -45,7 +46,7 @@ export const HeaderTopBar = memo(function HeaderTopBar({ paused = false }: Heade
   const hub = useMemo(() => hubName(isInside, branchName), [isInside, branchName]);
   const area = useMemo(() => areaText(shortAddress), [shortAddress]);
   const gradient = useMemo(
-    () => gradientOf(weather?.headerGradient, ['#082F49', '#0369A1']),
+    () => gradientOf(weather?.headerGradient, [palette.sky950, palette.sky700]),
     [weather?.headerGradient],
   );
 
@@ -119,7 +120,7 @@ export const HeaderTopBar = memo(function HeaderTopBar({ paused = false }: Heade
               {area}
             </Text>
             {distance !== null ? <Text style={styles.addressText}>{` (${distance} km)`}</Text> : null}
-            <Ionicons name="chevron-down" size={12} color="#E0F2FE" style={styles.caret} />
+            <Ionicons name="chevron-down" size={12} color={palette.sky100} style={styles.caret} />
           </View>
         </Pressable>
         <View style={styles.buttons}>
@@ -130,7 +131,7 @@ export const HeaderTopBar = memo(function HeaderTopBar({ paused = false }: Heade
             accessibilityLabel="Bag"
             testID="header-cart"
           >
-            <Ionicons name="cart-outline" size={20} color="#FFFFFF" />
+            <Ionicons name="cart-outline" size={20} color={palette.white} />
             {badge ? (
               <View style={styles.cartBadge}>
                 <Text style={styles.cartBadgeText} testID="header-cart-badge">
@@ -154,7 +155,7 @@ export const HeaderTopBar = memo(function HeaderTopBar({ paused = false }: Heade
               <Ionicons
                 name="person-outline"
                 size={19}
-                color={signedIn ? '#0F172A' : '#FFFFFF'}
+                color={signedIn ? palette.slate900 : palette.white}
                 testID={signedIn ? 'header-account-icon-dark' : 'header-account-icon'}
               />
             )}
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   leftBlock: { flex: 1, paddingRight: 8 },
   overline: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'nowrap' },
-  brand: { ...FONTS.subheading, color: '#E0F2FE', fontSize: 12, flexShrink: 1 },
+  brand: { ...FONTS.subheading, color: palette.sky100, fontSize: 12, flexShrink: 1 },
   chip: {
     paddingHorizontal: 7,
     paddingVertical: 2,
@@ -181,16 +182,21 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.6)',
     flexShrink: 1,
   },
-  chipAlert: { backgroundColor: 'rgba(15, 23, 42, 0.6)', borderColor: '#FDE047' },
-  chipText: { ...FONTS.body, color: '#FFFFFF', fontSize: 10 },
+  chipAlert: { backgroundColor: 'rgba(15, 23, 42, 0.6)', borderColor: palette.yellow300 },
+  chipText: { ...FONTS.body, color: palette.white, fontSize: 10 },
   promiseRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
-  promise: { ...FONTS.heading, color: '#FFFFFF', fontSize: 26 },
+  promise: { ...FONTS.heading, color: palette.white, fontSize: 26 },
   promiseSmall: { fontSize: 20 },
-  promiseBadge: { backgroundColor: '#FACC15', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  promiseBadgeText: { ...FONTS.subheading, color: '#0F172A', fontSize: 10 },
+  promiseBadge: {
+    backgroundColor: palette.yellow400,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  promiseBadgeText: { ...FONTS.subheading, color: palette.slate900, fontSize: 10 },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  hub: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 12 },
-  addressText: { ...FONTS.body, color: '#E0F2FE', fontSize: 12 },
+  hub: { ...FONTS.subheading, color: palette.white, fontSize: 12 },
+  addressText: { ...FONTS.body, color: palette.sky100, fontSize: 12 },
   area: { maxWidth: '64%', flexShrink: 1 },
   caret: { marginLeft: 3 },
   buttons: { flexDirection: 'row', gap: 8 },
@@ -204,8 +210,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255,255,255,0.4)',
   },
-  circleSignedIn: { backgroundColor: '#FFFFFF' },
-  initial: { ...FONTS.heading, color: '#0F172A', fontSize: 17 },
+  circleSignedIn: { backgroundColor: palette.white },
+  initial: { ...FONTS.heading, color: palette.slate900, fontSize: 17 },
   cartBadge: {
     position: 'absolute',
     top: -4,
@@ -214,9 +220,9 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: '#EF4444',
+    backgroundColor: palette.red500,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cartBadgeText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 10 },
+  cartBadgeText: { ...FONTS.subheading, color: palette.white, fontSize: 10 },
 });

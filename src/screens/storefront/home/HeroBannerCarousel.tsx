@@ -12,6 +12,7 @@ import { COLORS } from '@/ui';
 
 import { HERO_CARD_WIDTH, HeroCard } from './HeroCard';
 import { HERO_BANNERS, type HeroBanner } from './homeContent';
+import { palette } from '@/ui/palette';
 
 export const HERO_STEP = HERO_CARD_WIDTH + 12;
 export const HERO_INTERVAL_MS = 6500;
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
   heroContent: { paddingHorizontal: 14 },
   heroGap: { width: 12 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginTop: 8 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#CBD5E1' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.slate300 },
   dotActive: { width: 20, backgroundColor: COLORS.primary },
 });

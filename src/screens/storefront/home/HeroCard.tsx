@@ -14,6 +14,7 @@ import {
   HERO_DEFAULT_TAG_ACCENT,
   type HeroBanner,
 } from './homeContent';
+import { palette } from '@/ui/palette';
 
 // Fixed from the window at load time; rotation does not re-lay the page.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -52,7 +53,7 @@ export const HeroCard = memo(function HeroCard({ banner }: { banner: HeroBanner 
         </Text>
         <View style={[styles.heroButton, { backgroundColor: buttonAccent }]}>
           <Text style={styles.heroButtonText}>{banner.cta}</Text>
-          <Ionicons name="arrow-forward" size={13} color="#0F172A" />
+          <Ionicons name="arrow-forward" size={13} color={palette.slate900} />
         </View>
       </View>
     </Pressable>
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     height: 176,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: '#0F172A',
+    backgroundColor: palette.slate900,
   },
   heroBody: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, maxWidth: '80%' },
   heroTag: {
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   },
   heroDot: { width: 5, height: 5, borderRadius: 3 },
   heroTagText: { ...FONTS.subheading, fontSize: 9 },
-  heroTitle: { ...FONTS.heading, color: '#FFFFFF', fontSize: 19, marginTop: 7 },
-  heroSubtitle: { ...FONTS.body, color: '#E2E8F0', fontSize: 11, marginTop: 4 },
+  heroTitle: { ...FONTS.heading, color: palette.white, fontSize: 19, marginTop: 7 },
+  heroSubtitle: { ...FONTS.body, color: palette.slate200, fontSize: 11, marginTop: 4 },
   heroButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 9,
   },
-  heroButtonText: { ...FONTS.subheading, color: '#0F172A', fontSize: 12 },
+  heroButtonText: { ...FONTS.subheading, color: palette.slate900, fontSize: 12 },
 });

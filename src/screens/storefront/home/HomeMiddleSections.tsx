@@ -15,6 +15,7 @@ import { KitCard } from './KitCard';
 import { ProductRow } from './ProductRow';
 import { SectionCard, SectionCardPill } from './SectionCard';
 import { ShelfSection } from './ShelfSection';
+import { palette } from '@/ui/palette';
 
 export interface HomeMiddleSectionsProps {
   flashDealProducts: CatalogProduct[];
@@ -42,17 +43,22 @@ export const HomeMiddleSections = memo(function HomeMiddleSections({
     <View>
       {flashDealProducts.length > 0 ? (
         <SectionCard
-          tint={['#DBEAFE', '#F0F9FF', '#FFFFFF']}
+          tint={[palette.blue100, palette.sky50, palette.white]}
           icon="flash"
-          iconColors={['#0284C7', '#38BDF8']}
+          iconColors={[palette.sky600, palette.sky400]}
           tag="MEGA TRADE DEALS"
           tagIcon="flame"
-          tagColor="#0369A1"
+          tagColor={palette.sky700}
           tagBg="rgba(2, 132, 199, 0.12)"
           extraTag={<Text style={styles.extraTag}>⚡ DIRECT DEPOT SAVINGS</Text>}
           title="Flash Deals & Contractor Savers"
           action={
-            <SectionCardPill label="See All" color="#0369A1" onPress={openAll} testID="flash-see-all" />
+            <SectionCardPill
+              label="See All"
+              color={palette.sky700}
+              onPress={openAll}
+              testID="flash-see-all"
+            />
           }
           testID="flash-deals"
         >
@@ -63,16 +69,21 @@ export const HomeMiddleSections = memo(function HomeMiddleSections({
       <HeroBannerCarousel paused={paused} />
 
       <SectionCard
-        tint={['#FEF3C7', '#FFFBEB', '#FFFFFF']}
+        tint={[palette.amber100, palette.amber50, palette.white]}
         icon="shield-checkmark"
-        iconColors={['#D97706', '#F59E0B']}
+        iconColors={[palette.amber600, palette.amber500]}
         tag="FACTORY DIRECT • 100% GENUINE"
-        tagColor="#B45309"
+        tagColor={palette.amber700}
         tagBg="rgba(217, 119, 6, 0.14)"
         title="Authorized Brand Stores"
         subtitle="Official distributor stock with factory warranty & VAT invoice"
         action={
-          <SectionCardPill label="Search" color="#B45309" onPress={openSearch} testID="brands-search" />
+          <SectionCardPill
+            label="Search"
+            color={palette.amber700}
+            onPress={openSearch}
+            testID="brands-search"
+          />
         }
         testID="brand-stores"
       >
@@ -91,18 +102,18 @@ export const HomeMiddleSections = memo(function HomeMiddleSections({
       </SectionCard>
 
       <SectionCard
-        tint={['#CCFBF1', '#F0FDFA', '#FFFFFF']}
+        tint={[palette.teal100, palette.teal50, palette.white]}
         icon="construct"
-        iconColors={['#0D9488', '#14B8A6']}
+        iconColors={[palette.teal600, palette.teal500]}
         tag="READY SITE BUNDLES"
-        tagColor="#0F766E"
+        tagColor={palette.teal700}
         tagBg="rgba(13, 148, 136, 0.12)"
         title="Quick Project & Site Kits"
         subtitle="Curated hardware bundles for plumbers, electricians & builders"
         action={
           <SectionCardPill
             label="All Depts"
-            color="#0F766E"
+            color={palette.teal700}
             onPress={openCategories}
             testID="kits-all-depts"
           />
@@ -135,7 +146,7 @@ export const HomeMiddleSections = memo(function HomeMiddleSections({
 
 const styles = StyleSheet.create({
   rowContent: { paddingHorizontal: 14 },
-  extraTag: { ...FONTS.subheading, fontSize: 9, color: '#0369A1' },
+  extraTag: { ...FONTS.subheading, fontSize: 9, color: palette.sky700 },
   brandGap: { marginLeft: 10 },
   kitGrid: {
     flexDirection: 'row',

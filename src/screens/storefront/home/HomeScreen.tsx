@@ -17,6 +17,7 @@ import { HomeMiddleSections } from './HomeMiddleSections';
 import { StickyTopBarOverlay } from './StickyTopBarOverlay';
 import { useHomeScreen, type HomeNavigation } from './useHomeScreen';
 import { WeatherStage } from './WeatherStage';
+import { palette } from '@/ui/palette';
 
 export interface HomeScreenProps {
   navigation: HomeNavigation;
@@ -110,7 +111,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F8FAFC' },
+  root: { flex: 1, backgroundColor: palette.slate50 },
   page: { flex: 1 },
   pageContent: { paddingBottom: 95 },
 });

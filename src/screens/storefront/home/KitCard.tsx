@@ -8,6 +8,7 @@ import type { TabNavigation } from '@/app/routes';
 import { FONTS, type IconName } from '@/ui';
 
 import type { ProjectKit } from './homeContent';
+import { palette } from '@/ui/palette';
 
 /** A ready site bundle; opens its department's list. */
 export const KitCard = memo(function KitCard({ kit }: { kit: ProjectKit }) {
@@ -52,14 +53,14 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   kitBadge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, flexShrink: 1, marginLeft: 6 },
-  kitBadgeText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 8 },
-  kitTitle: { ...FONTS.subheading, color: '#0F172A', fontSize: 13, marginTop: 8 },
-  kitSubtitle: { ...FONTS.body, color: '#475569', fontSize: 11, marginTop: 2 },
+  kitBadgeText: { ...FONTS.subheading, color: palette.white, fontSize: 8 },
+  kitTitle: { ...FONTS.subheading, color: palette.slate900, fontSize: 13, marginTop: 8 },
+  kitSubtitle: { ...FONTS.body, color: palette.slate600, fontSize: 11, marginTop: 2 },
   kitBrowse: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 'auto', paddingTop: 6 },
   kitBrowseText: { ...FONTS.subheading, fontSize: 11 },
 });

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, SHADOWS, type IconName } from '@/ui';
+import { palette } from '@/ui/palette';
 
 export interface SectionCardProps {
   tint: readonly string[];
@@ -41,7 +42,7 @@ export function SectionCard({
     <LinearGradient colors={tint as [string, string, ...string[]]} style={styles.section} testID={testID}>
       <View style={styles.sectionHead}>
         <LinearGradient colors={iconColors as [string, string]} style={styles.iconBadge}>
-          <Ionicons name={icon} size={18} color="#FFFFFF" />
+          <Ionicons name={icon} size={18} color={palette.white} />
         </LinearGradient>
         <View style={styles.sectionTitles}>
           <View style={styles.tagRow}>
@@ -119,8 +120,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   tagText: { ...FONTS.subheading, fontSize: 9, letterSpacing: 0.4 },
-  sectionTitle: { ...FONTS.heading, fontSize: 16, color: '#0F172A', marginTop: 3 },
-  sectionSubtitle: { ...FONTS.body, fontSize: 11, color: '#475569', marginTop: 1 },
+  sectionTitle: { ...FONTS.heading, fontSize: 16, color: palette.slate900, marginTop: 3 },
+  sectionSubtitle: { ...FONTS.body, fontSize: 11, color: palette.slate600, marginTop: 1 },
   pillButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 9,
     paddingVertical: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   pillButtonText: { ...FONTS.subheading, fontSize: 11 },
 });

@@ -16,6 +16,7 @@ import {
 } from './homeContent';
 import { ProductRow } from './ProductRow';
 import { SectionCard, SectionCardPill } from './SectionCard';
+import { palette } from '@/ui/palette';
 
 /** One department's shelf: its search chips and a row of its products. */
 export const ShelfSection = memo(function ShelfSection({
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   chipText: { ...FONTS.subheading, fontSize: 11 },
 });

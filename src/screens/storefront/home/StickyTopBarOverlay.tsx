@@ -6,6 +6,7 @@ import { SHADOWS } from '@/ui';
 
 import { HeaderCategoryTabs } from './HeaderCategoryTabs';
 import { HeaderSearchBar } from './HeaderSearchBar';
+import { palette } from '@/ui/palette';
 
 type Gradient = [string, string, ...string[]];
 
@@ -32,7 +33,7 @@ export const StickyTopBarOverlay = memo(function StickyTopBarOverlay({
   if (!visible) return null;
   return (
     <LinearGradient
-      colors={gradientColors ?? ['#0C4A6E', '#0284C7']}
+      colors={gradientColors ?? [palette.sky900, palette.sky600]}
       style={[styles.sticky, { top }]}
       testID="home-sticky-bar"
     >

@@ -5,6 +5,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useLocation } from '@/location';
 
 import { RAIN_STREAKS, skyCurves, skyGeometry, skyLayers, starsFor, type Curve } from './weatherSky';
+import { palette } from '@/ui/palette';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -65,7 +66,7 @@ export const WeatherSkyOverlay = memo(function WeatherSkyOverlay({
   }, [geometry.rainEnd, t]);
 
   const stars = useMemo(() => starsFor(geometry.starBand), [geometry.starBand]);
-  const rainColour = night ? '#BAE6FD' : '#E0F2FE';
+  const rainColour = night ? palette.sky200 : palette.sky100;
 
   return (
     <View
@@ -99,7 +100,7 @@ export const WeatherSkyOverlay = memo(function WeatherSkyOverlay({
             style={[styles.moonHalo, { opacity: curves.glow, transform: [{ scale: curves.pulse }] }]}
           />
           <View style={styles.moon} testID="sky-moon">
-            <Ionicons name="moon" size={26} color="#FEF08A" />
+            <Ionicons name="moon" size={26} color={palette.yellow200} />
           </View>
         </>
       ) : null}
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
   puffNight: { backgroundColor: 'rgba(148, 163, 184, 0.18)' },
-  flash: { backgroundColor: '#FEF08A' },
+  flash: { backgroundColor: palette.yellow200 },
   fog: {
     position: 'absolute',
     top: 10,

@@ -13,6 +13,7 @@ import type { DepartmentTile } from './homeCatalog';
 import { homeColours } from './homeColours';
 import { HOURS_TEXT, stageTexts } from './homeTexts';
 import { WeatherSkyOverlay } from './WeatherSkyOverlay';
+import { palette } from '@/ui/palette';
 
 export interface WeatherStageProps {
   tiles: DepartmentTile[];
@@ -41,7 +42,7 @@ export const WeatherStage = memo(function WeatherStage({ tiles, onOpenLocation, 
   const closed = Boolean(location?.isHyperlocalClosedForHours);
   const face = weather?.cardBg || 'rgba(8, 47, 73, 0.64)';
   const border = weather?.cardBorder || 'rgba(254, 240, 138, 0.72)';
-  const corner = weather?.cornerColor || '#FEF08A';
+  const corner = weather?.cornerColor || palette.yellow200;
   const openAll = useCallback(
     () => navigation.navigate('ProductList', { categoryName: 'All' }),
     [navigation],
@@ -70,7 +71,11 @@ export const WeatherStage = memo(function WeatherStage({ tiles, onOpenLocation, 
         </View>
         <Pressable onPress={onOpenLocation} testID="home-zone-switch" accessibilityRole="button">
           <LinearGradient
-            colors={closed ? ['#FEF3C7', '#FDE047', '#F59E0B'] : ['#FEF08A', '#FACC15', '#EAB308']}
+            colors={
+              closed
+                ? [palette.amber100, palette.yellow300, palette.amber500]
+                : [palette.yellow200, palette.yellow400, palette.yellow500]
+            }
             style={styles.zone}
           >
             <Text style={styles.zoneUpper}>{texts.zoneUpper}</Text>
@@ -90,12 +95,16 @@ export const WeatherStage = memo(function WeatherStage({ tiles, onOpenLocation, 
       {texts.notice ? (
         <Pressable onPress={onOpenLocation} testID="home-dispatch-notice" accessibilityRole="button">
           <LinearGradient
-            colors={texts.notice.closed ? ['#FFE4E6', '#FECDD3'] : ['#FEF3C7', '#FDE68A']}
+            colors={
+              texts.notice.closed ? [palette.rose100, palette.rose200] : [palette.amber100, palette.amber200]
+            }
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.notice}
           >
-            <View style={[styles.noticeIcon, { backgroundColor: closed ? '#1E293B' : '#F59E0B' }]}>
+            <View
+              style={[styles.noticeIcon, { backgroundColor: closed ? palette.slate800 : palette.amber500 }]}
+            >
               <Text style={styles.noticeEmoji}>{texts.notice.icon}</Text>
             </View>
             <View style={styles.noticeTexts}>
@@ -106,7 +115,7 @@ export const WeatherStage = memo(function WeatherStage({ tiles, onOpenLocation, 
                 {texts.notice.line}
               </Text>
             </View>
-            <Ionicons name="chevron-forward" size={16} color="#334155" />
+            <Ionicons name="chevron-forward" size={16} color={palette.slate700} />
           </LinearGradient>
         </Pressable>
       ) : null}
@@ -122,9 +131,9 @@ const styles = StyleSheet.create({
   stage: { overflow: 'hidden', paddingTop: 14, paddingBottom: 16 },
   stageHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 10 },
   stageTexts: { flex: 1 },
-  stageTitle: { ...FONTS.heading, color: '#FFFFFF', fontSize: 18 },
-  stageHours: { ...FONTS.subheading, color: '#FDE68A', fontSize: 10, marginTop: 3 },
-  stageStatus: { ...FONTS.body, color: '#E0F2FE', fontSize: 11, marginTop: 3 },
+  stageTitle: { ...FONTS.heading, color: palette.white, fontSize: 18 },
+  stageHours: { ...FONTS.subheading, color: palette.amber200, fontSize: 10, marginTop: 3 },
+  stageStatus: { ...FONTS.body, color: palette.sky100, fontSize: 11, marginTop: 3 },
   zone: {
     borderRadius: 14,
     paddingHorizontal: 10,
@@ -132,8 +141,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     ...SHADOWS.floating,
   },
-  zoneUpper: { ...FONTS.subheading, color: '#713F12', fontSize: 8, letterSpacing: 0.5 },
-  zoneLower: { ...FONTS.heading, color: '#0F172A', fontSize: 12, marginTop: 1 },
+  zoneUpper: { ...FONTS.subheading, color: palette.yellow900, fontSize: 8, letterSpacing: 0.5 },
+  zoneLower: { ...FONTS.heading, color: palette.slate900, fontSize: 12, marginTop: 1 },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -153,16 +162,16 @@ const styles = StyleSheet.create({
   noticeIcon: { width: 34, height: 34, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   noticeEmoji: { fontSize: 17 },
   noticeTexts: { flex: 1 },
-  noticeTitle: { ...FONTS.subheading, color: '#0F172A', fontSize: 12 },
-  noticeLine: { ...FONTS.body, color: '#334155', fontSize: 10, marginTop: 2 },
+  noticeTitle: { ...FONTS.subheading, color: palette.slate900, fontSize: 12 },
+  noticeLine: { ...FONTS.body, color: palette.slate700, fontSize: 10, marginTop: 2 },
   finds: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 18,
     paddingHorizontal: 16,
     paddingVertical: 7,
     marginTop: 14,
     ...SHADOWS.soft,
   },
-  findsText: { ...FONTS.subheading, color: '#0F172A', fontSize: 13 },
+  findsText: { ...FONTS.subheading, color: palette.slate900, fontSize: 13 },
 });

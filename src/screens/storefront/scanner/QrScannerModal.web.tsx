@@ -8,6 +8,7 @@ import { ScanSheetBody } from './ScanSheetBody';
 import { ScanSheetFrame } from './ScanSheetFrame';
 import { scanStyles } from './scanStyles';
 import { useScanSheet } from './useScanSheet';
+import { palette } from '@/ui/palette';
 
 export type { QrScannerModalProps } from './QrScannerModal.types';
 
@@ -23,7 +24,7 @@ export function QrScannerModal(props: QrScannerModalProps) {
       {mode === 'camera' ? (
         <View style={scanStyles.stage}>
           <View style={scanStyles.permissionBox} testID="scanner-camera-unavailable">
-            <Ionicons name="videocam-off-outline" size={30} color="#0284C7" />
+            <Ionicons name="videocam-off-outline" size={30} color={palette.sky600} />
             <Text style={scanStyles.permissionTitle}>Camera unavailable on this device</Text>
             <Text style={scanStyles.permissionText}>
               Barcode scanning works in the Kavro phone app. Type the SKU, part number or product name

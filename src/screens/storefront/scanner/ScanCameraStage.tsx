@@ -15,6 +15,7 @@ import { FONTS } from '@/ui';
 
 import { scanStyles } from './scanStyles';
 import type { ScanCameraState } from './useScanCamera';
+import { palette } from '@/ui/palette';
 
 export const BARCODE_TYPES: BarcodeType[] = ['qr', 'ean13', 'ean8', 'upc_a', 'upc_e', 'code128', 'code39'];
 const VIEWFINDER_WIDTH = Math.max(280, Dimensions.get('window').width - 32);
@@ -56,7 +57,7 @@ export function ScanCameraStage({
     <View style={scanStyles.stage}>
       {!permissionHeld ? (
         <View style={scanStyles.permissionBox} testID="scanner-permission">
-          <Ionicons name="camera-outline" size={34} color="#0284C7" />
+          <Ionicons name="camera-outline" size={34} color={palette.sky600} />
           <Text style={scanStyles.permissionTitle}>Enable Camera to Scan Barcodes</Text>
           <Text style={scanStyles.permissionText}>
             Point your camera at any Kavro product QR sticker or manufacturer box barcode for instant pricing
@@ -95,13 +96,13 @@ export function ScanCameraStage({
           ) : null}
           {!cameraReady && !cameraError ? (
             <View style={styles.layer}>
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={palette.white} />
               <Text style={styles.layerText}>Starting camera feed...</Text>
             </View>
           ) : null}
           {cameraError ? (
             <View style={styles.layer}>
-              <Ionicons name="videocam-off-outline" size={28} color="#FFFFFF" />
+              <Ionicons name="videocam-off-outline" size={28} color={palette.white} />
               <Text style={styles.layerText}>{cameraError}</Text>
               <Pressable style={scanStyles.primaryButton} onPress={onTypeInstead}>
                 <Text style={scanStyles.primaryButtonText}>Type SKU Code Instead</Text>
@@ -125,8 +126,12 @@ export function ScanCameraStage({
           </View>
           <View style={styles.controls}>
             <Pressable style={[styles.control, torch && styles.torchOn]} onPress={() => setTorch((t) => !t)}>
-              <Ionicons name="flashlight-outline" size={14} color={torch ? '#0F172A' : '#FFF'} />
-              <Text style={[styles.controlText, torch && { color: '#0F172A' }]}>
+              <Ionicons
+                name="flashlight-outline"
+                size={14}
+                color={torch ? palette.slate900 : palette.white}
+              />
+              <Text style={[styles.controlText, torch && { color: palette.slate900 }]}>
                 {torch ? 'Torch ON' : 'Torch'}
               </Text>
             </Pressable>
@@ -134,12 +139,12 @@ export function ScanCameraStage({
               style={styles.control}
               onPress={() => setLens((l) => (l === 'back' ? 'front' : 'back'))}
             >
-              <Ionicons name="camera-reverse-outline" size={14} color="#FFFFFF" />
+              <Ionicons name="camera-reverse-outline" size={14} color={palette.white} />
               <Text style={styles.controlText}>Flip Lens</Text>
             </Pressable>
             {locked ? (
               <Pressable style={styles.control} onPress={onScanAgain} testID="scanner-scan-again">
-                <Ionicons name="refresh" size={14} color="#FFFFFF" />
+                <Ionicons name="refresh" size={14} color={palette.white} />
                 <Text style={styles.controlText}>Scan Again</Text>
               </Pressable>
             ) : null}
@@ -158,7 +163,7 @@ const styles = StyleSheet.create({
     height: VIEWFINDER_HEIGHT,
     borderRadius: 18,
     overflow: 'hidden',
-    backgroundColor: '#0F172A',
+    backgroundColor: palette.slate900,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -174,9 +179,9 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 16,
   },
-  layerText: { ...FONTS.body, color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  layerText: { ...FONTS.body, color: palette.white, fontSize: 13, textAlign: 'center' },
   frame: { width: FRAME_WIDTH, height: FRAME_HEIGHT },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: '#38BDF8' },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: palette.sky400 },
   tl: { top: 0, left: 0, borderTopWidth: 3, borderLeftWidth: 3, borderTopLeftRadius: 8 },
   tr: { top: 0, right: 0, borderTopWidth: 3, borderRightWidth: 3, borderTopRightRadius: 8 },
   bl: { bottom: 0, left: 0, borderBottomWidth: 3, borderLeftWidth: 3, borderBottomLeftRadius: 8 },
@@ -188,7 +193,7 @@ const styles = StyleSheet.create({
     top: 0,
     height: 2,
     borderRadius: 1,
-    backgroundColor: '#38BDF8',
+    backgroundColor: palette.sky400,
   },
   status: {
     position: 'absolute',
@@ -201,8 +206,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: 'rgba(15, 23, 42, 0.7)',
   },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#22C55E' },
-  statusText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 11 },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: palette.green500 },
+  statusText: { ...FONTS.subheading, color: palette.white, fontSize: 11 },
   controls: { position: 'absolute', bottom: 10, flexDirection: 'row', gap: 8 },
   control: {
     flexDirection: 'row',
@@ -213,6 +218,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: 'rgba(15, 23, 42, 0.7)',
   },
-  torchOn: { backgroundColor: '#FDE047' },
-  controlText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 11 },
+  torchOn: { backgroundColor: palette.yellow300 },
+  controlText: { ...FONTS.subheading, color: palette.white, fontSize: 11 },
 });

@@ -6,6 +6,7 @@ import { FONTS } from '@/ui';
 import { scanCodeOf, scanPriceText } from './scanSheet';
 import { SKY, scanStyles } from './scanStyles';
 import type { ScanSheetState } from './useScanSheet';
+import { palette } from '@/ui/palette';
 
 /** The typed-code field, its Find button and the instant matches under it. */
 export function ScanManualEntry({ sheet }: { sheet: ScanSheetState }) {
@@ -19,7 +20,7 @@ export function ScanManualEntry({ sheet }: { sheet: ScanSheetState }) {
             value={manualText}
             onChangeText={setManualText}
             placeholder="e.g. PAF025, EDL5002, Valve..."
-            placeholderTextColor="#94A3B8"
+            placeholderTextColor={palette.slate400}
             autoCapitalize="characters"
             autoCorrect={false}
             returnKeyType="search"
@@ -33,7 +34,7 @@ export function ScanManualEntry({ sheet }: { sheet: ScanSheetState }) {
               testID="scanner-manual-clear"
               accessibilityLabel="Clear code"
             >
-              <Ionicons name="close-circle" size={18} color="#94A3B8" />
+              <Ionicons name="close-circle" size={18} color={palette.slate400} />
             </Pressable>
           ) : null}
         </View>
@@ -53,7 +54,7 @@ export function ScanManualEntry({ sheet }: { sheet: ScanSheetState }) {
           onPress={() => lookupFresh(scanCodeOf(card), 'INSTANT MATCH')}
           testID={`scanner-suggestion-${i}`}
         >
-          <Ionicons name="cube-outline" size={16} color="#64748B" />
+          <Ionicons name="cube-outline" size={16} color={palette.slate500} />
           <Text style={styles.suggestionName} numberOfLines={1}>
             {String(card.name ?? '')}
           </Text>
@@ -71,26 +72,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: palette.slate300,
     borderRadius: 12,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: '#0F172A' },
+  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: palette.slate900 },
   findButton: {
     backgroundColor: SKY,
     borderRadius: 12,
     paddingHorizontal: 18,
     justifyContent: 'center',
   },
-  findText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 14 },
+  findText: { ...FONTS.subheading, color: palette.white, fontSize: 14 },
   suggestion: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E8F0',
+    borderBottomColor: palette.slate200,
   },
-  suggestionName: { ...FONTS.body, flex: 1, fontSize: 13, color: '#0F172A' },
-  suggestionPrice: { ...FONTS.subheading, fontSize: 13, color: '#0F172A' },
+  suggestionName: { ...FONTS.body, flex: 1, fontSize: 13, color: palette.slate900 },
+  suggestionPrice: { ...FONTS.subheading, fontSize: 13, color: palette.slate900 },
 });

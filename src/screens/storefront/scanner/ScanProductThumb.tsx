@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { palette } from '@/ui/palette';
 
 /** The product picture, or a grey icon in its place when the product has none. */
 export function ScanProductThumb({
@@ -16,7 +17,7 @@ export function ScanProductThumb({
   if (picture) return <Image source={{ uri: picture }} style={style} resizeMode="contain" />;
   return (
     <View style={[style, styles.iconBox]}>
-      <Ionicons name={icon} size={iconSize} color="#94A3B8" />
+      <Ionicons name={icon} size={iconSize} color={palette.slate400} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { ScanProductThumb } from './ScanProductThumb';
 import { scanMatchPrice, scanPriceText, scanSkuText, type ScanResult } from './scanSheet';
 import { SKY } from './scanStyles';
 import type { ScanSheetState } from './useScanSheet';
+import { palette } from '@/ui/palette';
 
 /** The match with its two actions, or the unmatched code with its catalogue search. */
 export function ScanResultCard({ sheet, result }: { sheet: ScanSheetState; result: ScanResult }) {
@@ -18,16 +19,16 @@ export function ScanResultCard({ sheet, result }: { sheet: ScanSheetState; resul
     <View style={styles.resultCard} testID="scanner-result">
       <View style={styles.resultTop}>
         {card ? (
-          <View style={[styles.resultBadge, { backgroundColor: '#DCFCE7' }]}>
-            <Ionicons name="checkmark-circle" size={14} color="#15803D" />
-            <Text style={[styles.resultBadgeText, { color: '#15803D' }]}>
+          <View style={[styles.resultBadge, { backgroundColor: palette.green100 }]}>
+            <Ionicons name="checkmark-circle" size={14} color={palette.green700} />
+            <Text style={[styles.resultBadgeText, { color: palette.green700 }]}>
               {`${result.typeLabel} VERIFIED`}
             </Text>
           </View>
         ) : (
-          <View style={[styles.resultBadge, { backgroundColor: '#FEF3C7' }]}>
-            <Ionicons name="information-circle" size={14} color="#B45309" />
-            <Text style={[styles.resultBadgeText, { color: '#B45309' }]} numberOfLines={1}>
+          <View style={[styles.resultBadge, { backgroundColor: palette.amber100 }]}>
+            <Ionicons name="information-circle" size={14} color={palette.amber700} />
+            <Text style={[styles.resultBadgeText, { color: palette.amber700 }]} numberOfLines={1}>
               {`SCANNED: ${result.displayQuery}`}
             </Text>
           </View>
@@ -70,7 +71,7 @@ export function ScanResultCard({ sheet, result }: { sheet: ScanSheetState; resul
               testID="scanner-add-to-cart"
               accessibilityRole="button"
             >
-              <Text style={[styles.actionText, { color: '#FFFFFF' }]}>+ Add to Cart</Text>
+              <Text style={[styles.actionText, { color: palette.white }]}>+ Add to Cart</Text>
             </Pressable>
           </View>
         </>
@@ -85,7 +86,7 @@ export function ScanResultCard({ sheet, result }: { sheet: ScanSheetState; resul
             testID="scanner-search-unmatched"
             accessibilityRole="button"
           >
-            <Text style={[styles.actionText, { color: '#FFFFFF' }]}>
+            <Text style={[styles.actionText, { color: palette.white }]}>
               {`Search "${result.displayQuery}" in Catalog`}
             </Text>
           </Pressable>
@@ -98,11 +99,11 @@ export function ScanResultCard({ sheet, result }: { sheet: ScanSheetState; resul
 const styles = StyleSheet.create({
   resultCard: {
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     borderRadius: 16,
     padding: 14,
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     ...SHADOWS.card,
   },
   resultTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
@@ -118,13 +119,13 @@ const styles = StyleSheet.create({
   resultBadgeText: { ...FONTS.subheading, fontSize: 11 },
   reset: { ...FONTS.subheading, fontSize: 12, color: SKY },
   resultMain: { flexDirection: 'row', gap: 12 },
-  resultImage: { width: 72, height: 72, borderRadius: 12, backgroundColor: '#F8FAFC' },
+  resultImage: { width: 72, height: 72, borderRadius: 12, backgroundColor: palette.slate50 },
   resultInfo: { flex: 1, gap: 3 },
-  resultName: { ...FONTS.subheading, fontSize: 14, color: '#0F172A' },
-  resultSku: { ...FONTS.body, fontSize: 12, color: '#64748B' },
-  resultPrice: { ...FONTS.heading, fontSize: 16, color: '#0F172A' },
-  vat: { ...FONTS.body, fontSize: 11, color: '#94A3B8' },
-  noMatch: { ...FONTS.body, fontSize: 13, color: '#475569' },
+  resultName: { ...FONTS.subheading, fontSize: 14, color: palette.slate900 },
+  resultSku: { ...FONTS.body, fontSize: 12, color: palette.slate500 },
+  resultPrice: { ...FONTS.heading, fontSize: 16, color: palette.slate900 },
+  vat: { ...FONTS.body, fontSize: 11, color: palette.slate400 },
+  noMatch: { ...FONTS.body, fontSize: 13, color: palette.slate600 },
   actions: { flexDirection: 'row', gap: 10 },
   action: { flex: 1, borderRadius: 12, paddingVertical: 11, alignItems: 'center' },
   actionOutline: { borderWidth: 1, borderColor: SKY },

@@ -7,6 +7,7 @@ import { FONTS } from '@/ui';
 import { ScanProductThumb } from './ScanProductThumb';
 import { scanCodeOf, scanPriceText } from './scanSheet';
 import { SKY, scanStyles } from './scanStyles';
+import { palette } from '@/ui/palette';
 
 /** Sample codes of real products, each a tap away from a scan. */
 export function ScanSampleTags({
@@ -56,12 +57,12 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.slate200,
+    backgroundColor: palette.white,
     gap: 3,
   },
-  tagImage: { width: '100%', height: 64, borderRadius: 10, backgroundColor: '#F8FAFC' },
+  tagImage: { width: '100%', height: 64, borderRadius: 10, backgroundColor: palette.slate50 },
   tagSku: { ...FONTS.subheading, fontSize: 11, color: SKY },
-  tagName: { ...FONTS.body, fontSize: 12, color: '#0F172A' },
-  tagPrice: { ...FONTS.subheading, fontSize: 12, color: '#0F172A' },
+  tagName: { ...FONTS.body, fontSize: 12, color: palette.slate900 },
+  tagPrice: { ...FONTS.subheading, fontSize: 12, color: palette.slate900 },
 });

@@ -8,6 +8,7 @@ import { Sheet } from '@/ui/Sheet';
 
 import type { ScanMode } from './QrScannerModal.types';
 import { SKY } from './scanStyles';
+import { palette } from '@/ui/palette';
 
 /** Backdrop, sheet, handle, header and mode tabs; `children` is the camera stage and body. */
 export function ScanSheetFrame({
@@ -40,8 +41,8 @@ export function ScanSheetFrame({
       testID="scanner-sheet"
       header={{
         leading: (
-          <LinearGradient colors={[SKY, '#38BDF8']} style={styles.badge}>
-            <Ionicons name="scan-outline" size={20} color="#FFFFFF" />
+          <LinearGradient colors={[SKY, palette.sky400]} style={styles.badge}>
+            <Ionicons name="scan-outline" size={20} color={palette.white} />
           </LinearGradient>
         ),
         title: 'Smart QR & Barcode Scanner',
@@ -53,7 +54,7 @@ export function ScanSheetFrame({
         close: {
           icon: 'close',
           size: 18,
-          color: '#334155',
+          color: palette.slate700,
           style: styles.close,
           testID: 'scanner-close',
           accessibilityLabel: 'Close scanner',
@@ -94,7 +95,7 @@ function ModeTab({
   onPress: () => void;
   testID: string;
 }) {
-  const color = active ? SKY : '#64748B';
+  const color = active ? SKY : palette.slate500;
   return (
     <Pressable
       style={[styles.tab, active && styles.tabActive]}
@@ -113,7 +114,7 @@ function ModeTab({
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     ...SHADOWS.floating,
@@ -122,19 +123,19 @@ const styles = StyleSheet.create({
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#CBD5E1',
+    backgroundColor: palette.slate300,
     marginTop: 8,
   },
   header: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 12 },
   badge: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1 },
-  title: { ...FONTS.heading, fontSize: 17, color: '#0F172A' },
-  subtitle: { ...FONTS.body, fontSize: 12, color: '#64748B', marginTop: 2 },
+  title: { ...FONTS.heading, fontSize: 17, color: palette.slate900 },
+  subtitle: { ...FONTS.body, fontSize: 12, color: palette.slate500, marginTop: 2 },
   close: {
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: palette.slate100,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     padding: 4,
     borderRadius: 14,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: palette.slate100,
   },
   tab: {
     flex: 1,
@@ -155,6 +156,6 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     borderRadius: 10,
   },
-  tabActive: { backgroundColor: '#FFFFFF', ...SHADOWS.soft },
+  tabActive: { backgroundColor: palette.white, ...SHADOWS.soft },
   tabText: { ...FONTS.subheading, fontSize: 12 },
 });

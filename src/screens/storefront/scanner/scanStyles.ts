@@ -2,23 +2,24 @@
 import { StyleSheet } from 'react-native';
 
 import { FONTS } from '@/ui';
+import { palette } from '@/ui/palette';
 
-export const SKY = '#0284C7';
+export const SKY = palette.sky600;
 
 export const scanStyles = StyleSheet.create({
   stage: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   permissionBox: {
     alignItems: 'center',
-    backgroundColor: '#F8FAFC',
+    backgroundColor: palette.slate50,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
     padding: 18,
     gap: 8,
     alignSelf: 'stretch',
   },
-  permissionTitle: { ...FONTS.subheading, fontSize: 15, color: '#0F172A', textAlign: 'center' },
-  permissionText: { ...FONTS.body, fontSize: 12, color: '#475569', textAlign: 'center' },
+  permissionTitle: { ...FONTS.subheading, fontSize: 15, color: palette.slate900, textAlign: 'center' },
+  permissionText: { ...FONTS.body, fontSize: 12, color: palette.slate600, textAlign: 'center' },
   primaryButton: {
     backgroundColor: SKY,
     borderRadius: 12,
@@ -26,7 +27,7 @@ export const scanStyles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 4,
   },
-  primaryButtonText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 13 },
+  primaryButtonText: { ...FONTS.subheading, color: palette.white, fontSize: 13 },
   secondaryButton: {
     borderColor: SKY,
     borderWidth: 1,
@@ -35,5 +36,5 @@ export const scanStyles = StyleSheet.create({
     paddingVertical: 9,
   },
   secondaryButtonText: { ...FONTS.subheading, color: SKY, fontSize: 13 },
-  label: { ...FONTS.subheading, fontSize: 11, color: '#64748B', letterSpacing: 0.6, marginBottom: 8 },
+  label: { ...FONTS.subheading, fontSize: 11, color: palette.slate500, letterSpacing: 0.6, marginBottom: 8 },
 });
