@@ -19,6 +19,15 @@ import { useSearchScreen, type SearchScreenProps } from './useSearchScreen';
 const CartBar = memo(FloatingCartBar);
 const ScannerSheet = memo(QrScannerModal);
 
+// Changes with the results only, not with every key.
+const ResultCount = memo(function ResultCount({ count }: { count: number }) {
+  return (
+    <Text style={styles.count} testID="search-count">
+      <Text style={styles.countNumber}>{count}</Text> {resultsWord(count)}
+    </Text>
+  );
+});
+
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const insets = useSafeAreaInsets();
   const s = useSearchScreen({ navigation, route });
@@ -103,9 +112,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       {s.resultsMode ? (
         <>
           <View style={styles.toolbar}>
-            <Text style={styles.count} testID="search-count">
-              <Text style={styles.countNumber}>{s.visible.length}</Text> {resultsWord(s.visible.length)}
-            </Text>
+            <ResultCount count={s.visible.length} />
             <SortChips sort={s.sort} onSort={s.setSort} />
           </View>
           <ResultGrid
