@@ -127,8 +127,11 @@ export interface ScreenHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The row at the top of a screen: back, a title or a search field, and the screen's actions. */
-export function ScreenHeader({
+/**
+ * The row at the top of a screen: back, a title or a search field, and the screen's actions. Drawn
+ * again only when its props change, so a screen that passes the same ones leaves it alone.
+ */
+export const ScreenHeader = memo(function ScreenHeader({
   onBack,
   backTestID,
   backStyle,
@@ -174,7 +177,7 @@ export function ScreenHeader({
       {actions}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

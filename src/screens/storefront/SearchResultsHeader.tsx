@@ -6,7 +6,7 @@ import { getCatIonicon } from '@/catalog/categoryTree';
 import type { CategoryDirectoryEntry, SmartSearchResult } from '@/catalog/search';
 import { COLORS, FONTS } from '@/ui';
 
-import type { BrandFacet } from './searchRules';
+import { sameFacets, sameItems, type BrandFacet } from './searchRules';
 
 export interface SearchResultsHeaderProps {
   result: Pick<SmartSearchResult, 'appliedSynonymHint' | 'didYouMean' | 'matchedCategories'>;
@@ -95,13 +95,13 @@ const CategoryCard = memo(function CategoryCard({
   );
 });
 
-const CategoryRow = memo(function CategoryRow({
-  categories,
-  onOpen,
-}: {
+interface CategoryRowProps {
   categories: readonly CategoryDirectoryEntry[];
   onOpen: (entry: CategoryDirectoryEntry) => void;
-}) {
+}
+
+// Every query brings a new list; one of the same entries draws nothing.
+const CategoryRow = memo(function CategoryRow({ categories, onOpen }: CategoryRowProps) {
   return (
     <View>
       <Text style={styles.heading}>{`MATCHING CATEGORIES (${categories.length})`}</Text>
@@ -112,7 +112,11 @@ const CategoryRow = memo(function CategoryRow({
       </ScrollView>
     </View>
   );
-});
+}, sameCategoryRow);
+
+function sameCategoryRow(a: CategoryRowProps, b: CategoryRowProps): boolean {
+  return a.onOpen === b.onOpen && sameItems(a.categories, b.categories);
+}
 
 const DiscountChip = memo(function DiscountChip({ on, onToggle }: { on: boolean; onToggle: () => void }) {
   return (
@@ -152,6 +156,53 @@ const BrandChip = memo(function BrandChip({
     </Pressable>
   );
 });
+
+interface FacetRowProps {
+  facets: readonly BrandFacet[];
+  selectedBrand: string | null;
+  discountOnly: boolean;
+  onToggleDiscount: () => void;
+  onSelectBrand: (brand: string | null) => void;
+}
+
+// Counted afresh for every query; the same brands and counts draw nothing.
+const FacetRow = memo(function FacetRow({
+  facets,
+  selectedBrand,
+  discountOnly,
+  onToggleDiscount,
+  onSelectBrand,
+}: FacetRowProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.facets}
+    >
+      <DiscountChip on={discountOnly} onToggle={onToggleDiscount} />
+      {facets.map((facet) => (
+        <BrandChip
+          key={facet.brand}
+          brand={facet.brand}
+          count={facet.count}
+          active={facet.brand === selectedBrand}
+          onSelect={onSelectBrand}
+        />
+      ))}
+    </ScrollView>
+  );
+}, sameFacetRow);
+
+function sameFacetRow(a: FacetRowProps, b: FacetRowProps): boolean {
+  return (
+    a.selectedBrand === b.selectedBrand &&
+    a.discountOnly === b.discountOnly &&
+    a.onToggleDiscount === b.onToggleDiscount &&
+    a.onSelectBrand === b.onSelectBrand &&
+    sameFacets(a.facets, b.facets)
+  );
+}
 
 /** Explains and narrows the hits: synonym hint, closest match, categories, facets. */
 export const SearchResultsHeader = memo(function SearchResultsHeader({
@@ -198,23 +249,13 @@ export const SearchResultsHeader = memo(function SearchResultsHeader({
       ) : null}
       {categories.length > 0 ? <CategoryRow categories={categories} onOpen={openCategory} /> : null}
       {facets.length > 0 || visibleCount > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.facets}
-        >
-          <DiscountChip on={discountOnly} onToggle={onToggleDiscount} />
-          {facets.map((facet) => (
-            <BrandChip
-              key={facet.brand}
-              brand={facet.brand}
-              count={facet.count}
-              active={facet.brand === selectedBrand}
-              onSelect={onSelectBrand}
-            />
-          ))}
-        </ScrollView>
+        <FacetRow
+          facets={facets}
+          selectedBrand={selectedBrand}
+          discountOnly={discountOnly}
+          onToggleDiscount={onToggleDiscount}
+          onSelectBrand={onSelectBrand}
+        />
       ) : null}
     </View>
   );

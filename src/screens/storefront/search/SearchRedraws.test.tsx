@@ -38,23 +38,35 @@ function product(code: string, name: string, brand: string): CatalogProduct {
 }
 
 const mockApp = {
-  products: [product('H1', 'Claw Hammer', 'Deli'), product('H2', 'Hand Tools Kit', 'Stanley')],
+  products: [
+    product('H1', 'Claw Hammer', 'Deli'),
+    product('H2', 'Hand Tools Kit', 'Stanley'),
+    product('H3', 'Hand Saw', 'Deli'),
+    product('H4', 'Hack Saw', 'Deli'),
+    product('H5', 'Saw Blade', 'Stanley'),
+  ],
 };
 jest.mock('@/catalog', () => ({ useApp: () => mockApp }));
 
 const draws = () => new Map(mockGlyphDraws);
 
+function renderScreen(params: Record<string, unknown> = {}) {
+  render(
+    <CartProvider>
+      <SearchScreen
+        navigation={{ navigate: jest.fn(), setParams: jest.fn(), canGoBack: () => true } as never}
+        route={{ key: 'Search', name: 'Search', params } as never}
+      />
+    </CartProvider>,
+  );
+  return act(async () => {});
+}
+
+const chipText = (brand: string) => screen.queryByTestId(`search-facet-brand-${brand}`);
+
 describe('SearchScreen redraws', () => {
   test('a key that keeps the categories and facets draws none of them, nor the back arrow', async () => {
-    render(
-      <CartProvider>
-        <SearchScreen
-          navigation={{ navigate: jest.fn(), setParams: jest.fn(), canGoBack: () => true } as never}
-          route={{ key: 'Search', name: 'Search', params: {} } as never}
-        />
-      </CartProvider>,
-    );
-    await act(async () => {});
+    await renderScreen();
     fireEvent.changeText(screen.getByTestId('search-input'), 'hand tool');
     expect(screen.getByTestId('search-category-0')).toBeTruthy();
     expect(screen.getByTestId('search-facet-brand-Deli')).toBeTruthy();
@@ -68,15 +80,7 @@ describe('SearchScreen redraws', () => {
   });
 
   test('turning on the discount chip draws that chip, not the category cards or the top row', async () => {
-    render(
-      <CartProvider>
-        <SearchScreen
-          navigation={{ navigate: jest.fn(), setParams: jest.fn(), canGoBack: () => true } as never}
-          route={{ key: 'Search', name: 'Search', params: { initialQuery: 'hand tool' } } as never}
-        />
-      </CartProvider>,
-    );
-    await act(async () => {});
+    await renderScreen({ initialQuery: 'hand tool' });
     const before = draws();
     fireEvent.press(screen.getByTestId('search-facet-discount'));
     expect(screen.getByTestId('search-facet-discount').props.accessibilityState).toEqual({ selected: true });
@@ -84,5 +88,24 @@ describe('SearchScreen redraws', () => {
     expect(after.get('pricetag-outline')).toBe(before.get('pricetag-outline')! + 1);
     expect(after.get('arrow-back')).toBe(before.get('arrow-back'));
     expect(after.get('construct-outline')).toBe(before.get('construct-outline'));
+  });
+
+  test('a key that changes the brands or their counts shows the new ones', async () => {
+    await renderScreen();
+    const input = screen.getByTestId('search-input');
+    fireEvent.changeText(input, 'hand');
+    expect(screen.getByTestId('search-facet-brand-Deli')).toHaveTextContent('Deli (3)');
+    expect(screen.getByTestId('search-facet-brand-Stanley')).toHaveTextContent('Stanley (2)');
+    // The same brands in the same order, with other counts.
+    fireEvent.changeText(input, 'saw');
+    expect(
+      screen
+        .queryAllByTestId(/^search-facet-brand-/)
+        .map((n) => n.props.testID.replace('search-facet-brand-', '')),
+    ).toEqual(['Deli', 'Stanley']);
+    expect(screen.getByTestId('search-facet-brand-Deli')).toHaveTextContent('Deli (2)');
+    expect(screen.getByTestId('search-facet-brand-Stanley')).toHaveTextContent('Stanley (1)');
+    fireEvent.changeText(input, 'kit');
+    expect(screen.queryByTestId('search-facet-brand-Deli')).toBeNull();
   });
 });

@@ -75,6 +75,36 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     [pickQuery, openScanner],
   );
   const openCart = useCallback(() => navigation.navigate('Cart'), [navigation]);
+  // The top row's props change with the typed text only: the results' render leaves it alone.
+  const { query, autoOpenScanner } = s;
+  const search = useMemo(
+    () => ({
+      value: query,
+      onChangeText: setQuery,
+      onSubmit: saveRecentSearch,
+      placeholder: 'Search "CPVC 20mm", "dhara", "MCB", SKU...',
+      returnKeyType: 'search' as const,
+      autoCorrect: false,
+      autoCapitalize: 'none' as const,
+      autoFocus: !autoOpenScanner,
+      testID: 'search-input',
+      clearTestID: 'search-clear',
+    }),
+    [query, setQuery, saveRecentSearch, autoOpenScanner],
+  );
+  const scanButton = useMemo(
+    () => (
+      <PillButton
+        label="Scan"
+        icon="scan-outline"
+        onPress={openScanner}
+        look={SCAN_LOOK}
+        accessibilityRole="button"
+        testID="search-scan"
+      />
+    ),
+    [openScanner],
+  );
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="screen-SearchScreen">
@@ -83,28 +113,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         style={styles.topRow}
         onBack={s.goBack}
         backTestID="search-back"
-        search={{
-          value: s.query,
-          onChangeText: s.setQuery,
-          onSubmit: s.saveRecentSearch,
-          placeholder: 'Search "CPVC 20mm", "dhara", "MCB", SKU...',
-          returnKeyType: 'search',
-          autoCorrect: false,
-          autoCapitalize: 'none',
-          autoFocus: !s.autoOpenScanner,
-          testID: 'search-input',
-          clearTestID: 'search-clear',
-        }}
-        actions={
-          <PillButton
-            label="Scan"
-            icon="scan-outline"
-            onPress={s.openScanner}
-            look={SCAN_LOOK}
-            accessibilityRole="button"
-            testID="search-scan"
-          />
-        }
+        search={search}
+        actions={scanButton}
       />
 
       <DepartmentChips deptFilter={s.deptFilter} onSelect={s.setDeptFilter} />
