@@ -62,8 +62,6 @@ function renderScreen(params: Record<string, unknown> = {}) {
   return act(async () => {});
 }
 
-const chipText = (brand: string) => screen.queryByTestId(`search-facet-brand-${brand}`);
-
 describe('SearchScreen redraws', () => {
   test('a key that keeps the categories and facets draws none of them, nor the back arrow', async () => {
     await renderScreen();
