@@ -4,7 +4,8 @@
 // and 20,000 ERP items; keystroke to the search results changing in the DOM at 20,000 items; the
 // search screen left idle (DOM changes per second and the share of time scripts run); and the bytes
 // of the build. Reuses the last bench build when its source and settings are unchanged.
-// BENCH_WEB_ONLY=first,keys,idle,bytes runs only the named parts.
+// BENCH_WEB_ONLY=first,keys,idle,bytes runs only the named parts; BENCH_WEB_RATES=4 only the 4x runs
+// (BENCH_WEB_RUNS sets the first card's runs).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,7 +20,10 @@ import { serveStatic } from '../e2e/staticServer';
 
 const DIST = process.env.BENCH_WEB_DIST ?? path.join(ROOT, '.e2e-tmp', 'bench-web');
 const FIRST_CARD_RUNS = Number(process.env.BENCH_WEB_RUNS) || 5;
-const RATES = [1, 4] as const;
+const RATES: number[] = (process.env.BENCH_WEB_RATES ?? '1,4')
+  .split(',')
+  .map((r: string) => Number(r))
+  .filter((r: number) => r === 1 || r === 4);
 const IDLE_SETTLE_MS = 2_000;
 const IDLE_MS = 5_000;
 const ONLY = new Set((process.env.BENCH_WEB_ONLY ?? 'first,keys,idle,bytes').split(','));

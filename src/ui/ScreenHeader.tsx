@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -29,8 +29,12 @@ export interface SearchFieldProps extends Pick<
   clearTestID?: string;
 }
 
+// A keystroke redraws the text input; the glyphs, the back arrow and the clear button keep their
+// props and stay as they are.
+const Glyph = memo(Ionicons);
+
 /** A search box: magnifier, the text, and a clear button once there is text. */
-export function SearchField({
+export const SearchField = memo(function SearchField({
   value,
   onChangeText,
   onSubmit,
@@ -43,7 +47,7 @@ export function SearchField({
 }: SearchFieldProps) {
   return (
     <View style={[styles.field, style]}>
-      <Ionicons name="search" size={iconSize} color="#64748B" />
+      <Glyph name="search" size={iconSize} color="#64748B" />
       <TextInput
         {...input}
         value={value}
@@ -53,14 +57,49 @@ export function SearchField({
         style={[styles.input, inputStyle]}
         testID={testID}
       />
-      {value.length > 0 ? (
-        <Pressable onPress={() => onChangeText('')} testID={clearTestID} accessibilityLabel="Clear search">
-          <Ionicons name="close-circle" size={18} color="#94A3B8" />
-        </Pressable>
-      ) : null}
+      {value.length > 0 ? <ClearButton onChangeText={onChangeText} testID={clearTestID} /> : null}
     </View>
   );
-}
+});
+
+const ClearButton = memo(function ClearButton({
+  onChangeText,
+  testID,
+}: {
+  onChangeText: (text: string) => void;
+  testID?: string;
+}) {
+  const clear = useCallback(() => onChangeText(''), [onChangeText]);
+  return (
+    <Pressable onPress={clear} testID={testID} accessibilityLabel="Clear search">
+      <Glyph name="close-circle" size={18} color="#94A3B8" />
+    </Pressable>
+  );
+});
+
+const BackButton = memo(function BackButton({
+  onBack,
+  style,
+  iconSize,
+  testID,
+}: {
+  onBack: () => void;
+  style: StyleProp<ViewStyle>;
+  iconSize: number;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onBack}
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
+      <Glyph name="arrow-back" size={iconSize} color="#0F172A" />
+    </Pressable>
+  );
+});
 
 export interface ScreenHeaderProps {
   /** Draws the back arrow first in the row. */
@@ -88,8 +127,11 @@ export interface ScreenHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The row at the top of a screen: back, a title or a search field, and the screen's actions. */
-export function ScreenHeader({
+/**
+ * The row at the top of a screen: back, a title or a search field, and the screen's actions. Drawn
+ * again only when its props change, so a screen that passes the same ones leaves it alone.
+ */
+export const ScreenHeader = memo(function ScreenHeader({
   onBack,
   backTestID,
   backStyle,
@@ -109,15 +151,12 @@ export function ScreenHeader({
   return (
     <View style={[styles.row, !plain && styles.bar, style]}>
       {onBack ? (
-        <Pressable
-          onPress={onBack}
+        <BackButton
+          onBack={onBack}
           style={backStyle ?? styles.back}
+          iconSize={backIconSize}
           testID={backTestID}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Ionicons name="arrow-back" size={backIconSize} color="#0F172A" />
-        </Pressable>
+        />
       ) : (
         leading
       )}
@@ -138,7 +177,7 @@ export function ScreenHeader({
       {actions}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -146,3 +146,21 @@ export function mergeRestoredSearches(
 export function resultsWord(count: number): string {
   return count === 1 ? 'result' : 'results';
 }
+
+/** The same items in the same order (each compared by identity). */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** The same brands with the same counts, in the same order. */
+export function sameFacets(a: readonly BrandFacet[], b: readonly BrandFacet[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    if (a[i].brand !== b[i].brand || a[i].count !== b[i].count) return false;
+  }
+  return true;
+}

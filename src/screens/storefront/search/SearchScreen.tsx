@@ -19,6 +19,15 @@ import { useSearchScreen, type SearchScreenProps } from './useSearchScreen';
 const CartBar = memo(FloatingCartBar);
 const ScannerSheet = memo(QrScannerModal);
 
+// Changes with the results only, not with every key.
+const ResultCount = memo(function ResultCount({ count }: { count: number }) {
+  return (
+    <Text style={styles.count} testID="search-count">
+      <Text style={styles.countNumber}>{count}</Text> {resultsWord(count)}
+    </Text>
+  );
+});
+
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const insets = useSafeAreaInsets();
   const s = useSearchScreen({ navigation, route });
@@ -66,6 +75,36 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     [pickQuery, openScanner],
   );
   const openCart = useCallback(() => navigation.navigate('Cart'), [navigation]);
+  // The top row's props change with the typed text only: the results' render leaves it alone.
+  const { query, autoOpenScanner } = s;
+  const search = useMemo(
+    () => ({
+      value: query,
+      onChangeText: setQuery,
+      onSubmit: saveRecentSearch,
+      placeholder: 'Search "CPVC 20mm", "dhara", "MCB", SKU...',
+      returnKeyType: 'search' as const,
+      autoCorrect: false,
+      autoCapitalize: 'none' as const,
+      autoFocus: !autoOpenScanner,
+      testID: 'search-input',
+      clearTestID: 'search-clear',
+    }),
+    [query, setQuery, saveRecentSearch, autoOpenScanner],
+  );
+  const scanButton = useMemo(
+    () => (
+      <PillButton
+        label="Scan"
+        icon="scan-outline"
+        onPress={openScanner}
+        look={SCAN_LOOK}
+        accessibilityRole="button"
+        testID="search-scan"
+      />
+    ),
+    [openScanner],
+  );
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="screen-SearchScreen">
@@ -74,28 +113,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         style={styles.topRow}
         onBack={s.goBack}
         backTestID="search-back"
-        search={{
-          value: s.query,
-          onChangeText: s.setQuery,
-          onSubmit: s.saveRecentSearch,
-          placeholder: 'Search "CPVC 20mm", "dhara", "MCB", SKU...',
-          returnKeyType: 'search',
-          autoCorrect: false,
-          autoCapitalize: 'none',
-          autoFocus: !s.autoOpenScanner,
-          testID: 'search-input',
-          clearTestID: 'search-clear',
-        }}
-        actions={
-          <PillButton
-            label="Scan"
-            icon="scan-outline"
-            onPress={s.openScanner}
-            look={SCAN_LOOK}
-            accessibilityRole="button"
-            testID="search-scan"
-          />
-        }
+        search={search}
+        actions={scanButton}
       />
 
       <DepartmentChips deptFilter={s.deptFilter} onSelect={s.setDeptFilter} />
@@ -103,9 +122,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       {s.resultsMode ? (
         <>
           <View style={styles.toolbar}>
-            <Text style={styles.count} testID="search-count">
-              <Text style={styles.countNumber}>{s.visible.length}</Text> {resultsWord(s.visible.length)}
-            </Text>
+            <ResultCount count={s.visible.length} />
             <SortChips sort={s.sort} onSort={s.setSort} />
           </View>
           <ResultGrid
