@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Colours come from the named palette in src/ui/; data that is colour by nature lives in plain .ts tables.
+const hexColour = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Use a colour name from @/ui/palette instead of a hex literal.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,5 +30,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.tsx', 'src/**/*Styles.ts', 'src/**/tones.ts', 'src/app/tabBarRules.ts'],
+    ignores: ['src/ui/**', 'src/**/*.test.tsx', 'src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', hexColour] },
   },
 ]);

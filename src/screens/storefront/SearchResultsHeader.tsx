@@ -7,6 +7,7 @@ import type { CategoryDirectoryEntry, SmartSearchResult } from '@/catalog/search
 import { COLORS, FONTS } from '@/ui';
 
 import { sameFacets, sameItems, type BrandFacet } from './searchRules';
+import { palette } from '@/ui/palette';
 
 export interface SearchResultsHeaderProps {
   result: Pick<SmartSearchResult, 'appliedSynonymHint' | 'didYouMean' | 'matchedCategories'>;
@@ -22,8 +23,8 @@ export interface SearchResultsHeaderProps {
   onOpenCategory: (entry: CategoryDirectoryEntry) => void;
 }
 
-const GREEN = '#059669';
-const SKY = '#0284C7';
+const GREEN = palette.emerald600;
+const SKY = palette.sky600;
 
 // Each part is memoised on plain values and stable handlers: the directory's entries are the same
 // objects from one query to the next, so a keystroke that keeps a card or a chip leaves it alone.
@@ -57,12 +58,12 @@ const DidYouMean = memo(function DidYouMean({
       testID="search-did-you-mean"
       accessibilityRole="button"
     >
-      <Glyph name="bulb-outline" size={16} color="#B45309" />
+      <Glyph name="bulb-outline" size={16} color={palette.amber700} />
       <Text style={styles.didYouMeanText}>
         Showing closest matches for &quot;{shownQuery}&quot;. Did you mean{' '}
         <Text style={styles.underlinedHeavy}>{suggestion}</Text>?
       </Text>
-      <Glyph name="arrow-forward" size={15} color="#B45309" />
+      <Glyph name="arrow-forward" size={15} color={palette.amber700} />
     </Pressable>
   );
 });
@@ -126,7 +127,7 @@ const DiscountChip = memo(function DiscountChip({ on, onToggle }: { on: boolean;
       testID="search-facet-discount"
       accessibilityState={{ selected: on }}
     >
-      <Glyph name="pricetag-outline" size={13} color={on ? '#FFFFFF' : GREEN} />
+      <Glyph name="pricetag-outline" size={13} color={on ? palette.white : GREEN} />
       <Text style={[styles.chipText, on ? styles.textOn : styles.textGreen]}>On Discount</Text>
     </Pressable>
   );
@@ -280,7 +281,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.borderAccent,
   },
-  hintText: { ...FONTS.body, flex: 1, fontSize: 12, color: '#0C4A6E' },
+  hintText: { ...FONTS.body, flex: 1, fontSize: 12, color: palette.sky900 },
   heavy: { fontWeight: '900' },
   underlinedHeavy: { fontWeight: '900', textDecorationLine: 'underline' },
   didYouMean: {
@@ -289,15 +290,15 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: '#FFFBEB',
+    backgroundColor: palette.amber50,
     borderWidth: 1,
-    borderColor: '#FCD34D',
+    borderColor: palette.amber300,
   },
-  didYouMeanText: { ...FONTS.body, flex: 1, fontSize: 12, color: '#92400E' },
+  didYouMeanText: { ...FONTS.body, flex: 1, fontSize: 12, color: palette.amber800 },
   heading: {
     ...FONTS.subheading,
     fontSize: 11,
-    color: '#64748B',
+    color: palette.slate500,
     letterSpacing: 0.6,
     marginBottom: 6,
   },
@@ -309,13 +310,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 9,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
   },
   categoryText: { maxWidth: 165 },
-  categoryName: { ...FONTS.subheading, fontSize: 13, color: '#0F172A' },
-  categoryMeta: { ...FONTS.body, fontSize: 11, color: '#64748B' },
+  categoryName: { ...FONTS.subheading, fontSize: 13, color: palette.slate900 },
+  categoryMeta: { ...FONTS.body, fontSize: 11, color: palette.slate500 },
   facets: { gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -325,13 +326,13 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.slate200,
+    backgroundColor: palette.white,
   },
   chipText: { ...FONTS.subheading, fontSize: 12 },
   discountOn: { backgroundColor: GREEN, borderColor: GREEN },
   brandOn: { backgroundColor: SKY, borderColor: SKY },
-  textOn: { color: '#FFFFFF' },
+  textOn: { color: palette.white },
   textGreen: { color: GREEN },
-  textSlate: { color: '#334155' },
+  textSlate: { color: palette.slate700 },
 });

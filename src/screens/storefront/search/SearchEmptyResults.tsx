@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS } from '@/ui';
 
 import { EMPTY_RESULT_CHIPS } from '../searchTables';
+import { palette } from '@/ui/palette';
 
 export function SearchEmptyResults({
   onPickQuery,
@@ -14,7 +15,7 @@ export function SearchEmptyResults({
 }) {
   return (
     <View style={styles.empty} testID="search-empty">
-      <Ionicons name="search" size={34} color="#94A3B8" />
+      <Ionicons name="search" size={34} color={palette.slate400} />
       <Text style={styles.emptyTitle}>No matching hardware found</Text>
       <Text style={styles.emptyText}>
         Try searching in English or Nepali (e.g. &quot;dhara&quot;, &quot;motor&quot;, &quot;tar&quot;,
@@ -28,7 +29,7 @@ export function SearchEmptyResults({
         ))}
       </View>
       <Pressable style={styles.emptyButton} onPress={onOpenScanner}>
-        <Ionicons name="barcode-outline" size={16} color="#FFFFFF" />
+        <Ionicons name="barcode-outline" size={16} color={palette.white} />
         <Text style={styles.emptyButtonText}>Open Barcode / SKU Scanner</Text>
       </Pressable>
     </View>
@@ -41,12 +42,12 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 20,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.slate200,
   },
-  emptyTitle: { ...FONTS.heading, fontSize: 17, color: '#0F172A' },
-  emptyText: { ...FONTS.body, fontSize: 13, color: '#475569', textAlign: 'center' },
+  emptyTitle: { ...FONTS.heading, fontSize: 17, color: palette.slate900 },
+  emptyText: { ...FONTS.body, fontSize: 13, color: palette.slate600, textAlign: 'center' },
   emptyChips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   emptyChip: {
     paddingHorizontal: 12,
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  emptyButtonText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 13 },
+  emptyButtonText: { ...FONTS.subheading, color: palette.white, fontSize: 13 },
 });

@@ -14,6 +14,7 @@ import { ResultGrid } from './ResultGrid';
 import { SearchEmptyResults } from './SearchEmptyResults';
 import { SortChips } from './SortChips';
 import { useSearchScreen, type SearchScreenProps } from './useSearchScreen';
+import { palette } from '@/ui/palette';
 
 // Neither changes with the query.
 const CartBar = memo(FloatingCartBar);
@@ -158,7 +159,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F8FAFC' },
+  root: { flex: 1, backgroundColor: palette.slate50 },
   topRow: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 6 },
   scanPill: {
     gap: 4,
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 9,
   },
-  scanText: { ...FONTS.subheading, color: '#FFFFFF', fontSize: 12 },
+  scanText: { ...FONTS.subheading, color: palette.white, fontSize: 12 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,8 +176,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  count: { ...FONTS.body, fontSize: 13, color: '#475569' },
-  countNumber: { fontWeight: '900', color: '#0F172A' },
+  count: { ...FONTS.body, fontSize: 13, color: palette.slate600 },
+  countNumber: { fontWeight: '900', color: palette.slate900 },
 });
 
 const SCAN_LOOK: PillLook = { pill: styles.scanPill, text: styles.scanText, iconSize: 15 };

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Chip, ChipRow, COLORS, FONTS, type ChipLook } from '@/ui';
 
 import { SEARCH_SORT_OPTIONS, type SearchSortId } from '../searchTables';
+import { palette } from '@/ui/palette';
 
 export const SortChips = memo(function SortChips({
   sort,
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   sortRow: { gap: 6 },
   sort: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999 },
   sortActive: { backgroundColor: COLORS.primarySoft },
-  sortText: { ...FONTS.subheading, fontSize: 12, color: '#64748B' },
+  sortText: { ...FONTS.subheading, fontSize: 12, color: palette.slate500 },
   sortTextActive: { color: COLORS.primary },
 });
 
