@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { CatalogContext, type CatalogContextValue } from '@/catalog';
 import { CartStateContext, type CartLine, type CartStateContextValue } from '@/cart';
 import { api } from '@/core/api';
+import { makeCartLine } from '@/core/api/testkit/factories';
 import { AuthContext } from '@/core/auth';
 import type { AuthContextValue, SessionUser } from '@/core/auth';
 import { onOrdersUpdated } from '@/core/events';
@@ -38,27 +39,7 @@ const GATEWAYS = [
 ];
 const USER: SessionUser = { id: 'u1', name: 'Sita Gurung', mobile: '9841000002' };
 
-const line = (over: Partial<CartLine> = {}): CartLine => ({
-  id: 'PF-1',
-  code: 'PF-1',
-  sku: 'SKU-PF-1',
-  name: 'CPVC Elbow',
-  price: 800,
-  mrp: 800,
-  image: '',
-  unit: 'Pcs',
-  selectedBranchCode: DEFAULT_BRANCH.id,
-  quantity: 2,
-  stock: 10,
-  branchStocks: {},
-  parentGroupId: null,
-  category: 'Pipes',
-  variantLabel: null,
-  selectedAttributes: null,
-  customNote: '',
-  selectedShade: null,
-  ...over,
-});
+const line = makeCartLine;
 
 interface Setup {
   cart?: CartLine[];

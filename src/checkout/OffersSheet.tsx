@@ -193,7 +193,7 @@ export const sheetStyles = StyleSheet.create({
     borderTopRightRadius: 22,
     padding: 16,
   },
-  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: palette.slate300, marginBottom: 10 },
+  handle: { marginBottom: 10 },
 });
 
 const styles = StyleSheet.create({

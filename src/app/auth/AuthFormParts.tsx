@@ -79,7 +79,7 @@ export function SubmitButton(props: {
   );
 }
 
-export function PasswordEye({
+function PasswordEye({
   testID,
   eye,
 }: {
@@ -100,8 +100,36 @@ export function PasswordEye({
   );
 }
 
-export function PhonePrefix() {
+function PhonePrefix() {
   return <Text style={styles.prefix}>+977</Text>;
+}
+
+/** A Nepali mobile number after its +977 prefix: ten digits on the phone pad. */
+export function MobileField(props: { testID: string; value: string; onChangeText: (text: string) => void }) {
+  return (
+    <Field label="Mobile Number">
+      <PhonePrefix />
+      <Input {...props} placeholder="98XXXXXXXX" keyboardType="phone-pad" maxLength={10} />
+    </Field>
+  );
+}
+
+/** A password with its show/hide eye. */
+export function PasswordField(props: {
+  testID: string;
+  eyeTestID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  eye: { visible: boolean; toggle: () => void };
+}) {
+  const { eyeTestID, eye, ...input } = props;
+  return (
+    <Field label="Password">
+      <Input {...input} secureTextEntry={!eye.visible} autoCapitalize="none" />
+      <PasswordEye testID={eyeTestID} eye={eye} />
+    </Field>
+  );
 }
 
 const styles = StyleSheet.create({

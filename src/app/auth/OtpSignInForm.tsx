@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '@/ui';
 
-import { Field, Input, PhonePrefix, SubmitButton } from './AuthFormParts';
+import { Field, Input, MobileField, SubmitButton } from './AuthFormParts';
 import { MUTED } from './authColors';
 import type { OtpSignInSlice } from './useAuthForm';
 
@@ -11,17 +11,7 @@ export function OtpSignInForm({ form: f }: { form: OtpSignInSlice }) {
   if (!f.sent) {
     return (
       <>
-        <Field label="Mobile Number">
-          <PhonePrefix />
-          <Input
-            testID="auth-otp-mobile"
-            value={f.mobile}
-            onChangeText={f.setMobile}
-            placeholder="98XXXXXXXX"
-            keyboardType="phone-pad"
-            maxLength={10}
-          />
-        </Field>
+        <MobileField testID="auth-otp-mobile" value={f.mobile} onChangeText={f.setMobile} />
         <SubmitButton testID="auth-send-otp" label="Send OTP Code" busy={f.busy} onPress={f.onSend} />
       </>
     );

@@ -1,5 +1,5 @@
 // Sign-in with a mobile number or email and a password.
-import { Field, Input, PasswordEye, SubmitButton } from './AuthFormParts';
+import { Field, Input, PasswordField, SubmitButton } from './AuthFormParts';
 import type { PasswordSignInSlice } from './useAuthForm';
 
 const MOBILE_PLACEHOLDER = 'e.g. 9841234567';
@@ -17,17 +17,14 @@ export function PasswordSignInForm({ form: f }: { form: PasswordSignInSlice }) {
           autoCorrect={false}
         />
       </Field>
-      <Field label="Password">
-        <Input
-          testID="auth-password"
-          value={f.password}
-          onChangeText={f.setPassword}
-          placeholder="Enter password"
-          secureTextEntry={!f.eye.visible}
-          autoCapitalize="none"
-        />
-        <PasswordEye testID="auth-password-toggle" eye={f.eye} />
-      </Field>
+      <PasswordField
+        testID="auth-password"
+        eyeTestID="auth-password-toggle"
+        value={f.password}
+        onChangeText={f.setPassword}
+        placeholder="Enter password"
+        eye={f.eye}
+      />
       <SubmitButton testID="auth-submit-login" label="Sign In" arrow busy={f.busy} onPress={f.onSubmit} />
     </>
   );

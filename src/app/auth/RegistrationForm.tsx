@@ -1,5 +1,5 @@
 // A new customer's account: name, mobile, optional email and a password.
-import { Field, Input, PasswordEye, PhonePrefix, SubmitButton } from './AuthFormParts';
+import { Field, Input, MobileField, PasswordField, SubmitButton } from './AuthFormParts';
 import type { SignupSlice } from './useAuthForm';
 
 const EMAIL_PLACEHOLDER = 'you@example.com';
@@ -15,17 +15,7 @@ export function RegistrationForm({ form: f }: { form: SignupSlice }) {
           placeholder="Your Name or Firm Name"
         />
       </Field>
-      <Field label="Mobile Number">
-        <PhonePrefix />
-        <Input
-          testID="auth-signup-mobile"
-          value={f.mobile}
-          onChangeText={f.setMobile}
-          placeholder="98XXXXXXXX"
-          keyboardType="phone-pad"
-          maxLength={10}
-        />
-      </Field>
+      <MobileField testID="auth-signup-mobile" value={f.mobile} onChangeText={f.setMobile} />
       <Field label="Email (Optional)">
         <Input
           testID="auth-signup-email"
@@ -36,17 +26,14 @@ export function RegistrationForm({ form: f }: { form: SignupSlice }) {
           autoCapitalize="none"
         />
       </Field>
-      <Field label="Password">
-        <Input
-          testID="auth-signup-password"
-          value={f.password}
-          onChangeText={f.setPassword}
-          placeholder="Min. 6 characters"
-          secureTextEntry={!f.eye.visible}
-          autoCapitalize="none"
-        />
-        <PasswordEye testID="auth-signup-password-toggle" eye={f.eye} />
-      </Field>
+      <PasswordField
+        testID="auth-signup-password"
+        eyeTestID="auth-signup-password-toggle"
+        value={f.password}
+        onChangeText={f.setPassword}
+        placeholder="Min. 6 characters"
+        eye={f.eye}
+      />
       <SubmitButton
         testID="auth-submit-signup"
         label="Create Account"

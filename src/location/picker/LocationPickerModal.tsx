@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { COLORS, FONTS, SHADOWS } from '@/ui';
-import { Sheet } from '@/ui/Sheet';
+import { COLORS, FONTS } from '@/ui';
+import { FLOATING_SHEET, Sheet } from '@/ui/Sheet';
 
 import { PickerAddressSearch } from './PickerAddressSearch';
 import { PickerBranchList } from './PickerBranchList';
@@ -37,7 +37,7 @@ export function LocationPickerModal({ visible, onClose }: LocationPickerModalPro
       maxHeight={height * 0.88}
       bottomPadding={12}
       grabBar={styles.handle}
-      style={styles.sheet}
+      style={FLOATING_SHEET}
       testID="location-picker"
       header={{
         leading: <Ionicons name="location" size={22} color={COLORS.primary} />,
@@ -78,19 +78,7 @@ export function LocationPickerModal({ visible, onClose }: LocationPickerModalPro
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    ...SHADOWS.floating,
-  },
-  handle: {
-    width: 44,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: palette.slate300,
-    marginTop: 8,
-  },
+  handle: { marginTop: 8 },
   header: { alignItems: 'center', gap: 10, paddingHorizontal: 18, paddingVertical: 12 },
   headerText: { flex: 1 },
   title: { ...FONTS.heading, fontSize: 18, color: palette.slate900 },

@@ -6,6 +6,8 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackClose } from '../backClose';
+import { palette } from '../palette';
+import { SHADOWS } from '../tokens';
 
 import type { SheetCloseButton, SheetHeaderProps, SheetProps } from './types';
 
@@ -158,7 +160,17 @@ const styles = StyleSheet.create({
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#CBD5E1',
+    backgroundColor: palette.slate300,
   },
   header: { flexDirection: 'row' },
 });
+
+/** The raised white surface with 24-point top corners that the location picker and the scanner share. */
+export const FLOATING_SHEET = StyleSheet.create({
+  surface: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    ...SHADOWS.floating,
+  },
+}).surface;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, SHADOWS } from '@/ui';
-import { Sheet } from '@/ui/Sheet';
+import { FLOATING_SHEET, Sheet } from '@/ui/Sheet';
 
 import type { ScanMode } from './QrScannerModal.types';
 import { SKY } from './scanStyles';
@@ -37,7 +37,7 @@ export function ScanSheetFrame({
       minTopGap={60}
       bottomPadding={16}
       grabBar={styles.handle}
-      style={styles.sheet}
+      style={FLOATING_SHEET}
       testID="scanner-sheet"
       header={{
         leading: (
@@ -113,19 +113,7 @@ function ModeTab({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    ...SHADOWS.floating,
-  },
-  handle: {
-    width: 44,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: palette.slate300,
-    marginTop: 8,
-  },
+  handle: { marginTop: 8 },
   header: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 12 },
   badge: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1 },
