@@ -79,13 +79,7 @@ export function SubmitButton(props: {
   );
 }
 
-function PasswordEye({
-  testID,
-  eye,
-}: {
-  testID: string;
-  eye: { visible: boolean; toggle: () => void };
-}) {
+function PasswordEye({ testID, eye }: { testID: string; eye: { visible: boolean; toggle: () => void } }) {
   return (
     <Pressable
       testID={testID}
